@@ -1,0 +1,79 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every host, key and credential is a setting of the build; the defaults are placeholders.
+const env = process.env;
+const pick = (...names: string[]): string | undefined => {
+  for (const name of names) {
+    const value = env[name];
+    if (value !== undefined && value !== '') return value;
+  }
+  return undefined;
+};
+
+const roles = ['mainApi', 'orders', 'notification', 'gamification', 'chat', 'integration', 'staticFiles'] as const;
+const envName = (role: string): string => role.replace(/([A-Z])/g, '_$1').toUpperCase();
+
+function hosts(environment: 'PRODUCTION' | 'STAGING'): Record<string, string | undefined> {
+  return Object.fromEntries(
+    roles.map((role) => [role, pick(`EXPO_PUBLIC_${envName(role)}_URL_${environment}`, `${envName(role)}_URL_${environment}`)]),
+  );
+}
+
+const isProductionText = pick('EXPO_PUBLIC_IS_PRODUCTION', 'IS_PRODUCTION');
+const isProduction = isProductionText === 'true' || isProductionText === '1';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'professionals',
+  slug: 'velora-professionals',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: isProduction ? 'artist' : 'artist-staging',
+  icon: './src/images/app-icon.png',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.velora.professionals',
+    adaptiveIcon: { foregroundImage: './src/images/app-icon.png', backgroundColor: '#FF785D' },
+    permissions: ['ACCESS_FINE_LOCATION', 'CAMERA', 'POST_NOTIFICATIONS'],
+    googleServicesFile: pick('GOOGLE_SERVICES_JSON'),
+  },
+  ios: {
+    bundleIdentifier: 'com.velora.professionals',
+    googleServicesFile: pick('GOOGLE_SERVICE_INFO_PLIST'),
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './src/images/app-icon.png' },
+  updates: pick('EXPO_UPDATES_URL') ? { url: pick('EXPO_UPDATES_URL'), checkAutomatically: 'ON_LOAD' } : { enabled: false },
+  runtimeVersion: { policy: 'appVersion' },
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    ['expo-splash-screen', { image: './src/images/app-icon.png', backgroundColor: '#FF785D', imageWidth: 160 }],
+    ['expo-location', { locationWhenInUsePermission: 'Usamos sua localização para mostrar pedidos próximos.' }],
+    ['expo-image-picker', { cameraPermission: 'Usamos a câmera para as fotos do kit e dos documentos.' }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
+  ],
+  extra: {
+    isProduction: isProductionText === undefined ? undefined : isProduction,
+    sandbox: pick('EXPO_PUBLIC_SANDBOX') === '1',
+    hosts: { production: hosts('PRODUCTION'), staging: hosts('STAGING') },
+    areaClockUrl: pick('EXPO_PUBLIC_AREA_CLOCK_URL'),
+    benefitsFileUrl: pick('EXPO_PUBLIC_BENEFITS_FILE_URL'),
+    mapsApiUrl: pick('EXPO_PUBLIC_MAPS_API_URL'),
+    googleApiKey: pick('GOOGLE_API_KEY', 'EXPO_PUBLIC_GOOGLE_API_KEY'),
+    leadSiteUrl: pick('EXPO_PUBLIC_LEAD_SITE_URL'),
+    portfolioSiteUrl: pick('EXPO_PUBLIC_PORTFOLIO_SITE_URL'),
+    pixDiscountPercent: pick('EXPO_PUBLIC_PIX_DISCOUNT_VALUE_PERCENT'),
+    defaultProfessionalSharePercent: pick('EXPO_PUBLIC_DEFAULT_PROFESSIONAL_SHARE_PERCENT'),
+    partner: {
+      hosts: {
+        dev: pick('EXPO_PUBLIC_PARTNER_GATEWAY_URL_DEV'),
+        hml: pick('EXPO_PUBLIC_PARTNER_GATEWAY_URL_HML'),
+        prd: pick('EXPO_PUBLIC_PARTNER_GATEWAY_URL_PRD'),
+      },
+      passwordPageUrl: pick('EXPO_PUBLIC_PARTNER_PASSWORD_PAGE_URL'),
+      clientId: pick('PARTNER_CLIENT_ID', 'EXPO_PUBLIC_PARTNER_CLIENT_ID'),
+      clientSecret: pick('PARTNER_CLIENT_SECRET', 'EXPO_PUBLIC_PARTNER_CLIENT_SECRET'),
+    },
+  },
+});

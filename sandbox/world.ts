@@ -1,0 +1,67 @@
+// The simulated back end's state: one in-memory world shared by every handler, reset between tests.
+
+export interface SandboxSession {
+  professionalId: string;
+  expiresAt: number;
+}
+
+export interface SandboxProfessional {
+  _id: string;
+  email: string;
+  password: string;
+  record: Record<string, unknown>;
+}
+
+export interface World {
+  professionals: Map<string, SandboxProfessional>;
+  /** Access tokens in force, by token. */
+  sessions: Map<string, SandboxSession>;
+  /** Refresh tokens in force, by token. */
+  refreshTokens: Map<string, string>;
+  /** Clock of the sandbox; tests may move it. */
+  now: () => number;
+  /** Free-form collections that each area of the back end keeps. */
+  collections: Map<string, unknown>;
+  counter: number;
+}
+
+export const SANDBOX_ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' } as const;
+
+function seed(): World {
+  const professional: SandboxProfessional = {
+    _id: 'artist-0001',
+    email: SANDBOX_ACCOUNT.email,
+    password: SANDBOX_ACCOUNT.password,
+    record: {
+      _id: 'artist-0001',
+      name: 'Ana Souza',
+      email: SANDBOX_ACCOUNT.email,
+      code: 'ANA2026',
+      phone: { areaCode: '11', number: '987654321' },
+      termsAccepted: true,
+      credentials: { accountId: 'PAG-0001', provider: 'pagbank', scope: 'full' },
+      tier: 'Normal',
+      firebaseUID: 'rt-artist-0001',
+    },
+  };
+  return {
+    professionals: new Map([[professional._id, professional]]),
+    sessions: new Map(),
+    refreshTokens: new Map(),
+    now: () => Date.now(),
+    collections: new Map(),
+    counter: 0,
+  };
+}
+
+export let world: World = seed();
+
+export function resetWorld(): void {
+  world = seed();
+}
+
+/** A fresh id for tokens and records. */
+export function nextId(prefix: string): string {
+  world.counter += 1;
+  return `${prefix}-${world.counter}-${Math.random().toString(36).slice(2, 10)}`;
+}

@@ -1,0 +1,2 @@
+export { analyticsService } from './memory';
+export type { AnalyticsService, EventParams } from './types';

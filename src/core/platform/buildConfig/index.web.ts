@@ -1,0 +1,2 @@
+export { buildConfig } from './index';
+export type { BuildConfig, BuildExtra } from './types';

@@ -1,0 +1,2 @@
+export { crashReporter } from './memory';
+export type { CrashReporter } from './types';

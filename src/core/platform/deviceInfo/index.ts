@@ -1,0 +1,24 @@
+import DeviceInfoModule from 'react-native-device-info';
+
+import type { DeviceInfo } from './types';
+
+export type { DeviceDetails, DeviceInfo } from './types';
+
+export const deviceInfo: DeviceInfo = {
+  async getDetails() {
+    const [uniqueId, userAgent, deviceName] = await Promise.all([
+      DeviceInfoModule.getUniqueId(),
+      DeviceInfoModule.getUserAgent(),
+      DeviceInfoModule.getDeviceName(),
+    ]);
+    return {
+      uniqueId,
+      userAgent,
+      deviceName,
+      buildNumber: DeviceInfoModule.getBuildNumber(),
+      version: DeviceInfoModule.getVersion(),
+      systemName: DeviceInfoModule.getSystemName(),
+      bundleId: DeviceInfoModule.getBundleId(),
+    };
+  },
+};

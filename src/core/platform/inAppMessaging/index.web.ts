@@ -1,0 +1,2 @@
+export { inAppMessaging } from './memory';
+export type { InAppMessaging } from './types';

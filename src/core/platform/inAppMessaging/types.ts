@@ -1,0 +1,3 @@
+export interface InAppMessaging {
+  setMessagesDisplaySuppressed(suppressed: boolean): Promise<void>;
+}

@@ -1,0 +1,8 @@
+export { localNotificationService } from './memory';
+export type {
+  DisplayedNotification,
+  LocalNotificationService,
+  NotificationChannel,
+  NotificationEvent,
+  NotificationEventType,
+} from './types';

@@ -1,0 +1,2 @@
+export { splashScreen } from './memory';
+export type { SplashScreen } from './types';

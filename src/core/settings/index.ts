@@ -1,0 +1,105 @@
+import { buildConfig } from '@/core/platform/buildConfig';
+
+/** Back-end roles whose hosts differ between production and staging. */
+export type HostRole =
+  | 'mainApi'
+  | 'orders'
+  | 'notification'
+  | 'gamification'
+  | 'chat'
+  | 'integration'
+  | 'staticFiles';
+
+export type HostSet = Record<HostRole, string>;
+
+export interface Settings {
+  /** Missing in the build means staging. */
+  isProduction: boolean;
+  /** The build talks to the simulated back end (web preview, tests). */
+  sandbox: boolean;
+  hosts: HostSet;
+  /** Fixed production addresses, the same in every build. */
+  areaClockUrl: string;
+  benefitsFileUrl: string;
+  mapsApiUrl: string;
+  googleApiKey: string;
+  leadSiteUrl: string;
+  portfolioSiteUrl: string;
+  deepLinkScheme: string;
+  pixDiscountPercent: number;
+  defaultProfessionalSharePercent: number;
+}
+
+// Placeholders under a reserved domain: a build that sets nothing reaches no real server.
+const DEFAULT_HOSTS: Record<'production' | 'staging', HostSet> = {
+  production: {
+    mainApi: 'https://api.velora.example',
+    orders: 'https://orders.velora.example',
+    notification: 'https://notification.velora.example',
+    gamification: 'https://gamification.velora.example',
+    chat: 'https://chat.velora.example',
+    integration: 'https://integration.velora.example',
+    staticFiles: 'https://static.velora.example',
+  },
+  staging: {
+    mainApi: 'https://api.staging.velora.example',
+    orders: 'https://orders.staging.velora.example',
+    notification: 'https://notification.staging.velora.example',
+    gamification: 'https://gamification.staging.velora.example',
+    chat: 'https://chat.staging.velora.example',
+    integration: 'https://integration.staging.velora.example',
+    staticFiles: 'https://static.staging.velora.example',
+  },
+};
+
+const ROLES = Object.keys(DEFAULT_HOSTS.production) as HostRole[];
+
+const text = (value: unknown, fallback: string): string =>
+  typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+
+const flag = (value: unknown): boolean | undefined => {
+  if (typeof value === 'boolean') return value;
+  if (value === 'true' || value === '1') return true;
+  if (value === 'false' || value === '0') return false;
+  return undefined;
+};
+
+const percent = (value: unknown, fallback: number): number => {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) && n >= 0 && n <= 100 ? n : fallback;
+};
+
+const record = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+
+function hostsFor(environment: 'production' | 'staging', given: unknown): HostSet {
+  const configured = record(given);
+  const hosts = { ...DEFAULT_HOSTS[environment] };
+  for (const role of ROLES) hosts[role] = text(configured[role], hosts[role]).replace(/\/+$/, '');
+  return hosts;
+}
+
+/** Reads the build's settings; cheap enough to call per request. */
+export function getSettings(): Settings {
+  const extra = buildConfig.extra();
+  const isProduction = flag(extra.isProduction) ?? false;
+  const environment = isProduction ? 'production' : 'staging';
+  const allHosts = record(extra.hosts);
+  return {
+    isProduction,
+    sandbox: flag(extra.sandbox) ?? false,
+    hosts: hostsFor(environment, allHosts[environment]),
+    areaClockUrl: text(extra.areaClockUrl, 'https://clock.velora.example'),
+    benefitsFileUrl: text(extra.benefitsFileUrl, 'https://static.velora.example/artists-benefits.json'),
+    mapsApiUrl: text(extra.mapsApiUrl, 'https://maps.googleapis.com'),
+    googleApiKey: text(extra.googleApiKey, ''),
+    leadSiteUrl: text(extra.leadSiteUrl, 'https://lead.velora.example'),
+    portfolioSiteUrl: text(extra.portfolioSiteUrl, 'https://profissionais.velora.example'),
+    deepLinkScheme: isProduction ? 'artist' : 'artist-staging',
+    pixDiscountPercent: percent(extra.pixDiscountPercent, 0),
+    defaultProfessionalSharePercent: percent(extra.defaultProfessionalSharePercent, 67),
+  };
+}
+
+/** `isProduction` of the native build; false (staging) when the build does not say. */
+export const isProduction = (): boolean => getSettings().isProduction;

@@ -1,0 +1,16 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { resetMemoryPlatform } from '@/core/platform/_shared/memoryRegistry';
+import { server } from '@sandbox/server';
+import { resetWorld } from '@sandbox/world';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  resetMemoryPlatform();
+  resetWorld();
+});
+afterAll(() => server.close());
