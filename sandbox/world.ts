@@ -56,8 +56,16 @@ function seed(): World {
 
 export let world: World = seed();
 
+const areaResets: (() => void)[] = [];
+
+/** Areas of the sandbox that keep state of their own reseed it with the world. */
+export function registerWorldReset(reset: () => void): void {
+  areaResets.push(reset);
+}
+
 export function resetWorld(): void {
   world = seed();
+  for (const reset of areaResets) reset();
 }
 
 /** A fresh id for tokens and records. */
