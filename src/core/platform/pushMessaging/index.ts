@@ -1,12 +1,49 @@
-import { getIsHeadless, getMessaging, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getIsHeadless,
+  getMessaging,
+  getToken,
+  hasPermission,
+  onMessage,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+  registerDeviceForRemoteMessages,
+  requestPermission,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
 
-import type { PushMessaging, RemoteMessage } from './types';
+import type { PermissionStatus, PushMessaging, RemoteMessage } from './types';
 
 export type { PermissionStatus, PushMessaging, RemoteMessage } from './types';
+
+const toStatus = (status: number): PermissionStatus => {
+  switch (status) {
+    case AuthorizationStatus.AUTHORIZED:
+      return 'authorized';
+    case AuthorizationStatus.PROVISIONAL:
+      return 'provisional';
+    case AuthorizationStatus.DENIED:
+      return 'denied';
+    default:
+      return 'notDetermined';
+  }
+};
 
 export const pushMessaging: PushMessaging = {
   setBackgroundMessageHandler(handler) {
     setBackgroundMessageHandler(getMessaging(), (message) => handler(message as RemoteMessage));
   },
   isHeadless: () => getIsHeadless(getMessaging()),
+  hasPermission: async () => toStatus(await hasPermission(getMessaging())),
+  requestPermission: async () => toStatus(await requestPermission(getMessaging())),
+  getToken: () => getToken(getMessaging()),
+  onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
+  onMessage: (listener) => onMessage(getMessaging(), async (message) => listener(message as RemoteMessage)),
+  registerDeviceForRemoteMessages: async () => {
+    await registerDeviceForRemoteMessages(getMessaging());
+  },
+  getInitialNotification: async () => (await getInitialNotification(getMessaging())) as RemoteMessage | null,
+  onNotificationOpenedApp: (listener) =>
+    onNotificationOpenedApp(getMessaging(), (message) => listener(message as RemoteMessage)),
 };

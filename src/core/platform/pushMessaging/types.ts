@@ -12,4 +12,17 @@ export interface PushMessaging {
   setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void;
   /** Whether the app was started without a screen to handle a message. */
   isHeadless(): Promise<boolean>;
+  hasPermission(): Promise<PermissionStatus>;
+  requestPermission(): Promise<PermissionStatus>;
+  getToken(): Promise<string>;
+  /** Returns the operation that removes the listener. */
+  onTokenRefresh(listener: (token: string) => void): () => void;
+  /** Messages received while the app is in the foreground; returns the remover. */
+  onMessage(listener: (message: RemoteMessage) => void): () => void;
+  /** iOS: registers the device for remote messages. */
+  registerDeviceForRemoteMessages(): Promise<void>;
+  /** The push notification that opened the app from the closed state, if any. */
+  getInitialNotification(): Promise<RemoteMessage | null>;
+  /** Push notifications that bring the app back from the background. */
+  onNotificationOpenedApp(listener: (message: RemoteMessage) => void): () => void;
 }

@@ -1,0 +1,11 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { Root } from '@/core/app/Root';
+import { startApp } from '@/core/app/startup';
+
+startApp();
+
+AppRegistry.registerComponent('professionals', () => Root);
+// Expo's own host starts the root it registers as "main".
+registerRootComponent(Root);

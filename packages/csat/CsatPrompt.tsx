@@ -1,0 +1,65 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
+
+import { logEvent } from '@/core/analytics';
+import { handleError } from '@/core/global';
+import { dialogTheme } from '@/core/theme';
+
+import { csatStorage } from './csatStorage';
+import { CsatSurveyWidget, type CsatSurveyResult } from './CsatSurveyWidget';
+import { mayAsk, withAnswer } from './rules';
+
+export interface CsatPromptProps {
+  question: string;
+  isVisible: boolean;
+  onCompleted(state: { question: string; isVisible: false }): void;
+}
+
+const analytics = { logEvent };
+
+/** Asks a satisfaction question unless it was answered in the last 7 days. */
+export function CsatPrompt({ question, isVisible, onCompleted }: CsatPromptProps) {
+  const [visible, setVisible] = useState(false);
+  // Only the decision for the latest properties may set the visibility.
+  const decision = useRef(0);
+
+  useEffect(() => {
+    const current = ++decision.current;
+    csatStorage
+      .getData()
+      .then((stored) => {
+        const show = isVisible && mayAsk(stored, question, new Date());
+        if (current === decision.current) setVisible(show);
+      })
+      .catch((error: unknown) => {
+        if (current === decision.current) handleError(error, 'Ocorreu um erro ao carregar as informações');
+      });
+  }, [question, isVisible]);
+
+  const dismiss = () => {
+    decision.current += 1;
+    setVisible(false);
+    onCompleted({ question, isVisible: false });
+  };
+
+  const answer = async (result: CsatSurveyResult) => {
+    try {
+      const stored = await csatStorage.getData();
+      await csatStorage.setData(withAnswer(stored, result.question, new Date()));
+    } catch (error) {
+      handleError(error, 'Ocorreu um erro ao salvar as informações');
+    }
+    dismiss();
+  };
+
+  return (
+    <Portal theme={dialogTheme}>
+      <Modal visible={visible} onDismiss={dismiss} theme={dialogTheme} contentContainerStyle={styles.center}>
+        <CsatSurveyWidget question={question} analytics={analytics} onComplete={(r) => void answer(r)} onDismiss={dismiss} />
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({ center: { justifyContent: 'center' } });

@@ -1,0 +1,6 @@
+export const SESSION_KEYS = {
+  accessToken: '@UserSession',
+  refreshToken: '@RefreshToken',
+  user: '@User',
+  location: '@UserLocation',
+} as const;

@@ -1,0 +1,108 @@
+import { logError } from '@/core/analytics';
+import { onSessionEnded } from '@/core/http/sessionEvents';
+import { secureStorage } from '@/core/platform/secureStorage';
+import { storage } from '@/core/platform/storage';
+import { authApi } from '@/core/services/authApi';
+import { store } from '@/core/store';
+import { update } from '@/core/store/slices/user';
+import type { UserRecord } from '@/core/store/types';
+
+import { SESSION_KEYS } from './keys';
+import {
+  getRefreshToken,
+  getSession,
+  isLoggedIn,
+  recordStorageFailure,
+  setRefreshToken,
+  setSession,
+} from './tokens';
+
+export interface StoredLocation {
+  lat: number;
+  lng: number;
+}
+
+async function readJson<T>(key: string): Promise<T | undefined> {
+  try {
+    const text = await storage.getItem(key);
+    return text === null ? undefined : (JSON.parse(text) as T);
+  } catch (error) {
+    recordStorageFailure(error);
+    return undefined;
+  }
+}
+
+async function writeJson(key: string, value: unknown): Promise<void> {
+  try {
+    await storage.setItem(key, JSON.stringify(value));
+  } catch (error) {
+    recordStorageFailure(error);
+  }
+}
+
+/** Writes "@User" without the tokens: they live in secure storage or nowhere. */
+async function setUser(record: UserRecord): Promise<void> {
+  const { token: _token, customToken: _customToken, ...kept } = record;
+  await writeJson(SESSION_KEYS.user, kept);
+}
+
+async function getUser(): Promise<UserRecord | undefined> {
+  const inStore = store.getState().user.value;
+  if (Object.keys(inStore).length > 0) return inStore;
+  return readJson<UserRecord>(SESSION_KEYS.user);
+}
+
+async function getUserID(): Promise<string | undefined> {
+  return (await getUser())?._id;
+}
+
+async function setLocation(position: { lat: number; lng: number }): Promise<void> {
+  await writeJson(SESSION_KEYS.location, { lat: position.lat, lng: position.lng });
+}
+
+async function getLocation(): Promise<StoredLocation | undefined> {
+  return readJson<StoredLocation>(SESSION_KEYS.location);
+}
+
+/**
+ * Signs out: tells the server when asked to, empties the store's record and clears every stored key.
+ * A failed server call never keeps the professional signed in.
+ */
+async function logout(callServer = true): Promise<false | undefined> {
+  if (callServer) {
+    try {
+      await authApi.logout();
+    } catch (error) {
+      void logError({ message: (error as { message?: string } | undefined)?.message });
+    }
+  }
+  store.dispatch(update({}));
+  try {
+    await Promise.all([
+      storage.clear(),
+      secureStorage.removeItem(SESSION_KEYS.accessToken),
+      secureStorage.removeItem(SESSION_KEYS.refreshToken),
+    ]);
+    return undefined;
+  } catch (error) {
+    recordStorageFailure(error);
+    return false;
+  }
+}
+
+export const userStorage = {
+  setSession,
+  getSession,
+  setRefreshToken,
+  getRefreshToken,
+  setUser,
+  getUser,
+  getUserID,
+  isLoggedIn,
+  logout,
+  setLocation,
+  getLocation,
+};
+
+// The HTTP layer ends sessions (refresh failures, revoked tokens) without knowing the storage.
+onSessionEnded(() => userStorage.logout(false));

@@ -1,0 +1,2 @@
+// Locale bundles register themselves with moment on import and export nothing of use.
+declare module 'moment/locale/*';
