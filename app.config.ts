@@ -63,6 +63,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleApiKey: pick('GOOGLE_API_KEY', 'EXPO_PUBLIC_GOOGLE_API_KEY'),
     leadSiteUrl: pick('EXPO_PUBLIC_LEAD_SITE_URL'),
     portfolioSiteUrl: pick('EXPO_PUBLIC_PORTFOLIO_SITE_URL'),
+    publicSiteUrl: pick('EXPO_PUBLIC_PUBLIC_SITE_URL'),
     pixDiscountPercent: pick('EXPO_PUBLIC_PIX_DISCOUNT_VALUE_PERCENT'),
     defaultProfessionalSharePercent: pick('EXPO_PUBLIC_DEFAULT_PROFESSIONAL_SHARE_PERCENT'),
     partner: {

@@ -9,6 +9,11 @@ async function start(): Promise<void> {
   if (process.env.EXPO_PUBLIC_SANDBOX === '1') {
     const { startSandbox } = await import('./sandbox/browser');
     await startSandbox();
+    const { seedSandboxRemoteConfig } = await import('./sandbox/remoteConfig');
+    seedSandboxRemoteConfig();
+    // Browser tests reach the process-wide functions the way screens do.
+    const { alert, csat } = await import('@/core/global');
+    (globalThis as { veloraSandbox?: unknown }).veloraSandbox = { alert, csat };
   }
   AppRegistry.registerComponent('professionals', () => Root);
   registerRootComponent(Root);

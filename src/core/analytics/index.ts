@@ -1,23 +1,18 @@
-import { analyticsService, type EventParams } from '@/core/platform/analytics';
-import { crashReporter } from '@/core/platform/crashReporter';
+import { logError } from './crash';
+import { acceptedOrder, configureOpenAppFromLinkHandler, logEvent, logScreenView } from './events';
+import { setupUserProperties } from './userProperties';
 
-/** Logs an event; never fails. */
-export async function logEvent(name: string, params?: EventParams): Promise<void> {
-  try {
-    await analyticsService.logEvent(name, params);
-  } catch {
-    // Analytics failures never reach the professional.
-  }
-}
+export { logError } from './crash';
+export { acceptedOrder, configureOpenAppFromLinkHandler, dayEventName, logEvent, logScreenView } from './events';
+export { buildUserProperties, setupUserProperties } from './userProperties';
+export { errorHandler } from './errorHandler';
 
-/** Records a non-fatal error; callers pass {message} only. */
-export async function logError(error: { message?: string }): Promise<void> {
-  try {
-    await crashReporter.recordError({ message: error.message });
-  } catch {
-    // Nothing else to do with a failed report.
-  }
-}
-
-/** The start-up calls it once; links opened from analytics campaigns need no handling of their own. */
-export function configureOpenAppFromLinkHandler(): void {}
+/** The wrapper most screens use; screens that keep local state use `useScreenAnalytics` instead. */
+export const analytics = {
+  logEvent,
+  acceptedOrder,
+  logError,
+  configureOpenAppFromLinkHandler,
+  logScreenView,
+  setupUserProperties,
+};

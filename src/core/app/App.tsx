@@ -45,9 +45,6 @@ function startForegroundListeners(): () => void {
 
 export function App() {
   const [state, dispatch] = useReducer(reduce, { alert: INITIAL_ALERT_STATE, prompt: INITIAL_PROMPT_STATE });
-  const callbackRef = useRef<AlertState['callback']>(undefined);
-  callbackRef.current = state.alert.callback;
-
   // Installed while rendering, so that screens calling them from their first effects find them.
   const installed = useRef<(() => void) | null>(null);
   if (installed.current === null) {
@@ -68,7 +65,7 @@ export function App() {
 
   const onDismiss = () => {
     dispatch({ dismissed: true });
-    callbackRef.current?.();
+    state.alert.callback?.();
   };
 
   const { alert, prompt } = state;

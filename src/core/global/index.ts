@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isCancel } from 'axios';
 
 import { logError } from '@/core/analytics';
 
@@ -53,7 +53,7 @@ export function alert(title: string, message?: string, options: AlertOptions = {
  * A cancelled request (the session ended under it) shows and records nothing.
  */
 export function handleError(error: unknown, fallback?: string): string {
-  if (axios.isCancel(error)) return '';
+  if (isCancel(error)) return '';
   const text = errorText(error, fallback, (message) => void logError({ message }));
   alert(text);
   void logError({ message: errorMessage(error) ?? text });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { splashScreen } from '@/core/platform/splashScreen';
+import { startRemoteConfig } from '@/core/remoteConfig';
 import { userStorage } from '@/core/session/userStorage';
 import { store, type RootState } from '@/core/store';
 import { selectToken, update } from '@/core/store/slices/user';
@@ -30,6 +31,7 @@ export function RootNavigator() {
 
   useEffect(() => {
     void restoreSession().finally(() => setRestored(true));
+    void startRemoteConfig();
   }, []);
 
   if (!restored) return <View style={styles.screen} testID="root-restoring" />;

@@ -1,3 +1,5 @@
+import { isCancel } from 'axios';
+
 import { logError } from '@/core/analytics';
 import { onSessionEnded } from '@/core/http/sessionEvents';
 import { secureStorage } from '@/core/platform/secureStorage';
@@ -73,7 +75,8 @@ async function logout(callServer = true): Promise<false | undefined> {
     try {
       await authApi.logout();
     } catch (error) {
-      void logError({ message: (error as { message?: string } | undefined)?.message });
+      // A sign-out the server already ended (a revoked session) is no failure worth a report.
+      if (!isCancel(error)) void logError({ message: (error as { message?: string } | undefined)?.message });
     }
   }
   store.dispatch(update({}));

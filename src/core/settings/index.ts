@@ -25,6 +25,7 @@ export interface Settings {
   googleApiKey: string;
   leadSiteUrl: string;
   portfolioSiteUrl: string;
+  publicSiteUrl: string;
   deepLinkScheme: string;
   pixDiscountPercent: number;
   defaultProfessionalSharePercent: number;
@@ -95,6 +96,7 @@ export function getSettings(): Settings {
     googleApiKey: text(extra.googleApiKey, ''),
     leadSiteUrl: text(extra.leadSiteUrl, 'https://lead.velora.example'),
     portfolioSiteUrl: text(extra.portfolioSiteUrl, 'https://profissionais.velora.example'),
+    publicSiteUrl: text(extra.publicSiteUrl, 'https://www.velora.example'),
     deepLinkScheme: isProduction ? 'artist' : 'artist-staging',
     pixDiscountPercent: percent(extra.pixDiscountPercent, 0),
     defaultProfessionalSharePercent: percent(extra.defaultProfessionalSharePercent, 67),

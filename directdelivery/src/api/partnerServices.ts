@@ -1,0 +1,236 @@
+import { isAxiosError, isCancel, type AxiosResponse } from 'axios';
+
+import { environmentConfig } from './environmentConfig';
+import { createPartnerApiClient, ORDERING_APP_ID, type PartnerApiClient } from './partnerApiClient';
+import type {
+  AccessTokenResult,
+  CommitReply,
+  DeliveryAddress,
+  GatewayErrorReply,
+  LoginResult,
+  OrderDetailsReply,
+  PostalCodeData,
+  PostalCodeResult,
+  ProductSearchItem,
+  RegistryProduct,
+  RemoveItemsResult,
+  SaveAddressResult,
+  SearchFailure,
+  SearchResult,
+} from './types';
+
+export const GENERAL_ERROR_MESSAGE = 'Ops, tivemos um problema';
+export const SEARCH_CANCEL_REASON = 'Operation canceled due to new request.';
+
+export const SEARCH_NOT_FOUND: SearchFailure = {
+  title: 'Ops, não encontramos seu produto',
+  description: 'O produto não foi encontrado. Tente novamente com outras informações.',
+};
+export const SEARCH_NO_CONNECTION: SearchFailure = {
+  title: 'Ops, parece que você está sem conexão com a internet',
+  description: 'Confira se está tudo certo com o sinal e a configuração do seu dispositivo.',
+};
+export const SEARCH_GENERAL_FAILURE: SearchFailure = {
+  title: GENERAL_ERROR_MESSAGE,
+  description: 'Estamos com uma instabilidade em nossos sistemas, por favor, tente novamente daqui alguns minutos.',
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * One path segment for a value typed by the user: encoded, and never empty or a dot segment, which
+ * would make the request reach another end-point.
+ */
+export function pathSegment(value: string): string | undefined {
+  const encoded = encodeURIComponent(value);
+  if (encoded === '' || encoded === '.' || encoded === '..') return undefined;
+  return encoded;
+}
+
+function firstErrorDescription(body: unknown): string | undefined {
+  if (!isRecord(body)) return undefined;
+  const errors = (body as GatewayErrorReply).response?.errors;
+  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
+  return isRecord(first) && nonEmptyText(first.description) ? first.description : undefined;
+}
+
+function searchFailure(error: unknown): SearchFailure {
+  if (isCancel(error) || !isAxiosError(error)) return SEARCH_GENERAL_FAILURE;
+  if (error.response) return error.response.status === 404 ? SEARCH_NOT_FOUND : SEARCH_GENERAL_FAILURE;
+  return error.request ? SEARCH_NO_CONNECTION : SEARCH_GENERAL_FAILURE;
+}
+
+export interface SearchParams {
+  postalCode: string;
+  searchText: string;
+  env: string;
+}
+
+export interface PostalCodeParams {
+  cepToSearch: string;
+  env: string;
+}
+
+export interface SaveAddressParams {
+  address: DeliveryAddress;
+  env: string;
+}
+
+/** The gateway operations the screens call, over one client. */
+export function createPartnerServices(client: PartnerApiClient) {
+  const { http } = client;
+  let searchHandle = new AbortController();
+  let searchPending = false;
+
+  async function handleAccessToken(env: string): Promise<AccessTokenResult> {
+    const row = environmentConfig(env);
+    try {
+      const reply = await http.post<unknown>(
+        row.accessTokenUrl,
+        { grant_type: 'client_credentials' },
+        { headers: { Authorization: `Basic ${row.clientSecret}` } },
+      );
+      const accessToken = isRecord(reply.data) ? reply.data.access_token : undefined;
+      return nonEmptyText(accessToken) ? { success: true, accessToken } : { success: false };
+    } catch {
+      return { success: false };
+    }
+  }
+
+  async function handleLogin(env: string, login: string, password: string): Promise<LoginResult> {
+    const noReply: LoginResult = { success: false, vitrinel: false, message: GENERAL_ERROR_MESSAGE };
+    try {
+      const reply = await http.post<unknown>(environmentConfig(env).loginUrl, { login, password });
+      const data = isRecord(reply.data) ? reply.data.data : undefined;
+      const first: unknown = Array.isArray(data) ? data[0] : undefined;
+      const attributes = isRecord(first) ? first.attributes : undefined;
+      const orderBroker = isRecord(attributes) ? attributes.orderBroker : undefined;
+      return nonEmptyText(orderBroker) ? { success: true, vitrinel: true, orderBroker } : noReply;
+    } catch (error) {
+      if (!isAxiosError(error) || !error.response) return noReply;
+      // 422 is a valid consultant who has no storefront yet.
+      return {
+        success: error.response.status === 422,
+        vitrinel: false,
+        message: firstErrorDescription(error.response.data) ?? GENERAL_ERROR_MESSAGE,
+      };
+    }
+  }
+
+  function cancelSearch(): void {
+    if (searchPending) searchHandle.abort(SEARCH_CANCEL_REASON);
+    searchHandle = new AbortController();
+    searchPending = false;
+  }
+
+  async function search({ postalCode, searchText, env }: SearchParams): Promise<SearchResult> {
+    cancelSearch();
+    const handle = searchHandle;
+    searchPending = true;
+    const url =
+      `${environmentConfig(env).getProductsUrl}?postalCode=${encodeURIComponent(postalCode)}` +
+      `&search=${encodeURIComponent(searchText)}`;
+    try {
+      const reply = await http.get<unknown>(url, { signal: handle.signal });
+      const data = isRecord(reply.data) ? reply.data.data : undefined;
+      if (!Array.isArray(data)) return { hasError: true, data: SEARCH_GENERAL_FAILURE };
+      return { hasError: false, data: data as ProductSearchItem[] };
+    } catch (error) {
+      return { hasError: true, data: handle.signal.aborted ? SEARCH_GENERAL_FAILURE : searchFailure(error) };
+    } finally {
+      if (searchHandle === handle) searchPending = false;
+    }
+  }
+
+  async function searchPostalCode({ cepToSearch, env }: PostalCodeParams): Promise<PostalCodeResult> {
+    const segment = pathSegment(cepToSearch);
+    if (segment === undefined) return { isSuccess: false };
+    try {
+      const reply = await http.get<unknown>(`${environmentConfig(env).getAddressByPostalCodeUrl}${segment}`);
+      const data = isRecord(reply.data) ? reply.data.data : undefined;
+      if (!isRecord(data) || !isRecord(data.attributes)) return { isSuccess: false };
+      return { isSuccess: true, data: data as unknown as PostalCodeData };
+    } catch {
+      return { isSuccess: false };
+    }
+  }
+
+  async function saveAddress({ address, env }: SaveAddressParams): Promise<SaveAddressResult> {
+    try {
+      const reply = await http.post<unknown>(environmentConfig(env).saveAddressUrl, { address });
+      const data = isRecord(reply.data) ? reply.data.data : undefined;
+      const attributes = isRecord(data) ? data.attributes : undefined;
+      const addressKey = isRecord(attributes) ? attributes.addressKey : undefined;
+      return nonEmptyText(addressKey) ? { isSuccess: true, addressKey } : { isSuccess: false };
+    } catch {
+      return { isSuccess: false };
+    }
+  }
+
+  async function removePreviousCartItems(env: string): Promise<RemoveItemsResult> {
+    try {
+      await http.delete(environmentConfig(env).removePreviousCartItemsUrl);
+      return { success: true };
+    } catch {
+      return { success: false, message: GENERAL_ERROR_MESSAGE };
+    }
+  }
+
+  /** Fails with the HTTP error; the cart screen handles it. */
+  function orderRegistry(env: string, addressKey: string, products: readonly RegistryProduct[]): Promise<AxiosResponse<unknown>> {
+    // Only quantities and SKUs: the gateway prices the order itself.
+    const body = { addressKey, products: products.map(({ quantity, sku }) => ({ quantity, sku })) };
+    return http.post<unknown>(environmentConfig(env).orderRegistryUrl, body, {
+      headers: { 'X-App-Identifier': ORDERING_APP_ID },
+    });
+  }
+
+  /** Fails with the HTTP error; the order review handles it. */
+  function orderDetails(env: string): Promise<AxiosResponse<OrderDetailsReply>> {
+    return http.get<OrderDetailsReply>(environmentConfig(env).orderDetailsUrl);
+  }
+
+  /** Fails with the HTTP error; 422 means products of the order became unavailable. */
+  function commitOrder(env: string, orderBroker: string, addressKey: string): Promise<AxiosResponse<CommitReply>> {
+    return http.post<CommitReply>(
+      environmentConfig(env).orderCommitUrl,
+      { orderBroker, addressKey },
+      { headers: { 'X-App-Identifier': ORDERING_APP_ID } },
+    );
+  }
+
+  return {
+    setAppId: client.setAppId,
+    handleAccessToken,
+    handleLogin,
+    search,
+    cancelSearch,
+    searchPostalCode,
+    saveAddress,
+    removePreviousCartItems,
+    orderRegistry,
+    orderDetails,
+    commitOrder,
+  };
+}
+
+export type PartnerServices = ReturnType<typeof createPartnerServices>;
+
+/** The client of the app's life: its tokens and app id are kept until the app exits. */
+export const partnerApiClient = createPartnerApiClient();
+
+export const {
+  setAppId,
+  handleAccessToken,
+  handleLogin,
+  search,
+  cancelSearch,
+  searchPostalCode,
+  saveAddress,
+  removePreviousCartItems,
+  orderRegistry,
+  orderDetails,
+  commitOrder,
+} = createPartnerServices(partnerApiClient);

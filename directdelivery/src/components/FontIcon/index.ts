@@ -1,0 +1,2 @@
+export { FontIcon, type FontIconProps } from './FontIcon';
+export { FONT_ICON_FALLBACK, fontIconGlyphs } from './fontIconGlyphs';

@@ -1,0 +1,22 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openPreview } from './browser.mjs';
+
+test('the preview mounts the root and shows and dismisses a notice through the global alert', async () => {
+  const preview = await openPreview('/');
+  try {
+    const { page } = preview;
+    await page.getByText('Login').first().waitFor({ timeout: 30000 });
+    await page.waitForFunction(() => typeof window.veloraSandbox?.alert === 'function');
+    await page.evaluate(() => window.veloraSandbox.alert('Aviso do teste', 'Mensagem pelo alerta global'));
+    await page.getByText('Mensagem pelo alerta global').waitFor();
+    assert.equal(await page.getByText('Aviso do teste').count(), 1);
+    await preview.screenshot('root-alert');
+    await page.getByText('FECHAR').click();
+    await page.getByText('Mensagem pelo alerta global').waitFor({ state: 'detached' });
+    assert.deepEqual(preview.pageErrors.map(String), []);
+  } finally {
+    await preview.close();
+  }
+});

@@ -1,0 +1,31 @@
+import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ImageStyle } from 'react-native';
+
+import { Colors, scaleSize } from '@/core/theme';
+
+import { Icon } from './icons';
+
+const ICON_SIZE = scaleSize(140);
+
+/** The picture over a dialog, half of it above the dialog's top edge. */
+export function DialogPicture({ source, style }: { source: ImageSourcePropType; style?: StyleProp<ImageStyle> }) {
+  return (
+    <View style={styles.pictureRow} pointerEvents="none">
+      <Image testID="dialog-picture" source={source} style={[styles.picture, style]} resizeMode="contain" />
+    </View>
+  );
+}
+
+/** The warning glyph above a dialog's title. */
+export function WarningGlyph() {
+  return (
+    <View style={styles.glyphRow} testID="dialog-warning">
+      <Icon set="FontAwesome5" name="exclamation-triangle" size={scaleSize(40)} color={Colors.PRIMARY} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pictureRow: { alignItems: 'center', height: ICON_SIZE / 2, marginTop: -ICON_SIZE / 2 },
+  picture: { width: ICON_SIZE, height: ICON_SIZE },
+  glyphRow: { alignItems: 'center', paddingTop: scaleSize(8) },
+});

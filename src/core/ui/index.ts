@@ -1,0 +1,14 @@
+export { AlertDialog, type AlertDialogProps } from './AlertDialog';
+export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
+export { Loading, type LoadingProps } from './Loading';
+export { EmptyState, EMPTY_LIST_PICTURE, INSTANT_MODE_PICTURE, type EmptyStateProps } from './EmptyState';
+export { FilledButton, type FilledButtonProps, type FilledButtonStyle } from './FilledButton';
+export { ActionButton, BUSY_LABEL, type ActionButtonBadge, type ActionButtonProps } from './ActionButton';
+export { FilterChip, type FilterChipProps } from './FilterChip';
+export { HourRangeMarker, formatMinutesOfDay, type HourRangeMarkerProps } from './HourRangeMarker';
+export { AppStatusBar, type AppStatusBarProps } from './AppStatusBar';
+export { SafeAreaContainer, type SafeAreaContainerProps } from './SafeAreaContainer';
+export { ErrorFallback, ERROR_FALLBACK_TEXT, serverDescription, type ErrorFallbackProps } from './ErrorFallback';
+export { WebViewScreen, type WebViewParams, type WebViewScreenProps } from './WebViewScreen';
+export { Icon, glyphSets, type GlyphName, type GlyphSetName, type IconProps, type MaterialGlyph } from './icons';
+export type { AlertAction, AlertOptions } from './types';
