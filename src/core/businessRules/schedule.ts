@@ -2,13 +2,13 @@ import type { RulesOrder } from './types';
 
 const DEFAULT_DURATION = 45;
 
-const positiveOr = (value: unknown, fallback: number): number =>
+const nonZeroOr = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : fallback;
 
 /** Minutes the order takes: the first service's duration (45 when none) times the clients, to the nearest minute. */
 function getServiceDuration(order: RulesOrder | null | undefined): number {
-  const duration = positiveOr(order?.services?.[0]?.duration, DEFAULT_DURATION);
-  const clients = positiveOr(order?.numberOfClients, 1);
+  const duration = nonZeroOr(order?.services?.[0]?.duration, DEFAULT_DURATION);
+  const clients = nonZeroOr(order?.numberOfClients, 1);
   // Math.round rounds halves upwards, as the rule asks.
   return Math.round(duration * clients);
 }
