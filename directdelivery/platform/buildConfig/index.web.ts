@@ -1,3 +1,10 @@
-// expo-constants carries the app configuration in the browser as well.
-export { buildConfig } from './index';
+import Constants from 'expo-constants';
+
+import type { BuildConfig, BuildExtra } from './types';
+
 export type { BuildConfig, BuildExtra } from './types';
+
+// Not a re-export of "./index": on the web that path resolves back to this file.
+export const buildConfig: BuildConfig = {
+  extra: () => (Constants.expoConfig?.extra ?? {}) as BuildExtra,
+};

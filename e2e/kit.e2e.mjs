@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openPreview } from './browser.mjs';
+
+test('the kit dialog shows the warning glyph and two actions, and the satisfaction prompt answers', async () => {
+  const preview = await openPreview('/');
+  try {
+    const { page } = preview;
+    await page.waitForFunction(() => typeof window.veloraSandbox?.alert === 'function', null, { timeout: 30000 });
+    await page.evaluate(() =>
+      window.veloraSandbox.alert('Recusar pedido', 'Tem certeza que deseja recusar?', {
+        svgIcon: true,
+        actions: [{ label: 'Não' }, { label: 'Sim', onPress: () => window.veloraSandbox.alert('Pedido recusado') }],
+      }),
+    );
+    await page.getByText('Tem certeza que deseja recusar?').waitFor();
+    await preview.screenshot('kit-alert-two-actions');
+    await page.getByText('Sim', { exact: true }).click();
+    await page.getByText('Pedido recusado').waitFor();
+    await page.getByText('FECHAR').click();
+
+    const question = 'Como foi sua experiência ao aceitar um pedido por lista?';
+    await page.evaluate((q) => window.veloraSandbox.csat(q), question);
+    await page.getByText(question).waitFor();
+    await page.getByLabel('Excelente').click();
+    await preview.screenshot('kit-csat');
+    await page.getByText('ENVIAR').click();
+    await page.getByText(question).waitFor({ state: 'detached' });
+    const stored = await page.evaluate(() => localStorage.getItem('@CSAT'));
+
+    assert.equal(JSON.parse(stored)[0].question, question);
+    assert.deepEqual(preview.pageErrors.map(String), []);
+  } finally {
+    await preview.close();
+  }
+});
