@@ -3,16 +3,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { alert, csat } from '@/core/global';
 import { localNotificationsControl } from '@/core/platform/localNotifications/memory';
 import { pushMessagingControl } from '@/core/platform/pushMessaging/memory';
-import { splashScreenControl } from '@/core/platform/splashScreen/memory';
 import { storageControl } from '@/core/platform/storage/memory';
 
 import { App } from './App';
+
+// The navigators have tests of their own; here the root's dialogs and listeners are what count.
+jest.mock('@/core/navigation/RootNavigator', () => ({ RootNavigator: () => null }));
 
 const QUESTION = 'Como foi sua experiência ao aceitar um pedido por lista?';
 
 async function renderApp() {
   const view = render(<App />);
-  await waitFor(() => expect(splashScreenControl.hides()).toBe(1));
+  await waitFor(() => expect(pushMessagingControl.listenerCounts().message).toBe(1));
   return view;
 }
 

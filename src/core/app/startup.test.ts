@@ -41,10 +41,10 @@ describe('start-up', () => {
 
   it('opens the link of a pressed notification, and nothing without a link', async () => {
     await localNotificationsControl.fireBackgroundEvent({ type: 'press', notification: { id: 'n1' } });
-    await localNotificationsControl.fireBackgroundEvent({ type: 'dismissed', notification: { data: { link: 'artist://now' } } });
+    await localNotificationsControl.fireBackgroundEvent({ type: 'dismissed', notification: { data: { link: 'artist-staging://now' } } });
     expect(linkingControl.opened()).toEqual([]);
-    await localNotificationsControl.fireBackgroundEvent({ type: 'actionPress', notification: { data: { link: 'artist://now' } } });
-    expect(linkingControl.opened()).toEqual(['artist://now']);
+    await localNotificationsControl.fireBackgroundEvent({ type: 'actionPress', notification: { data: { link: 'artist-staging://now' } } });
+    expect(linkingControl.opened()).toEqual(['artist-staging://now']);
   });
 
   it('ignores other event types and a failing suppression', async () => {

@@ -58,9 +58,9 @@ jest.mock('@notifee/react-native', () => ({
   },
 }));
 
-const secureStore = jest.requireMock<Record<string, jest.Mock>>('expo-secure-store');
-const messaging = jest.requireMock<Record<string, jest.Mock>>('@react-native-firebase/messaging');
-const notifee = jest.requireMock<{ default: Record<string, jest.Mock> }>('@notifee/react-native').default;
+const secureStore = jest.requireMock<{ getItemAsync: jest.Mock; setItemAsync: jest.Mock; deleteItemAsync: jest.Mock }>('expo-secure-store');
+const messaging = jest.requireMock<{ setBackgroundMessageHandler: jest.Mock }>('@react-native-firebase/messaging');
+const notifee = jest.requireMock<{ default: { createChannel: jest.Mock; onBackgroundEvent: jest.Mock } }>('@notifee/react-native').default;
 
 describe('platform bindings', () => {
   it('maps the app keys to the characters the secure store allows', async () => {

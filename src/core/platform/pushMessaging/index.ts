@@ -12,6 +12,8 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import notifee from '@notifee/react-native';
+import { Platform } from 'react-native';
 
 import type { PermissionStatus, PushMessaging, RemoteMessage } from './types';
 
@@ -36,7 +38,12 @@ export const pushMessaging: PushMessaging = {
   },
   isHeadless: () => getIsHeadless(getMessaging()),
   hasPermission: async () => toStatus(await hasPermission(getMessaging())),
-  requestPermission: async () => toStatus(await requestPermission(getMessaging())),
+  // The push library answers "authorized" on Android without asking; from Android 13 the system's
+  // notification permission must be asked for, which the notification library does.
+  requestPermission: async () =>
+    Platform.OS === 'android'
+      ? toStatus((await notifee.requestPermission()).authorizationStatus)
+      : toStatus(await requestPermission(getMessaging())),
   getToken: () => getToken(getMessaging()),
   onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
   onMessage: (listener) => onMessage(getMessaging(), async (message) => listener(message as RemoteMessage)),

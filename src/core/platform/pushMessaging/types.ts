@@ -13,6 +13,7 @@ export interface PushMessaging {
   /** Whether the app was started without a screen to handle a message. */
   isHeadless(): Promise<boolean>;
   hasPermission(): Promise<PermissionStatus>;
+  /** Asks the user; on Android 13 and later this is the system's notification permission. */
   requestPermission(): Promise<PermissionStatus>;
   getToken(): Promise<string>;
   /** Returns the operation that removes the listener. */
