@@ -1,0 +1,11 @@
+export {
+  daysOfWeek,
+  daysOfWeekSort,
+  getDate,
+  minutesToHour,
+  SERVER_CLOCK_TIMEOUT_MS,
+  server,
+  default as areaTimeHelpers,
+  type DayRecord,
+  type ServerClockReply,
+} from './areaTimeHelpers';

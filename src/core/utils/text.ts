@@ -1,0 +1,28 @@
+const EMAIL =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+/** Whether the text is one e-mail address: local part, "@", domain. */
+export function validateEmail(text: string): boolean {
+  return EMAIL.test(text);
+}
+
+export type QueryRecord = Record<string, string | number | boolean>;
+
+/** "key=value" pairs joined by "&", in the record's order; nothing is encoded. */
+export function getQuerystring(record: QueryRecord): string {
+  return Object.entries(record)
+    .map(([key, value]) => `${key}=${String(value)}`)
+    .join('&');
+}
+
+/** The text, or its first `max` characters followed by "..." when it is longer. */
+export function limitTextSize(max: number, text: string): string {
+  // By code points, so that an emoji is never cut in half.
+  const characters = Array.from(text);
+  return characters.length <= max ? text : `${characters.slice(0, Math.max(0, max)).join('')}...`;
+}
+
+/** Seconds to whole minutes, rounded to the nearest minute. */
+export function getInMinutes(seconds: number): number {
+  return Math.round(seconds / 60);
+}
