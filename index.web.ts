@@ -11,6 +11,8 @@ async function start(): Promise<void> {
     await startSandbox();
     const { seedSandboxRemoteConfig } = await import('./sandbox/remoteConfig');
     seedSandboxRemoteConfig();
+    const { seedSandboxRealtime } = await import('./sandbox/realtime');
+    seedSandboxRealtime();
     // Browser tests reach the process-wide functions the way screens do.
     const { alert, csat } = await import('@/core/global');
     (globalThis as { veloraSandbox?: unknown }).veloraSandbox = { alert, csat };

@@ -3,6 +3,9 @@ import { HttpResponse } from 'msw';
 import { apiError, authenticate, route } from '../http';
 import { nextId, world } from '../world';
 
+// Tokens as long as the real ones, so checks on their length behave as against the back end.
+const sessionToken = (prefix: string) => `${nextId(prefix)}.${Math.random().toString(36).slice(2)}${Math.random().toString(36).slice(2)}`;
+
 // Sign-in, sign-out, token refresh, forgotten password and the device check of the main API.
 
 /** Short enough for the preview to meet an expired token ("AUT0007") within one sitting. */
@@ -28,8 +31,8 @@ export function authArea(): AuthArea {
 
 /** A new access token (expiring) and refresh token (rotated on use) for the professional. */
 export function issueTokens(professionalId: string): { token: string; refreshToken: string } {
-  const token = nextId('access');
-  const refreshToken = nextId('refresh');
+  const token = sessionToken('access');
+  const refreshToken = sessionToken('refresh');
   world.sessions.set(token, { professionalId, expiresAt: world.now() + ACCESS_TOKEN_LIFETIME_MS });
   world.refreshTokens.set(refreshToken, professionalId);
   return { token, refreshToken };

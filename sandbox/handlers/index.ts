@@ -1,10 +1,18 @@
 import type { RequestHandler } from 'msw';
 
+import { areaClockHandlers } from './areaClock';
+import { artistHandlers } from './artist';
 import { authHandlers } from './auth';
+import { configHandlers } from './config';
+import { mapsHandlers } from './maps';
+import { orderHandlers } from './orders';
 import { partnerHandlers } from './partner';
 
 // Each area of the simulated back end adds its handlers here.
 export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...partnerHandlers,
+  ...artistHandlers, ...orderHandlers, ...configHandlers,
+  ...mapsHandlers,
+  ...areaClockHandlers,
 ];

@@ -2,6 +2,7 @@ import { isCancel } from 'axios';
 
 import { logError } from '@/core/analytics';
 import { onSessionEnded } from '@/core/http/sessionEvents';
+import { realtimeAuth } from '@/core/platform/realtimeAuth';
 import { secureStorage } from '@/core/platform/secureStorage';
 import { storage } from '@/core/platform/storage';
 import { authApi } from '@/core/services/authApi';
@@ -79,6 +80,10 @@ async function logout(callServer = true): Promise<false | undefined> {
       if (!isCancel(error)) void logError({ message: (error as { message?: string } | undefined)?.message });
     }
   }
+  // No realtime session outlives the sign-out; a failed or slow realtime sign-out never holds it up.
+  Promise.resolve()
+    .then(() => realtimeAuth.signOut())
+    .catch((error: unknown) => void logError({ message: (error as { message?: string } | undefined)?.message }));
   store.dispatch(update({}));
   try {
     await Promise.all([

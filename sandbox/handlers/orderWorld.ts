@@ -1,0 +1,183 @@
+import moment from 'moment-timezone';
+
+import { world } from '../world';
+
+// The orders of the sandbox: on offer today and tomorrow, accepted by the sandbox professional, one
+// finished last week, and the instant offers of the realtime database. A new world starts them afresh.
+
+export const SANDBOX_ZONE = 'America/Sao_Paulo';
+export const SANDBOX_PROFESSIONAL = 'artist-0001';
+
+export interface SandboxOrder {
+  record: Record<string, unknown> & { _id: string };
+  /** The professional who holds the order; none while it is on offer. */
+  assignedTo?: string;
+  refusedBy: Set<string>;
+  events: Record<string, unknown>[];
+}
+
+export interface InstantOffer {
+  key: string;
+  offer: Record<string, unknown> & { schedule: Record<string, unknown> & { _id: string } };
+}
+
+export interface KitUpload {
+  scheduleId: string;
+  file: 'front.jpeg' | 'back.jpeg';
+  signature: string;
+  /** Bytes received by the storage host; undefined until the PUT arrives. */
+  received?: number;
+}
+
+export interface OrderArea {
+  orders: Map<string, SandboxOrder>;
+  instantOffers: Map<string, InstantOffer>;
+  uploads: KitUpload[];
+  ervelaOrders: Record<string, unknown>[];
+}
+
+const STATUS_TEXT: Record<number, string> = {
+  1: 'Aguardando profissional',
+  2: 'Aceito pela(o) profissional',
+  9: 'Serviço iniciado',
+  11: 'Serviço finalizado',
+};
+
+export const status = (code: number) => ({ code, description: STATUS_TEXT[code] ?? '' });
+
+const SERVICES = {
+  manicure: { name: { 'pt-BR': 'Manicure e pedicure' }, duration: 90 },
+  massagem: { name: { 'pt-BR': 'Massagem relaxante' }, duration: 60 },
+  escova: { name: { 'pt-BR': 'Escova' }, duration: 45 },
+} as const;
+
+const CATEGORIES = {
+  manicure: { _id: 'c100', name: 'Manicure' },
+  massagem: { _id: 'c200', name: 'Massagem' },
+  escova: { _id: 'c300', name: 'Cabelo' },
+} as const;
+
+type Kind = keyof typeof SERVICES;
+
+interface OrderSeed {
+  _id: string;
+  shortCode: string;
+  day: number;
+  hour: number;
+  minute?: number;
+  kind: Kind;
+  neighbor: string;
+  lat: number;
+  lng: number;
+  artistValue: number;
+  client: string;
+  assigned?: boolean;
+  finished?: boolean;
+  preference?: boolean;
+}
+
+const SEEDS: OrderSeed[] = [
+  { _id: 'order-101', shortCode: 'VL101', day: 0, hour: 14, kind: 'manicure', neighbor: 'Pinheiros', lat: -23.5614, lng: -46.6823, artistValue: 85, client: 'Beatriz' },
+  { _id: 'order-102', shortCode: 'VL102', day: 0, hour: 16, minute: 30, kind: 'massagem', neighbor: 'Moema', lat: -23.6009, lng: -46.6634, artistValue: 120, client: 'Carla' },
+  { _id: 'order-103', shortCode: 'VL103', day: 1, hour: 9, kind: 'escova', neighbor: 'Vila Mariana', lat: -23.5894, lng: -46.6347, artistValue: 70, client: 'Daniela', preference: true },
+  { _id: 'order-104', shortCode: 'VL104', day: 1, hour: 11, kind: 'manicure', neighbor: 'Perdizes', lat: -23.5367, lng: -46.6745, artistValue: 90, client: 'Elisa' },
+  { _id: 'order-105', shortCode: 'VL105', day: 1, hour: 15, kind: 'massagem', neighbor: 'Itaim Bibi', lat: -23.5848, lng: -46.6791, artistValue: 130, client: 'Fernanda' },
+  { _id: 'order-201', shortCode: 'VL201', day: 0, hour: 10, kind: 'manicure', neighbor: 'Jardins', lat: -23.5673, lng: -46.6626, artistValue: 95, client: 'Gabriela', assigned: true },
+  { _id: 'order-202', shortCode: 'VL202', day: 1, hour: 18, kind: 'escova', neighbor: 'Consolação', lat: -23.5536, lng: -46.6598, artistValue: 75, client: 'Helena', assigned: true },
+  { _id: 'order-203', shortCode: 'VL203', day: -6, hour: 13, kind: 'massagem', neighbor: 'Brooklin', lat: -23.6128, lng: -46.6955, artistValue: 125, client: 'Isabela', assigned: true, finished: true },
+];
+
+export const dayStart = (offsetDays = 0) => moment.tz(world.now(), SANDBOX_ZONE).startOf('day').add(offsetDays, 'days');
+
+function orderOf(seed: OrderSeed): SandboxOrder {
+  const start = dayStart(seed.day).hour(seed.hour).minute(seed.minute ?? 0);
+  const code = seed.finished ? 11 : seed.assigned ? 2 : 1;
+  const record: SandboxOrder['record'] = {
+    _id: seed._id,
+    shortCode: seed.shortCode,
+    date: start.toISOString(),
+    dateRangeStart: start.clone().subtract(1, 'hour').toISOString(),
+    dateRangeEnd: start.clone().add(2, 'hours').toISOString(),
+    status: [status(code)],
+    services: [SERVICES[seed.kind]],
+    numberOfClients: 1,
+    category: CATEGORIES[seed.kind],
+    artistValue: seed.artistValue,
+    user: { _id: `client-${seed._id}`, name: seed.client },
+    address: {
+      _id: `address-${seed._id}`,
+      place: 'Rua Teodoro Sampaio',
+      streetNumber: '1000',
+      neighbor: seed.neighbor,
+      complement: '',
+      city: 'São Paulo',
+      uf: 'SP',
+      zipCode: '05406-000',
+      timeZone: SANDBOX_ZONE,
+      lat: seed.lat,
+      lng: seed.lng,
+      landmark: '',
+    },
+    note: '',
+    massageTable: seed.kind === 'massagem',
+    chanceToBeLate: false,
+    hasPreference: seed.preference ?? false,
+    ...(seed.preference ? { professionalPreference: { status: 2 }, flag: 'preference' } : {}),
+    ...(seed.assigned ? { flag: seed.finished ? 'finalized' : 'accepted' } : {}),
+  };
+  return { record, assignedTo: seed.assigned ? SANDBOX_PROFESSIONAL : undefined, refusedBy: new Set(), events: [] };
+}
+
+function instantOffers(): Map<string, InstantOffer> {
+  const start = moment.tz(world.now(), SANDBOX_ZONE).add(40, 'minutes').startOf('minute');
+  const offers: InstantOffer[] = [1, 2].map((n) => ({
+    key: `offer-30${n}`,
+    offer: {
+      _id: `rt-30${n}`,
+      user: `rt-client-30${n}`,
+      location: { lat: -23.56 - n / 100, lng: -46.66 - n / 100 },
+      schedule: {
+        _id: `order-30${n}`,
+        id: `order-30${n}`,
+        shortCode: `VL30${n}`,
+        date: start.toISOString(),
+        dateRangeStart: start.toISOString(),
+        dateRangeEnd: start.clone().add(30, 'minutes').toISOString(),
+        status: [status(1)],
+        services: [n === 1 ? SERVICES.manicure : SERVICES.escova],
+        numberOfClients: 1,
+        category: n === 1 ? CATEGORIES.manicure : CATEGORIES.escova,
+        artistValue: n === 1 ? 110 : 80,
+        user: { _id: `client-rt-30${n}`, name: n === 1 ? 'Juliana' : 'Larissa' },
+        address: { place: 'Avenida Paulista', streetNumber: `${1500 + n}`, neighbor: 'Bela Vista', lat: -23.56, lng: -46.66 },
+        realtime: true,
+      },
+    },
+  }));
+  return new Map(offers.map((offer) => [offer.key, offer]));
+}
+
+function seedArea(): OrderArea {
+  return {
+    orders: new Map(SEEDS.map((seed) => [seed._id, orderOf(seed)])),
+    instantOffers: instantOffers(),
+    uploads: [],
+    ervelaOrders: [],
+  };
+}
+
+/** The area's state inside the world, seeded on first use after each reset (so from the world's clock). */
+export function orderArea(): OrderArea {
+  const existing = world.collections.get('orders') as OrderArea | undefined;
+  if (existing) return existing;
+  const created = seedArea();
+  world.collections.set('orders', created);
+  return created;
+}
+
+export const isOnOffer = (order: SandboxOrder, professionalId: string) =>
+  order.assignedTo === undefined && !order.refusedBy.has(professionalId) && (order.record.status as { code: number }[])[0]?.code === 1;
+
+export const heldBy = (order: SandboxOrder, professionalId: string) => order.assignedTo === professionalId;
+
+export const startOf = (order: SandboxOrder) => moment.tz(String(order.record.date), SANDBOX_ZONE);

@@ -1,0 +1,126 @@
+import moment from 'moment-timezone';
+
+import { signIn, startSandboxClock } from '@/core/http/__tests__/kit';
+import { artistApi } from '@/core/services/artistApi';
+import { orderService } from '@/core/services/orderService';
+
+import { SANDBOX_VERIFICATION_CODE } from './artist';
+import { orderArea, SANDBOX_ZONE } from './orderWorld';
+
+// The sandbox answers every professional and order end-point with its documented shapes, over one world.
+
+const day = (offset: number) => moment.tz('2026-03-02T12:00:00Z', SANDBOX_ZONE).startOf('day').add(offset, 'days').hour(7);
+const ids = (list: { _id: string }[]) => list.map((o) => o._id);
+
+beforeEach(async () => {
+  startSandboxClock();
+  await signIn();
+});
+
+describe('sandbox orders', () => {
+  it('offers orders today and tomorrow, with preference ones apart', async () => {
+    const { data } = await orderService.list({ withPreference: true });
+    expect(data.status).toBe(200);
+    expect(ids(data.schedules)).toEqual(['order-101', 'order-102', 'order-104', 'order-105']);
+    expect(ids(data.schedulesWithPreference)).toEqual(['order-103']);
+    const tomorrow = await orderService.list({ date: day(1).toISOString() });
+    expect(ids(tomorrow.data.schedules)).toEqual(['order-104', 'order-105']);
+  });
+
+  it('shows the map of a day with her accepted orders in start order', async () => {
+    const { data } = await orderService.listMap({ date: day(0).toISOString() });
+    expect(ids(data.data.available)).toEqual(['order-101', 'order-102']);
+    expect(ids(data.data.accepted)).toEqual(['order-201']);
+  });
+
+  it('moves an accepted order from the offer into the agenda and the month summary', async () => {
+    const chosen = moment.tz(String(orderArea().orders.get('order-104')?.record.date), SANDBOX_ZONE).add(30, 'minutes');
+    await orderService.accept('order-104', chosen.toISOString(), { origin: 'list' });
+
+    const agenda = await orderService.listAccepted(day(1).toISOString());
+    expect(ids(agenda.data)).toEqual(['order-104', 'order-202']);
+    const month = await orderService.listAcceptedByMonth(day(0));
+    expect(Object.keys(month.data as object)).toEqual(['2026-03-02', '2026-03-03']);
+    const summary = await artistApi.daysWithOrders(day(0));
+    expect(summary.data).toEqual(['2026-03-02', '2026-03-03']);
+    await expect(orderService.accept('order-104', chosen.toISOString())).rejects.toMatchObject({ response: { status: 409 } });
+  });
+
+  it('carries an order through arrival, start, finish, rating and advance payment', async () => {
+    await orderService.sendArtistOnTime('order-201');
+    await orderService.artistEvent('order-201', 'ARRIVED');
+    await orderService.artistEvent('order-201', 'STARTED', { lat: -23.5, lng: -46.6 });
+    await orderService.finalize('order-201', { lat: -23.5, lng: -46.6 });
+    await orderService.rating('order-201', 5, 'Ótima cliente');
+    const pay = await orderService.anticipatePayment('order-201', false);
+    expect(pay.data).toEqual({ value: 95, anticipated: false });
+    const order = await orderService.getOrder('order-201');
+    expect(order.data).toMatchObject({ flag: 'finalized', ratingToClient: { rating: 5 }, status: [{ code: 11 }, { code: 9 }, { code: 2 }] });
+    const history = await orderService.listHistory();
+    expect(ids(history.data as { _id: string }[])).toEqual(['order-201', 'order-203']);
+  });
+
+  it('gives an order up only when confirmed', async () => {
+    await orderService.giveup('order-202', 'true');
+    expect(orderArea().orders.get('order-202')?.assignedTo).toBe('artist-0001');
+    await orderService.giveup('order-202', true);
+    expect(orderArea().orders.get('order-202')?.assignedTo).toBeUndefined();
+    await expect(orderService.getOrder('order-202')).rejects.toMatchObject({ response: { status: 404 } });
+  });
+
+  it('refuses what a real server would refuse', async () => {
+    await expect(orderService.artistEvent('order-101', 'ARRIVED')).rejects.toMatchObject({ response: { status: 404 } });
+    await expect(orderService.finalize('order-202', {})).rejects.toMatchObject({ response: { status: 400 } });
+    await expect(orderService.rating('order-201', 9, '')).rejects.toMatchObject({ response: { status: 400 } });
+    await expect(orderService.handShake('x', 'order-103')).rejects.toMatchObject({ response: { status: 400 } });
+  });
+
+  it('answers preference refusals and proposals and the partner order', async () => {
+    await orderService.handShake(['09:00'], 'order-103');
+    await orderService.rejectPreference('order-103');
+    const { data } = await orderService.list();
+    expect(ids(data.schedulesWithPreference)).toEqual([]);
+    await expect(orderService.saveErvelaOrder({ items: [{ sku: '1' }] })).resolves.toMatchObject({ status: 200 });
+  });
+});
+
+describe('sandbox professional', () => {
+  it('gives the profile, the realtime token and the instant-mode switch', async () => {
+    await expect(artistApi.getInfo()).resolves.toMatchObject({ _id: 'artist-0001', credentials: { provider: 'pagbank' } });
+    const custom = await artistApi.getFirebaseCustomToken();
+    expect(custom.data.firebaseUID).toBe('rt-artist-0001');
+    await expect(artistApi.getRealtimeInfo()).resolves.toMatchObject({ data: { enabled: false, active: true } });
+    await artistApi.handleActiveSearch(true);
+    await expect(artistApi.getRealtimeInfo()).resolves.toMatchObject({ data: { enabled: true } });
+  });
+
+  it('answers the account data of the month', async () => {
+    await expect(artistApi.getReceipts('2026/03/01')).resolves.toMatchObject({ data: { bonus: 75, orders: 95, receivable: 95 } });
+    const bonus = await artistApi.getReceiptsByType('bonus', '2026/03/01');
+    expect(bonus.data).toHaveLength(2);
+    await expect(artistApi.getReceipts('01/03/2026')).rejects.toMatchObject({ response: { status: 400 } });
+    await expect(artistApi.infractionSummary()).resolves.toMatchObject({ data: { points: 3, penalty: 15, totalInfractions: 1 } });
+    await expect(artistApi.listInfractions()).resolves.toMatchObject({ data: [{ id_professional_infraction: 'infraction-1' }, {}] });
+    await expect(artistApi.getInfraction('infraction-2')).resolves.toMatchObject({ data: { type: 'CANCELLATION' } });
+    await expect(artistApi.getRating()).resolves.toMatchObject({ data: { totalSchedule: 12 } });
+  });
+
+  it('answers free start times around her orders', async () => {
+    const { data } = await artistApi.getProfessionalAvailability(day(0).toISOString(), 90);
+    expect(data).toMatchObject({ morning: expect.arrayContaining(['07:00', '11:30']), afternoon: expect.any(Array) });
+    expect((data as { morning: string[] }).morning).not.toContain('10:00');
+  });
+
+  it('links the payment account with the code sent for it, and saves address, terms and changes', async () => {
+    await artistApi.sendSmsIntegration({ email: 'ana@velora.example' });
+    await expect(artistApi.confirmIntegration({ email: 'ana@velora.example', code: '00000' })).rejects.toMatchObject({ response: { status: 400 } });
+    await artistApi.confirmIntegration({ email: 'ana@velora.example', code: SANDBOX_VERIFICATION_CODE });
+    const address = { place: 'Rua B', streetNumber: '2', zipCode: '01000-000', city: 'São Paulo', uf: 'SP', neighbor: 'Sé' };
+    await artistApi.saveAddress(address);
+    await artistApi.acceptedTerms();
+    await artistApi.saveArtistChanges({ gender: 'F' });
+    await expect(artistApi.saveArtistChanges({ email: 'x@y.z' })).rejects.toMatchObject({ response: { status: 400 } });
+    await artistApi.rateTest();
+    await expect(artistApi.getInfo()).resolves.toMatchObject({ address, termsAccepted: true, gender: 'F', credentials: { accountId: 'PAG-artist-0001' } });
+  });
+});

@@ -1,0 +1,274 @@
+import { create, isAxiosError, type AxiosResponse } from 'axios';
+import moment, { type MomentInput } from 'moment';
+
+import { handleError } from '@/core/global';
+import {
+  getAuthenticatedInstance,
+  getAuthenticatedInstanceOrders,
+  getNotificationAuthenticatedInstance,
+} from '@/core/http/httpClient';
+import { realtimeAuth } from '@/core/platform/realtimeAuth';
+import { realtimeDatabase, type RemoveListener } from '@/core/platform/realtimeDatabase';
+import { userStorage } from '@/core/session/userStorage';
+
+import { recordRealtimeFailure, signInRealtime } from './artistApi';
+import { readPictureBytes } from './kitPhotoFile';
+import type {
+  AgendaOrder,
+  ArtistEventPayload,
+  ArtistEventType,
+  AvailableOrdersReply,
+  DevicePosition,
+  InstantOrderOffer,
+  KitPhoto,
+  KitPhotoUpload,
+  LateReasonTag,
+  MapOrdersReply,
+  OrderFilters,
+  QueryValue,
+  RealtimeClientOrder,
+} from './orderTypes';
+import { pathSegment, realtimePath } from './pathSegment';
+
+export type * from './orderTypes';
+
+// Every request about orders. Nothing is kept between calls; failures reach the caller unchanged
+// except where said.
+
+export const INSTANT_ORDERS_FAILURE_TEXT = 'Erro ao listar pedidos do Velora Agora';
+export const KIT_UPLOAD_FAILURE_TEXT = 'error on upload kit photo';
+const KIT_UPLOAD_TIMEOUT_MS = 100000;
+
+const main = getAuthenticatedInstance;
+const orders = getAuthenticatedInstanceOrders;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The filters' truthy fields; false, 0, empty texts and empty lists are not sent. */
+function truthyFields(filters: OrderFilters | undefined): Record<string, QueryValue> {
+  const kept: Record<string, QueryValue> = {};
+  for (const [key, value] of Object.entries(filters ?? {})) {
+    if (!value || (Array.isArray(value) && value.length === 0)) continue;
+    kept[key] = value;
+  }
+  return kept;
+}
+
+/** Dates travel as ISO 8601 texts; a text is sent as the caller wrote it. */
+function isoDate(date: MomentInput): string {
+  if (typeof date === 'string') return date;
+  const value = moment(date);
+  if (!value.isValid()) throw new Error('Data inválida.');
+  return value.toISOString();
+}
+
+async function list(filters?: OrderFilters): Promise<AxiosResponse<AvailableOrdersReply>> {
+  const params = { limit: 10, withPreference: true, ...truthyFields(filters) };
+  return (await orders()).get<AvailableOrdersReply>('/artist', { params });
+}
+
+async function listPreference(): Promise<AxiosResponse<AvailableOrdersReply>> {
+  return (await orders()).get<AvailableOrdersReply>('/artist', { params: { limit: 100, withPreference: true } });
+}
+
+async function listMap(filters?: OrderFilters): Promise<AxiosResponse<MapOrdersReply>> {
+  return (await orders()).get<MapOrdersReply>('/map', { params: truthyFields(filters) });
+}
+
+async function getOrder(id: string): Promise<AxiosResponse<AgendaOrder>> {
+  return (await main()).get<AgendaOrder>(`/artist/schedule/${pathSegment(id)}`);
+}
+
+async function listAccepted(date: MomentInput): Promise<AxiosResponse<AgendaOrder[]>> {
+  return (await orders()).get<AgendaOrder[]>('/artist/my-schedules/', { params: { date: isoDate(date) } });
+}
+
+async function listAcceptedByMonth(date: MomentInput): Promise<AxiosResponse<unknown>> {
+  return (await orders()).get('/artist/my-schedules/month', { params: { date: isoDate(date) } });
+}
+
+async function listHistory(page?: number, limit?: number): Promise<AxiosResponse<unknown>> {
+  return (await main()).get('/artist/my-schedules/old', { params: { page: page || 1, limit: limit || 5 } });
+}
+
+export interface AcceptOptions {
+  hasChanceToBeLate?: boolean;
+  origin?: string;
+}
+
+async function accept(id: string, date: unknown, options: AcceptOptions = {}): Promise<AxiosResponse<unknown>> {
+  const body: { date: unknown; hasChanceToBeLate?: boolean; origin?: string } = { date };
+  if (options.hasChanceToBeLate) body.hasChanceToBeLate = options.hasChanceToBeLate;
+  if (options.origin) body.origin = options.origin;
+  return (await main()).put(`/v2/artist/schedule/${pathSegment(id)}/confirmed`, body);
+}
+
+async function rejectPreference(id: string): Promise<AxiosResponse<unknown>> {
+  return (await main()).patch(`/schedule/${pathSegment(id)}/preference/refuse`);
+}
+
+async function rejectSuggestion(id: string): Promise<AxiosResponse<unknown>> {
+  return (await main()).patch(`/schedule/${pathSegment(id)}/suggestion/refuse`);
+}
+
+/** The availability comes first, as the proposal screen calls it. */
+async function handShake(availability: unknown, id: string): Promise<AxiosResponse<unknown>> {
+  return (await main()).put(`/schedule/${pathSegment(id)}/preference/proposal`, { availability });
+}
+
+async function acceptRealtime(id: string): Promise<AxiosResponse<unknown>> {
+  return (await main()).put(`/order/realtime/${pathSegment(id)}/professional/accept`);
+}
+
+async function rejectRealtime(id: string): Promise<AxiosResponse<unknown>> {
+  return (await main()).put(`/order/realtime/${pathSegment(id)}/professional/refuse`);
+}
+
+async function sendArtistOnTime(id: string): Promise<AxiosResponse<unknown>> {
+  return (await getNotificationAuthenticatedInstance()).post(`/artist/ontime/${pathSegment(id)}`);
+}
+
+async function artistEvent(
+  id: string,
+  type: ArtistEventType,
+  location?: DevicePosition | null,
+  lateReason: { reason: LateReasonTag } | null = null,
+): Promise<AxiosResponse<unknown>> {
+  const body: ArtistEventPayload = location ? { type, location, lateReason } : { type, lateReason };
+  return (await main()).put(`/v2/schedules/${pathSegment(id)}/event`, body);
+}
+
+async function artistReportClientLate(id: string, clientLate: unknown): Promise<AxiosResponse<unknown>> {
+  return (await main()).post(`/artist/schedule/${pathSegment(id)}/clientLate`, { clientLate });
+}
+
+// A plain record, as `handleError` reads a `DescriptionError`; a fresh copy per failure.
+const FINALIZE_FAILURE_RECORD = { code: 500, description: 'Erro ao finalizar pedido' } as const;
+
+/** The orders service's bare "Internal server error" becomes a text the professional can read. */
+async function finalize(id: string, location: unknown): Promise<AxiosResponse<unknown>> {
+  try {
+    return await (await orders()).post('/artist/finalize', { id, location });
+  } catch (error) {
+    const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+    if (isRecord(body) && body.message === 'Internal server error') {
+      throw { ...FINALIZE_FAILURE_RECORD };
+    }
+    throw error;
+  }
+}
+
+/** Only the boolean true confirms; a text "true" does not. */
+async function giveup(id: string, confirmed: unknown): Promise<AxiosResponse<unknown>> {
+  const step = confirmed === true ? 'confirmed' : 'not-confirmed';
+  return (await main()).put(`/artist/schedule/${pathSegment(id)}/giveup/${step}`);
+}
+
+async function anticipatePayment(id: string, confirmed: unknown): Promise<AxiosResponse<unknown>> {
+  return (await main()).put(`/v2/artist/schedule/${pathSegment(id)}/pay`, undefined, {
+    params: { confirmed: String(confirmed) },
+  });
+}
+
+async function rating(scheduleId: string, value: unknown, comment: unknown): Promise<AxiosResponse<unknown>> {
+  return (await main()).post(`/v2/artist/rating/${pathSegment(scheduleId)}`, { rating: value, comment });
+}
+
+/** One photo to its signed address: https only, no credentials of ours, and the storage host must accept it. */
+async function putKitPhoto(address: unknown, photo: KitPhoto): Promise<void> {
+  if (typeof address !== 'string' || !/^https:\/\//i.test(address)) {
+    throw new Error('Endereço de envio da foto inválido.');
+  }
+  const content = await readPictureBytes(photo.uri);
+  await create({ timeout: KIT_UPLOAD_TIMEOUT_MS }).put(address, content, { headers: { 'Content-Type': 'image/jpeg' } });
+}
+
+/**
+ * Asks for two signed addresses and uploads the front and the back photo to them. Completes with true
+ * once both uploads succeeded, else with the failure; never fails.
+ */
+async function uploadKitPhotos({ scheduleId, front, back }: KitPhotoUpload): Promise<true | unknown> {
+  try {
+    const reply = await (await main()).post<unknown>(`/v2/schedule/${pathSegment(scheduleId)}/url-signed`, {
+      front: 'front.jpeg',
+      back: 'back.jpeg',
+    });
+    const addresses = reply.data;
+    if (!Array.isArray(addresses) || addresses.length < 2) throw new Error('Endereços de envio das fotos ausentes.');
+    await Promise.all([putKitPhoto(addresses[0], front), putKitPhoto(addresses[1], back)]);
+    return true;
+  } catch (error) {
+    return error ?? KIT_UPLOAD_FAILURE_TEXT;
+  }
+}
+
+async function saveErvelaOrder(order: unknown): Promise<AxiosResponse<unknown>> {
+  return (await main()).post('/ervela/directdelivery', order);
+}
+
+function authenticateRealtime(customToken: string): Promise<void> {
+  return realtimeAuth.signInWithCustomToken(customToken);
+}
+
+/**
+ * Listens to the instant offers of the professional, relying on the realtime sign-in of the login.
+ * Shows its own failure and then completes with nothing.
+ */
+async function listRealtimeOrders(onOrders: (offers: InstantOrderOffer[]) => void): Promise<RemoveListener | undefined> {
+  try {
+    const user = await userStorage.getUser();
+    const path = realtimePath('realtime-order-partner/', user?.firebaseUID);
+    return realtimeDatabase.onValue(
+      path,
+      ({ children }) => onOrders(children.map((child) => child.value).filter(isRecord) as InstantOrderOffer[]),
+      (error) => void handleError(error, INSTANT_ORDERS_FAILURE_TEXT),
+    );
+  } catch (error) {
+    handleError(error, INSTANT_ORDERS_FAILURE_TEXT);
+    return undefined;
+  }
+}
+
+/** Signs in afresh and listens to the client's live node of an instant order; fails when it cannot. */
+async function realtimeDb(
+  clientFirebaseUID: string,
+  onOrder: (orders: RealtimeClientOrder[]) => void,
+): Promise<RemoveListener> {
+  const user = await userStorage.getUser();
+  const path = realtimePath('realtime-order-client/', clientFirebaseUID);
+  await signInRealtime(user);
+  return realtimeDatabase.onValue(
+    path,
+    ({ value }) => onOrder(isRecord(value) && value.schedule !== undefined ? [value as RealtimeClientOrder] : []),
+    recordRealtimeFailure,
+  );
+}
+
+export const orderService = {
+  list,
+  listPreference,
+  listMap,
+  getOrder,
+  listAccepted,
+  listAcceptedByMonth,
+  listHistory,
+  accept,
+  rejectPreference,
+  rejectSuggestion,
+  handShake,
+  acceptRealtime,
+  rejectRealtime,
+  sendArtistOnTime,
+  artistEvent,
+  artistReportClientLate,
+  finalize,
+  giveup,
+  anticipatePayment,
+  rating,
+  uploadKitPhotos,
+  saveErvelaOrder,
+  authenticateRealtime,
+  listRealtimeOrders,
+  realtimeDb,
+};
