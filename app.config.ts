@@ -61,8 +61,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     benefitsFileUrl: pick('EXPO_PUBLIC_BENEFITS_FILE_URL'),
     mapsApiUrl: pick('EXPO_PUBLIC_MAPS_API_URL'),
     googleApiKey: pick('GOOGLE_API_KEY', 'EXPO_PUBLIC_GOOGLE_API_KEY'),
-    leadSiteUrl: pick('EXPO_PUBLIC_LEAD_SITE_URL'),
-    portfolioSiteUrl: pick('EXPO_PUBLIC_PORTFOLIO_SITE_URL'),
+    sites: {
+      production: { lead: pick('EXPO_PUBLIC_LEAD_SITE_URL_PRODUCTION'), artist: pick('EXPO_PUBLIC_PORTFOLIO_SITE_URL_PRODUCTION') },
+      staging: { lead: pick('EXPO_PUBLIC_LEAD_SITE_URL_STAGING'), artist: pick('EXPO_PUBLIC_PORTFOLIO_SITE_URL_STAGING') },
+    },
+    paymentConnectUrl: pick('EXPO_PUBLIC_PAYMENT_CONNECT_URL'),
     publicSiteUrl: pick('EXPO_PUBLIC_PUBLIC_SITE_URL'),
     pixDiscountPercent: pick('EXPO_PUBLIC_PIX_DISCOUNT_VALUE_PERCENT'),
     defaultProfessionalSharePercent: pick('EXPO_PUBLIC_DEFAULT_PROFESSIONAL_SHARE_PERCENT'),

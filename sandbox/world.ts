@@ -26,6 +26,8 @@ export interface World {
 }
 
 export const SANDBOX_ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' } as const;
+/** A professional who has not yet accepted the terms nor linked a payment account. */
+export const SANDBOX_NEW_ACCOUNT = { email: 'nova@velora.example', password: 'velora123' } as const;
 
 function seed(): World {
   const professional: SandboxProfessional = {
@@ -44,8 +46,25 @@ function seed(): World {
       firebaseUID: 'rt-artist-0001',
     },
   };
+  const newcomer: SandboxProfessional = {
+    _id: 'artist-0002',
+    email: SANDBOX_NEW_ACCOUNT.email,
+    password: SANDBOX_NEW_ACCOUNT.password,
+    record: {
+      _id: 'artist-0002',
+      name: 'Bia Lima',
+      email: SANDBOX_NEW_ACCOUNT.email,
+      code: 'BIA2026',
+      phone: { areaCode: '11', number: '912345678' },
+      termsAccepted: false,
+      firebaseUID: 'rt-artist-0002',
+    },
+  };
   return {
-    professionals: new Map([[professional._id, professional]]),
+    professionals: new Map([
+      [professional._id, professional],
+      [newcomer._id, newcomer],
+    ]),
     sessions: new Map(),
     refreshTokens: new Map(),
     now: () => Date.now(),

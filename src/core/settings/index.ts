@@ -26,6 +26,8 @@ export interface Settings {
   leadSiteUrl: string;
   portfolioSiteUrl: string;
   publicSiteUrl: string;
+  /** The payment provider's account-connect address; empty when the build sets none. */
+  paymentConnectUrl: string;
   deepLinkScheme: string;
   pixDiscountPercent: number;
   defaultProfessionalSharePercent: number;
@@ -86,6 +88,8 @@ export function getSettings(): Settings {
   const isProduction = flag(extra.isProduction) ?? false;
   const environment = isProduction ? 'production' : 'staging';
   const allHosts = record(extra.hosts);
+  const sites = record(record(extra.sites)[environment]);
+  const siteDomain = isProduction ? 'velora.example' : 'staging.velora.example';
   return {
     isProduction,
     sandbox: flag(extra.sandbox) ?? false,
@@ -94,9 +98,10 @@ export function getSettings(): Settings {
     benefitsFileUrl: text(extra.benefitsFileUrl, 'https://static.velora.example/artists-benefits.json'),
     mapsApiUrl: text(extra.mapsApiUrl, 'https://maps.googleapis.com'),
     googleApiKey: text(extra.googleApiKey, ''),
-    leadSiteUrl: text(extra.leadSiteUrl, 'https://lead.velora.example'),
-    portfolioSiteUrl: text(extra.portfolioSiteUrl, 'https://profissionais.velora.example'),
+    leadSiteUrl: text(sites.lead, `https://lead.${siteDomain}`),
+    portfolioSiteUrl: text(sites.artist, `https://profissionais.${siteDomain}`),
     publicSiteUrl: text(extra.publicSiteUrl, 'https://www.velora.example'),
+    paymentConnectUrl: text(extra.paymentConnectUrl, ''),
     deepLinkScheme: isProduction ? 'artist' : 'artist-staging',
     pixDiscountPercent: percent(extra.pixDiscountPercent, 0),
     defaultProfessionalSharePercent: percent(extra.defaultProfessionalSharePercent, 67),

@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { Colors, Typography, scaleSize } from '@/core/theme';
+import { FilledButton, SafeAreaContainer } from '@/core/ui';
+
+export interface ForgotPasswordViewProps {
+  loading: boolean;
+  succeed: boolean;
+  onPressForget(email: string): void;
+  handleGoBack(): void;
+}
+
+const LOGO = require('../../images/logo.png');
+
+export function ForgotPasswordView({ loading, succeed, onPressForget, handleGoBack }: ForgotPasswordViewProps) {
+  const [email, setEmail] = useState('');
+  return (
+    <SafeAreaContainer style={styles.screen}>
+      <Image source={LOGO} style={styles.logo} accessibilityLabel="Velora" />
+      {succeed ? (
+        <View>
+          <Text style={styles.title}>Cheque seu email</Text>
+          <Text style={styles.text}>Mandamos uma recuperação de senha com instruções para seu email.</Text>
+        </View>
+      ) : (
+        <View>
+          <Text style={styles.text}>Digite seu e-mail para gerar uma nova senha.</Text>
+          <TextInput
+            label="Email"
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            style={styles.field}
+            testID="forgot-email"
+          />
+        </View>
+      )}
+      <FilledButton
+        title={succeed ? 'VOLTAR' : loading ? 'Enviando...' : 'ENVIAR'}
+        disabled={loading}
+        showDisabled={loading}
+        onPress={() => (succeed ? handleGoBack() : onPressForget(email))}
+        style={styles.button}
+      />
+    </SafeAreaContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.NEUTRAL_10, paddingHorizontal: scaleSize(24), paddingTop: scaleSize(32) },
+  logo: { width: scaleSize(80), height: scaleSize(80), alignSelf: 'center', marginBottom: scaleSize(24), borderRadius: scaleSize(16) },
+  title: { fontFamily: Typography.FONT_BOLD, fontSize: Typography.SIZE_20, color: Colors.NEUTRAL_1, textAlign: 'center' },
+  text: { fontFamily: Typography.FONT_REGULAR, fontSize: Typography.SIZE_16, color: Colors.NEUTRAL_2, textAlign: 'center', marginVertical: scaleSize(12) },
+  field: { backgroundColor: Colors.NEUTRAL_10, marginBottom: scaleSize(12) },
+  button: { marginTop: scaleSize(16), borderRadius: scaleSize(24) },
+});

@@ -1,0 +1,108 @@
+import { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput as NativeTextInput, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { Colors, Typography, scaleSize } from '@/core/theme';
+import { FilledButton, SafeAreaContainer } from '@/core/ui';
+
+import type { LoginForm } from './loginFlow';
+
+export interface ButtonOptions {
+  text: string;
+  action: () => void;
+  show: boolean;
+}
+
+export interface LoginViewProps {
+  loading: boolean;
+  authenticate(form: LoginForm): void;
+  onForgotPassword(): void;
+  onWhatIsVelora(): void;
+  buttonOptions?: ButtonOptions;
+}
+
+const LOGO = require('../../images/logo.png');
+
+export function LoginView({ loading, authenticate, onForgotPassword, onWhatIsVelora }: LoginViewProps) {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [shown, setShown] = useState(false);
+  const passwordField = useRef<NativeTextInput>(null);
+
+  return (
+    <SafeAreaContainer style={styles.screen}>
+      <View style={styles.content}>
+        <Image source={LOGO} style={styles.logo} accessibilityLabel="Velora" />
+        <TextInput
+          label="Email"
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          textContentType="emailAddress"
+          returnKeyType="next"
+          onSubmitEditing={() => passwordField.current?.focus()}
+          style={styles.field}
+          testID="login-email"
+        />
+        <TextInput
+          ref={passwordField}
+          label="Senha"
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry={!shown}
+          autoCapitalize="none"
+          autoComplete="password"
+          textContentType="password"
+          returnKeyType="done"
+          style={styles.field}
+          testID="login-password"
+          right={
+            <TextInput.Icon
+              icon={shown ? 'eye-off-outline' : 'eye-outline'}
+              onPress={() => setShown((value) => !value)}
+              accessibilityLabel={shown ? 'Esconder senha' : 'Mostrar senha'}
+            />
+          }
+        />
+        <View style={styles.row}>
+          <Pressable accessibilityRole="link" disabled={loading} onPress={onForgotPassword}>
+            <Text style={[styles.link, loading && styles.disabled]}>Esqueci minha senha</Text>
+          </Pressable>
+          <FilledButton
+            title={loading ? 'Entrando....' : 'ENTRAR'}
+            disabled={loading}
+            showDisabled={loading}
+            onPress={() => authenticate({ email, password })}
+            style={styles.button}
+            testID="login-submit"
+          />
+        </View>
+      </View>
+      <View style={styles.footer}>
+        <Pressable accessibilityRole="link" onPress={onWhatIsVelora}>
+          <Text style={styles.link}>O que é a Velora?</Text>
+        </Pressable>
+      </View>
+    </SafeAreaContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.NEUTRAL_10 },
+  content: { flex: 1, justifyContent: 'center', paddingHorizontal: scaleSize(24) },
+  logo: { width: scaleSize(96), height: scaleSize(96), alignSelf: 'center', marginBottom: scaleSize(32), borderRadius: scaleSize(20) },
+  field: { backgroundColor: Colors.NEUTRAL_10, marginBottom: scaleSize(12) },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: scaleSize(12) },
+  link: { fontFamily: Typography.FONT_REGULAR, fontSize: Typography.SIZE_14, color: Colors.PRIMARY, textDecorationLine: 'underline' },
+  disabled: { opacity: 0.5 },
+  button: { paddingHorizontal: scaleSize(28), borderRadius: scaleSize(24) },
+  footer: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.NEUTRAL_7,
+    paddingVertical: scaleSize(16),
+    alignItems: 'center',
+  },
+});
