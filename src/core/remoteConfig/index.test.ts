@@ -64,7 +64,7 @@ describe('RemoteConfigDefaults', () => {
 
   it('fills the referral texts and numbers from the build settings', () => {
     buildConfigControl.set({
-      portfolioSiteUrl: 'https://portfolio.velora.example/',
+      sites: { staging: { artist: 'https://portfolio.velora.example/' } },
       remoteConfig: { assistantPhone: '+55 (11) 91234-5678', supportWhatsApp: '5511955554444' },
     });
     const defaults = RemoteConfigDefaults();

@@ -1,13 +1,10 @@
-import { FailureSwitch } from '../_shared/failures';
+import { createMemoryKeyValue } from '../_shared/memoryKeyValue';
 import { registerMemoryReset } from '../_shared/memoryRegistry';
 import type { SecureStorage } from './types';
 
 export type { SecureStorage } from './types';
 
-type Op = 'getItem' | 'setItem' | 'removeItem';
-
-const values = new Map<string, string>();
-const failures = new FailureSwitch<Op>();
+const { values, failures, control } = createMemoryKeyValue<'getItem' | 'setItem' | 'removeItem'>();
 
 export const secureStorage: SecureStorage = {
   async getItem(key) {
@@ -24,17 +21,6 @@ export const secureStorage: SecureStorage = {
   },
 };
 
-export const secureStorageControl = {
-  snapshot: (): Record<string, string> => Object.fromEntries(values),
-  seed(entries: Record<string, string>): void {
-    for (const [key, value] of Object.entries(entries)) values.set(key, value);
-  },
-  failNext: (op: Op, error?: Error) => failures.failNext(op, error),
-  failAlways: (op: Op, error?: Error) => failures.failAlways(op, error),
-  reset(): void {
-    values.clear();
-    failures.clear();
-  },
-};
+export const secureStorageControl = control;
 
 registerMemoryReset(secureStorageControl.reset);

@@ -1,13 +1,10 @@
-import { FailureSwitch } from '../_shared/failures';
+import { createMemoryKeyValue } from '../_shared/memoryKeyValue';
 import { registerMemoryReset } from '../_shared/memoryRegistry';
 import type { KeyValueStorage } from './types';
 
 export type { KeyValueStorage } from './types';
 
-type Op = 'getItem' | 'setItem' | 'removeItem' | 'clear' | 'getAllKeys';
-
-const values = new Map<string, string>();
-const failures = new FailureSwitch<Op>();
+const { values, failures, control } = createMemoryKeyValue<'getItem' | 'setItem' | 'removeItem' | 'clear' | 'getAllKeys'>();
 
 export const storage: KeyValueStorage = {
   async getItem(key) {
@@ -32,17 +29,6 @@ export const storage: KeyValueStorage = {
   },
 };
 
-export const storageControl = {
-  snapshot: (): Record<string, string> => Object.fromEntries(values),
-  seed(entries: Record<string, string>): void {
-    for (const [key, value] of Object.entries(entries)) values.set(key, value);
-  },
-  failNext: (op: Op, error?: Error) => failures.failNext(op, error),
-  failAlways: (op: Op, error?: Error) => failures.failAlways(op, error),
-  reset(): void {
-    values.clear();
-    failures.clear();
-  },
-};
+export const storageControl = control;
 
 registerMemoryReset(storageControl.reset);
