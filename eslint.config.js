@@ -1,4 +1,5 @@
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 // Platform libraries are reached only through their seam binding under src/core/platform/<service>/index*.ts.
 const platformLibraries = [
@@ -44,6 +45,7 @@ module.exports = [
   {
     // Tooling runs in Node and may print.
     files: ['e2e/**', 'bench/**', 'scripts/**', '.ci/**', '*.config.js', '*.config.ts'],
+    languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off', 'no-restricted-imports': 'off' },
   },
 ];
