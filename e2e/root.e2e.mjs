@@ -7,7 +7,7 @@ test('the preview mounts the root and shows and dismisses a notice through the g
   const preview = await openPreview('/');
   try {
     const { page } = preview;
-    await page.getByText('Login').first().waitFor({ timeout: 30000 });
+    await page.getByTestId('login-email').waitFor({ timeout: 30000 });
     await page.waitForFunction(() => typeof window.veloraSandbox?.alert === 'function');
     await page.evaluate(() => window.veloraSandbox.alert('Aviso do teste', 'Mensagem pelo alerta global'));
     await page.getByText('Mensagem pelo alerta global').waitFor();

@@ -1,50 +1,102 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 import { useSelector } from 'react-redux';
 
+import { logEvent, logScreenView } from '@/core/analytics';
+import { openNotificationLink } from '@/core/notifications/localNotifications';
+import { setupNotificationHandlers } from '@/core/notifications/pushMessaging';
+import { inAppMessaging } from '@/core/platform/inAppMessaging';
+import { localNotificationService, type NotificationEventType } from '@/core/platform/localNotifications';
 import { splashScreen } from '@/core/platform/splashScreen';
 import { startRemoteConfig } from '@/core/remoteConfig';
-import { userStorage } from '@/core/session/userStorage';
-import { store, type RootState } from '@/core/store';
-import { selectToken, update } from '@/core/store/slices/user';
+import type { RootState } from '@/core/store';
+import { selectToken } from '@/core/store/slices/user';
 
-/** Restores the stored sign-in into the store, then hides the splash screen. */
-export async function restoreSession(): Promise<void> {
-  try {
-    const token = await userStorage.getSession();
-    if (token) {
-      const user = (await userStorage.getUser()) ?? {};
-      store.dispatch(update({ ...user, token }));
-    }
-  } finally {
-    await splashScreen.hide().catch(() => undefined);
-  }
+import { buildLinking } from './linking';
+import { navigationRef } from './navigationRef';
+import { RootLoggedInStack, RootLoggedOutStack } from './rootStacks';
+import { restoreSession } from './session';
+
+export { restoreSession } from './session';
+
+// The JS stack draws every screen on Android; off-screen ones are frozen by `frozenLayout`.
+if (Platform.OS === 'android') enableScreens(false);
+
+const FOREGROUND_EVENTS: Partial<Record<NotificationEventType, string>> = {
+  delivered: 'push_foreground_DELIVERED',
+  dismissed: 'push_foreground_DISMISSED',
+  press: 'push_foreground_PRESS',
+  actionPress: 'push_foreground_ACTION_PRESS',
+  appBlocked: 'push_foreground_APP_BLOCKED',
+  channelBlocked: 'push_foreground_CHANNEL_BLOCKED',
+};
+
+/** What the root wires once the session is restored; gives the undo. */
+function startSignedInServices(): () => void {
+  void setupNotificationHandlers().catch(() => undefined);
+  inAppMessaging.setMessagesDisplaySuppressed(false).catch(() => undefined);
+  return localNotificationService.onForegroundEvent(({ type, notification }) => {
+    const name = FOREGROUND_EVENTS[type];
+    if (!name) return;
+    void logEvent(name, { ...(notification ?? {}) }).then(() => {
+      if (type === 'press' || type === 'actionPress') return openNotificationLink(notification);
+      return undefined;
+    });
+  });
 }
 
-/**
- * The root of the screens. Until the navigators are built it shows which stack a session opens:
- * the signed-out stack starts on "Login", the signed-in one on the tab bar.
- */
+function useRestore(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      await restoreSession();
+      await splashScreen.hide().catch(() => undefined);
+      if (alive) setReady(true);
+    })();
+    void startRemoteConfig();
+    return () => {
+      alive = false;
+    };
+  }, []);
+  useEffect(() => (ready ? startSignedInServices() : undefined), [ready]);
+  return ready;
+}
+
 export function RootNavigator() {
   const token = useSelector((state: RootState) => selectToken(state));
-  const [restored, setRestored] = useState(false);
+  const signedIn = Boolean(token);
+  const ready = useRestore();
+  const currentRoute = useRef<string | undefined>(undefined);
+  const linking = useMemo(() => buildLinking(signedIn), [signedIn]);
 
-  useEffect(() => {
-    void restoreSession().finally(() => setRestored(true));
-    void startRemoteConfig();
-  }, []);
+  const onReady = () => {
+    currentRoute.current = navigationRef.getCurrentRoute()?.name;
+  };
+  const onStateChange = () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name === undefined || name === currentRoute.current) return;
+    currentRoute.current = name;
+    void logScreenView(name);
+  };
 
-  if (!restored) return <View style={styles.screen} testID="root-restoring" />;
   return (
-    <View style={styles.screen} testID={token ? 'root-signed-in' : 'root-signed-out'}>
-      <Text style={styles.title}>{token ? 'MenuNavigator' : 'Login'}</Text>
-      <Text style={styles.note}>Tela ainda não construída nesta versão.</Text>
-    </View>
+    <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+      {ready ? (
+        // Mounted once the session is known, so the link that opened the app reaches the right stack.
+        <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+          {signedIn ? <RootLoggedInStack key="signed-in" /> : <RootLoggedOutStack key="signed-out" />}
+        </NavigationContainer>
+      ) : (
+        <View style={styles.root} testID="root-restoring" />
+      )}
+    </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 22, fontWeight: '700', color: '#333333' },
-  note: { fontSize: 14, color: '#666666', marginTop: 8 },
+  root: { flex: 1, backgroundColor: '#fff' },
 });

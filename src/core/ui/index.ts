@@ -1,3 +1,4 @@
+// The web-view screen is imported from its own folder: its PDF viewer stays out of every other screen's imports.
 export { AlertDialog, type AlertDialogProps } from './AlertDialog';
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 export { Loading, type LoadingProps } from './Loading';
@@ -9,6 +10,5 @@ export { HourRangeMarker, formatMinutesOfDay, type HourRangeMarkerProps } from '
 export { AppStatusBar, type AppStatusBarProps } from './AppStatusBar';
 export { SafeAreaContainer, type SafeAreaContainerProps } from './SafeAreaContainer';
 export { ErrorFallback, ERROR_FALLBACK_TEXT, serverDescription, type ErrorFallbackProps } from './ErrorFallback';
-export { WebViewScreen, type WebViewParams, type WebViewScreenProps } from './WebViewScreen';
 export { Icon, glyphSets, type GlyphName, type GlyphSetName, type IconProps, type MaterialGlyph } from './icons';
 export type { AlertAction, AlertOptions } from './types';

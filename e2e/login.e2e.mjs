@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openPreview } from './browser.mjs';
+
+const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
+const NEW_ACCOUNT = { email: 'nova@velora.example', password: 'velora123' };
+
+async function signIn(page, { email, password }) {
+  await page.getByTestId('login-email').waitFor({ timeout: 30000 });
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+async function acceptTerms(page) {
+  await page.getByText('Termos e Condições', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByTestId('terms-agree').click();
+  await page.getByTestId('terms-send').click();
+}
+
+test('a wrong password shows the server text and keeps the form', async () => {
+  const preview = await openPreview('/');
+  try {
+    const { page } = preview;
+    await signIn(page, { email: ACCOUNT.email, password: 'errada' });
+    await page.getByText('E-mail ou senha inválidos.').waitFor();
+    assert.equal(await page.getByTestId('login-email').inputValue(), ACCOUNT.email);
+    await preview.screenshot('login-wrong-password');
+    assert.deepEqual(preview.pageErrors.map(String), []);
+  } finally {
+    await preview.close();
+  }
+});
+
+test('the sandbox account signs in, is sent to the terms and comes back to the tabs', async () => {
+  const preview = await openPreview('/');
+  try {
+    const { page } = preview;
+    await signIn(page, ACCOUNT);
+    await page.getByTestId('tabBarNovos').waitFor({ timeout: 10000 });
+    await acceptTerms(page);
+    await page.getByTestId('tabBarNovos').waitFor({ timeout: 10000 });
+    // The payment account is linked: the gate of the new tab bar stays quiet.
+    await page.waitForTimeout(1800);
+    assert.equal(await page.getByText('Termos e Condições', { exact: true }).count(), 0);
+    assert.equal(await page.getByTestId('placeholder-GatewayAccountNavigator').count(), 0);
+    await preview.screenshot('login-terms-accepted');
+    assert.deepEqual(preview.pageErrors.map(String), []);
+  } finally {
+    await preview.close();
+  }
+});
+
+test('an account without a payment account goes on from the terms to the payment-account route', async () => {
+  const preview = await openPreview('/');
+  try {
+    const { page } = preview;
+    await signIn(page, NEW_ACCOUNT);
+    await acceptTerms(page);
+    await page.getByTestId('placeholder-GatewayAccountNavigator').waitFor({ timeout: 10000 });
+    await preview.screenshot('login-payment-account');
+    assert.deepEqual(preview.pageErrors.map(String), []);
+  } finally {
+    await preview.close();
+  }
+});

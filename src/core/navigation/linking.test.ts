@@ -1,0 +1,113 @@
+import type { PathConfigMap, ParamListBase } from '@react-navigation/native';
+
+import { buildConfigControl } from '@/core/platform/buildConfig/memory';
+import { crashReporterControl } from '@/core/platform/crashReporter/memory';
+
+import { cleanPath, linkPrefixes, loggedInScreens, loggedOutScreens, stateFromPath } from './linking';
+
+type Parsed = NonNullable<ReturnType<typeof stateFromPath>>;
+
+/** "A>B>C|D": the focused chain, with every route of the innermost level; plus the leaf's parameters. */
+function describeState(state: Parsed | undefined): [string, unknown] | undefined {
+  if (!state) return undefined;
+  const names: string[] = [];
+  let level: Parsed = state;
+  for (;;) {
+    const focused = level.routes[level.index ?? level.routes.length - 1]!;
+    if (!focused.state) {
+      names.push(level.routes.map((r) => r.name).join('|'));
+      return [names.join('>'), focused.params];
+    }
+    names.push(level.routes.length > 1 ? level.routes.map((r) => r.name).join('|') : focused.name);
+    level = focused.state as Parsed;
+  }
+}
+
+const signedIn = (path: string) => describeState(stateFromPath(path, loggedInScreens as PathConfigMap<ParamListBase>));
+const signedOut = (path: string) => describeState(stateFromPath(path, loggedOutScreens as PathConfigMap<ParamListBase>));
+
+describe('links while signed in', () => {
+  it.each<[string, string, unknown]>([
+    ['onboarding', 'Onboarding', undefined],
+    ['benefits', 'VeloraBenefits', undefined],
+    ['ervelaConsultant', 'ErvelaConsultant', undefined],
+    ['indique', 'MenuNavigator|PGPnMGM', undefined],
+    ['help', 'Ajuda>Ajuda', undefined],
+    ['contactus', 'Ajuda>ContactUs', undefined],
+    ['orders', 'MenuNavigator>Novos>OrdersMap', undefined],
+    ['details/s1', 'MenuNavigator>Novos>OrdersMap|MapOrderDetails', { scheduleId: 's1' }],
+    ['details/s1/map', 'MenuNavigator>Novos>OrdersMap|MapOrderDetails', { scheduleId: 's1', origin: 'map' }],
+    ['calendar', 'MenuNavigator>MyOrders>Schedule', {}],
+    ['calendar/2026/05/31/o7', 'MenuNavigator>MyOrders>Schedule', { year: '2026', month: '05', day: '31', scheduleId: 'o7' }],
+    ['calendar/abc', 'MenuNavigator>MyOrders>Schedule', { year: 'abc' }],
+    ['chat/c1/o1/Ana%20Maria', 'MenuNavigator>MyOrders>Schedule|Chat', { senderId: 'c1', orderId: 'o1', receiverName: 'Ana Maria' }],
+    ['detail/o1', 'MenuNavigator>MyOrders>Schedule|OrderDetail', { _id: 'o1' }],
+    ['now', 'MenuNavigator>Agora', undefined],
+    ['account', 'MenuNavigator>Conta>Account', undefined],
+    ['infractions', 'MenuNavigator>Conta>Account|Infractions', undefined],
+    ['news', 'MenuNavigator>Conta>Messages>Messages', undefined],
+    ['messages/m1', 'MenuNavigator>Conta>Messages>Messages|DatailedMessageScreen', { _id: 'm1' }],
+    // Safe forms: ids stay one text, query strings add nothing, malformed escapes reach the screen as text.
+    ['detail/%2F..%2Fadmin', 'MenuNavigator>MyOrders>Schedule|OrderDetail', { _id: '/../admin' }],
+    ['detail/..', 'MenuNavigator>MyOrders>Schedule|OrderDetail', { _id: '..' }],
+    ['detail/%E0%A4%A', 'MenuNavigator>MyOrders>Schedule|OrderDetail', { _id: '%E0%A4%A' }],
+    ['detail/o1?_id=other&token=x', 'MenuNavigator>MyOrders>Schedule|OrderDetail', { _id: 'o1' }],
+    ['/detail/o1/', 'MenuNavigator>MyOrders>Schedule|OrderDetail', { _id: 'o1' }],
+    ['chat/c1/o1/Ana?jwt=forged&firebaseUID=x&profile=admin', 'MenuNavigator>MyOrders>Schedule|Chat', { senderId: 'c1', orderId: 'o1', receiverName: 'Ana' }],
+  ])('"%s" opens %s with %j', (path, chain, params) => {
+    expect(signedIn(path)).toEqual([chain, params]);
+  });
+
+  it.each([
+    ['detail/', 'a missing id'],
+    ['detail/a/b', 'an id split in two'],
+    ['chat/c1/o1', 'a missing receiver'],
+    ['password/t1', 'a route of the signed-out stack'],
+    ['forgotPassword', 'a route of the signed-out stack'],
+    ['admin', 'an unknown path'],
+    ['', 'an empty path'],
+    ['?detail=1', 'a query string alone'],
+  ])('"%s" (%s) opens nothing', (path) => {
+    expect(signedIn(path)).toBeUndefined();
+  });
+
+  it.each(['challenges', 'gamification', 'gamification/benefits', 'gamification/gainsimulation'])(
+    '"%s" of the missing tab opens nothing and is recorded',
+    (path) => {
+      expect(signedIn(path)).toBeUndefined();
+      expect(crashReporterControl.messages()).toEqual(['Link para a aba Reconhece ignorado: a aba não existe no app.']);
+    },
+  );
+});
+
+describe('links while signed out', () => {
+  it.each<[string, [string, unknown] | undefined]>([
+    ['password/t1', ['NewPassword', { token: 't1' }]],
+    ['password/a%2Fb', ['NewPassword', { token: 'a/b' }]],
+    ['forgotPassword', ['ForgotPassword', undefined]],
+    ['onboarding', ['Onboarding', undefined]],
+    ['detail/o1', undefined],
+    ['account', undefined],
+  ])('"%s" opens %j', (path, expected) => {
+    expect(signedOut(path)).toEqual(expected);
+  });
+});
+
+describe('prefixes and paths', () => {
+  it.each([
+    [{ isProduction: true }, 'artist://'],
+    [{ isProduction: false }, 'artist-staging://'],
+    [{}, 'artist-staging://'],
+  ])('a build with %j takes links of %s', (extra, prefix) => {
+    buildConfigControl.set(extra);
+    expect(linkPrefixes()).toEqual([prefix]);
+  });
+
+  it.each([
+    ['detail/1?a=b#c', 'detail/1'],
+    ['//news//', 'news'],
+    ['#x', ''],
+  ])('"%s" is read as "%s"', (path, clean) => {
+    expect(cleanPath(path)).toBe(clean);
+  });
+});

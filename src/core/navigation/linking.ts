@@ -1,0 +1,129 @@
+import {
+  getStateFromPath as parsePath,
+  type LinkingOptions,
+  type PathConfigMap,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { logError } from '@/core/analytics';
+import { getSettings } from '@/core/settings';
+
+import type { LoggedInParamList, LoggedOutParamList } from './types';
+
+type LinkState = NonNullable<ReturnType<typeof parsePath>>;
+type LinkRoute = LinkState['routes'][number];
+
+export const loggedOutScreens: PathConfigMap<LoggedOutParamList> = {
+  NewPassword: 'password/:token',
+  ForgotPassword: 'forgotPassword',
+  Onboarding: 'onboarding',
+};
+
+export const loggedInScreens: PathConfigMap<LoggedInParamList> = {
+  Onboarding: 'onboarding',
+  VeloraBenefits: 'benefits',
+  ErvelaConsultant: 'ervelaConsultant',
+  PGPnMGM: 'indique',
+  Ajuda: { screens: { Ajuda: 'help', ContactUs: 'contactus' } },
+  MenuNavigator: {
+    screens: {
+      Novos: { screens: { OrdersMap: 'orders', MapOrderDetails: 'details/:scheduleId/:origin?' } },
+      MyOrders: {
+        screens: {
+          Schedule: 'calendar/:year?/:month?/:day?/:scheduleId?',
+          Chat: 'chat/:senderId/:orderId/:receiverName',
+          OrderDetail: 'detail/:_id',
+        },
+      },
+      Agora: 'now',
+      Conta: {
+        screens: {
+          Account: 'account',
+          Infractions: 'infractions',
+          Messages: { screens: { Messages: 'news', DatailedMessageScreen: 'messages/:_id' } },
+        },
+      },
+    },
+  },
+};
+
+/** The route a linked screen is opened above, so that going back leads to it. */
+const BENEATH: Readonly<Record<string, string>> = {
+  PGPnMGM: 'MenuNavigator',
+  MapOrderDetails: 'OrdersMap',
+  Chat: 'Schedule',
+  OrderDetail: 'Schedule',
+  Infractions: 'Account',
+  DatailedMessageScreen: 'Messages',
+};
+
+// Paths of a tab the app does not have.
+const MISSING_TAB_PATHS = new Set(['challenges', 'gamification', 'gamification/benefits', 'gamification/gainsimulation']);
+
+/** The path alone: no query string or fragment (link parameters come from the path only), no outer slashes. */
+export function cleanPath(path: string): string {
+  return path.split(/[?#]/)[0]!.replace(/^\/+|\/+$/g, '');
+}
+
+function withBeneath(state: LinkState): LinkState {
+  const routes: LinkRoute[] = state.routes.map((route) =>
+    route.state ? ({ ...route, state: withBeneath(route.state as LinkState) } as LinkRoute) : route,
+  );
+  const last = routes[routes.length - 1];
+  const beneath = last && BENEATH[last.name];
+  if (beneath && routes.length === 1) routes.unshift({ name: beneath } as LinkRoute);
+  return { ...state, routes, index: routes.length - 1 } as LinkState;
+}
+
+/**
+ * Turns a link's path into the state to open, or undefined to open nothing (unknown paths, paths of the
+ * stack that is not showing, a tab the app does not have).
+ */
+export function stateFromPath(path: string, screens: PathConfigMap<ParamListBase>): LinkState | undefined {
+  const clean = cleanPath(path);
+  if (MISSING_TAB_PATHS.has(clean.toLowerCase())) {
+    void logError({ message: 'Link para a aba Reconhece ignorado: a aba não existe no app.' });
+    return undefined;
+  }
+  if (clean === '') return undefined;
+  // A malformed escape in a parameter is read as the text it came as, for the screen to refuse.
+  const state = parse(clean, screens) ?? parse(clean.replace(/%/g, '%25'), screens);
+  if (!state || !matches(state, screens)) return undefined;
+  return withBeneath(state);
+}
+
+function parse(path: string, screens: PathConfigMap<ParamListBase>): LinkState | undefined {
+  try {
+    return parsePath(path, { screens });
+  } catch {
+    return undefined;
+  }
+}
+
+/** Every route of the parsed state must be one the config names (the parser invents routes for unknown paths). */
+function matches(state: LinkState, screens: PathConfigMap<ParamListBase> | undefined): boolean {
+  return state.routes.every((route) => {
+    const config = screens?.[route.name];
+    if (config === undefined) return false;
+    if (!route.state) return true;
+    return typeof config === 'object' && matches(route.state as LinkState, (config as { screens?: PathConfigMap<ParamListBase> }).screens);
+  });
+}
+
+export function linkPrefixes(): string[] {
+  return [`${getSettings().deepLinkScheme}://`];
+}
+
+// Links that reach the running app are taken on Android only.
+const noSubscription = () => () => undefined;
+
+export function buildLinking(signedIn: boolean): LinkingOptions<ParamListBase> {
+  const screens = (signedIn ? loggedInScreens : loggedOutScreens) as PathConfigMap<ParamListBase>;
+  return {
+    prefixes: linkPrefixes(),
+    config: { screens },
+    getStateFromPath: (path) => stateFromPath(path, screens),
+    ...(Platform.OS === 'android' || Platform.OS === 'web' ? {} : { subscribe: noSubscription }),
+  };
+}
