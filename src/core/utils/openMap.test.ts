@@ -1,18 +1,12 @@
 import { ActionSheetIOS, Platform } from 'react-native';
 
-import { installGlobals, type AlertState } from '@/core/global';
 import { linkingControl } from '@/core/platform/linking/memory';
+import { captureGlobalsInEachTest } from '@test/globals';
 
 import { mapAppLinks, openMap } from './openMap';
 
-let alerts: AlertState[];
-let remove: () => void;
-beforeEach(() => {
-  alerts = [];
-  remove = installGlobals({ showAlert: (state) => alerts.push(state), setPrompt: () => undefined });
-});
+const { alerts } = captureGlobalsInEachTest();
 afterEach(() => {
-  remove();
   jest.restoreAllMocks();
 });
 

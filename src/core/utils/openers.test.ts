@@ -1,19 +1,13 @@
 import { Platform } from 'react-native';
 
-import { installGlobals, type AlertState } from '@/core/global';
 import { crashReporterControl } from '@/core/platform/crashReporter/memory';
 import { linkingControl } from '@/core/platform/linking/memory';
+import { captureGlobalsInEachTest } from '@test/globals';
 
 import { canOpenApp, openExternalLink, openMail, openSMS, sendWhatsApp } from './openers';
 
-let alerts: AlertState[];
-let remove: () => void;
-beforeEach(() => {
-  alerts = [];
-  remove = installGlobals({ showAlert: (state) => alerts.push(state), setPrompt: () => undefined });
-});
+const { alerts } = captureGlobalsInEachTest();
 afterEach(() => {
-  remove();
   jest.restoreAllMocks();
 });
 

@@ -1,7 +1,7 @@
-import { installGlobals, type AlertState } from '@/core/global';
 import { linkingControl } from '@/core/platform/linking/memory';
 import { permissionsControl } from '@/core/platform/permissions/memory';
 import type { PermissionAnswer, PermissionKind } from '@/core/platform/permissions';
+import { captureGlobalsInEachTest } from '@test/globals';
 
 import {
   DEFAULT_LOCATION_MESSAGE,
@@ -14,14 +14,8 @@ import {
   verifyPhotoGaleryPermission,
 } from './permissions';
 
-let alerts: AlertState[];
-let remove: () => void;
-beforeEach(() => {
-  alerts = [];
-  remove = installGlobals({ showAlert: (state) => alerts.push(state), setPrompt: () => undefined });
-});
+const { alerts } = captureGlobalsInEachTest();
 afterEach(() => {
-  remove();
   jest.useRealTimers();
 });
 
