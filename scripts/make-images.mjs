@@ -89,20 +89,40 @@ const logoV = [
   [segment(0.68, 0.32, 0.5, 0.7, 0.11), WHITE],
 ];
 
-const tabIcons = {
-  novos: [[box(0.2, 0.22, 0.8, 0.34, 0.05), null], [box(0.2, 0.44, 0.8, 0.56, 0.05), null], [box(0.2, 0.66, 0.8, 0.78, 0.05), null]],
-  agenda: [[box(0.18, 0.24, 0.82, 0.82, 0.08), null], [box(0.26, 0.42, 0.74, 0.74, 0.03), 'hole'], [segment(0.35, 0.16, 0.35, 0.3, 0.08), null], [segment(0.65, 0.16, 0.65, 0.3, 0.08), null]],
-  agora: [[segment(0.58, 0.14, 0.36, 0.52, 0.1), null], [segment(0.36, 0.52, 0.64, 0.48, 0.1), null], [segment(0.64, 0.48, 0.42, 0.86, 0.1), null]],
-  conta: [[circle(0.5, 0.34, 0.17), null], [box(0.2, 0.6, 0.8, 0.95, 0.18), null]],
+// Tab pictures, drawn in black and tinted by the tab bar: solid when focused, outlined otherwise.
+const BLACK = [0, 0, 0];
+const outline = (shape, w = 0.07) => (x, y) => Math.abs(shape(x, y)) - w / 2;
+const union = (...shapes) => (x, y) => Math.min(...shapes.map((shape) => shape(x, y)));
+const subtract = (shape, cut) => (x, y) => Math.max(shape(x, y), -cut(x, y));
+
+const mapSheet = union(
+  box(0.14, 0.22, 0.38, 0.84, 0.03),
+  box(0.38, 0.16, 0.62, 0.78, 0.03),
+  box(0.62, 0.22, 0.86, 0.84, 0.03),
+);
+const calendar = box(0.16, 0.22, 0.84, 0.86, 0.08);
+const calendarRings = union(segment(0.36, 0.12, 0.36, 0.3, 0.08), segment(0.64, 0.12, 0.64, 0.3, 0.08));
+const carBody = union(box(0.1, 0.46, 0.9, 0.74, 0.08), box(0.24, 0.26, 0.76, 0.5, 0.1));
+const wheels = union(circle(0.3, 0.76, 0.09), circle(0.7, 0.76, 0.09));
+const person = union(circle(0.5, 0.34, 0.16), box(0.2, 0.6, 0.8, 0.92, 0.2));
+
+const tabPictures = {
+  ic_mapa: { filled: [mapSheet], outline: [outline(mapSheet)] },
+  ic_agenda: {
+    filled: [subtract(calendar, box(0.26, 0.42, 0.74, 0.76, 0.03)), calendarRings, box(0.3, 0.48, 0.42, 0.58, 0.02), box(0.58, 0.48, 0.7, 0.58, 0.02)],
+    outline: [outline(calendar), calendarRings, segment(0.16, 0.4, 0.84, 0.4, 0.06)],
+  },
+  ic_carro: { filled: [carBody, wheels], outline: [outline(carBody), wheels] },
+  ic_perfil: { filled: [person], outline: [outline(circle(0.5, 0.34, 0.16)), outline(box(0.2, 0.6, 0.8, 0.92, 0.2))] },
 };
 
 mkdirSync(OUT, { recursive: true });
 writeFileSync(join(OUT, 'app-icon.png'), draw(512, [[circle(0.5, 0.5, 0.5), CORAL], ...logoV]));
 writeFileSync(join(OUT, 'logo.png'), draw(256, [[box(0, 0, 1, 1, 0.22), CORAL], ...logoV]));
-for (const [name, shapes] of Object.entries(tabIcons)) {
-  for (const [state, color] of [['active', CORAL], ['inactive', GREY]]) {
-    const layers = shapes.map(([shape, kind]) => [shape, kind === 'hole' ? WHITE : color]);
-    writeFileSync(join(OUT, `tab-${name}-${state}.png`), draw(96, layers));
+for (const [name, variants] of Object.entries(tabPictures)) {
+  for (const [variant, shapes] of Object.entries(variants)) {
+    mkdirSync(join(OUT, 'navbar', variant), { recursive: true });
+    writeFileSync(join(OUT, 'navbar', variant, `${name}.png`), draw(96, shapes.map((shape) => [shape, BLACK])));
   }
 }
 writeFileSync(

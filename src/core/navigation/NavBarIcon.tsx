@@ -1,37 +1,48 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/core/store';
 import { selectCount } from '@/core/store/slices/notification';
-import { Colors, scaleSize } from '@/core/theme';
-import { Icon, type GlyphName } from '@/core/ui/icons';
+import { scaleSize } from '@/core/theme';
 
-type Glyph = GlyphName<'MaterialCommunityIcons'>;
+interface TabPictures {
+  filled: ImageSourcePropType;
+  outline: ImageSourcePropType;
+}
 
-/** Filled glyph when the tab is focused, outline otherwise. */
-const GLYPHS: Record<string, { filled: Glyph; outline: Glyph }> = {
-  Novos: { filled: 'map', outline: 'map-outline' },
-  MyOrders: { filled: 'calendar-month', outline: 'calendar-month-outline' },
-  Agora: { filled: 'car', outline: 'car-outline' },
+// Drawn in one colour and tinted here, active or inactive.
+const PICTURES: Record<string, TabPictures> = {
+  Novos: { filled: require('../../images/navbar/filled/ic_mapa.png'), outline: require('../../images/navbar/outline/ic_mapa.png') },
+  MyOrders: {
+    filled: require('../../images/navbar/filled/ic_agenda.png'),
+    outline: require('../../images/navbar/outline/ic_agenda.png'),
+  },
+  Agora: { filled: require('../../images/navbar/filled/ic_carro.png'), outline: require('../../images/navbar/outline/ic_carro.png') },
 };
-const PROFILE = { filled: 'account-circle', outline: 'account-circle-outline' } as const satisfies { filled: Glyph; outline: Glyph };
+const PROFILE: TabPictures = {
+  filled: require('../../images/navbar/filled/ic_perfil.png'),
+  outline: require('../../images/navbar/outline/ic_perfil.png'),
+};
+
+const ACTIVE = '#FF785D';
+const INACTIVE = '#8E8E93';
 
 export interface NavBarIconProps {
   routeName: string;
   focused: boolean;
 }
 
+/** The tab's picture, filled when focused; on "Conta" a dot while messages are unread. */
 export function NavBarIcon({ routeName, focused }: NavBarIconProps) {
   const unread = useSelector((state: RootState) => selectCount(state));
-  const glyphs = GLYPHS[routeName] ?? PROFILE;
+  const pictures = PICTURES[routeName] ?? PROFILE;
   const showDot = routeName === 'Conta' && unread > 0;
   return (
     <View style={styles.box} testID={`tab-icon-${routeName}${focused ? '-focused' : ''}`}>
-      <Icon
-        set="MaterialCommunityIcons"
-        name={focused ? glyphs.filled : glyphs.outline}
-        size={scaleSize(24)}
-        color={focused ? Colors.PRIMARY : Colors.NEUTRAL_3}
+      <Image
+        source={focused ? pictures.filled : pictures.outline}
+        style={[styles.picture, { tintColor: focused ? ACTIVE : INACTIVE }]}
+        resizeMode="contain"
       />
       {showDot && <View testID="unread-dot" style={styles.dot} />}
     </View>
@@ -40,5 +51,6 @@ export function NavBarIcon({ routeName, focused }: NavBarIconProps) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
+  picture: { width: scaleSize(24), height: scaleSize(24) },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#ff7559', marginTop: 4 },
 });
