@@ -1,5 +1,4 @@
-import { logError } from '@/core/analytics';
-import { storage } from '@/core/platform/storage';
+import { readJson, writeJson } from '@/core/storage/jsonStorage';
 
 export const CSAT_KEY = '@CSAT';
 
@@ -10,25 +9,9 @@ export interface CsatRecord {
   sentAt: string;
 }
 
-const record = (error: unknown) => void logError({ message: (error as { message?: string } | undefined)?.message });
-
 /** The stored records, or nothing when none are stored or they cannot be read. */
-async function getData(): Promise<unknown> {
-  try {
-    const text = await storage.getItem(CSAT_KEY);
-    return text === null ? undefined : JSON.parse(text);
-  } catch (error) {
-    record(error);
-    return undefined;
-  }
-}
+const getData = (): Promise<unknown> => readJson<unknown>(CSAT_KEY);
 
-async function setData(records: CsatRecord[]): Promise<void> {
-  try {
-    await storage.setItem(CSAT_KEY, JSON.stringify(records));
-  } catch (error) {
-    record(error);
-  }
-}
+const setData = (records: CsatRecord[]): Promise<void> => writeJson(CSAT_KEY, records);
 
 export const csatStorage = { getData, setData };

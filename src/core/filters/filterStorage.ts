@@ -1,5 +1,4 @@
-import { logError } from '@/core/analytics';
-import { storage } from '@/core/platform/storage';
+import { readJson, writeJson } from '@/core/storage/jsonStorage';
 
 export const FILTER_KEYS = {
   map: '@MapFilters',
@@ -11,26 +10,8 @@ export const FILTER_KEYS = {
 // What each record holds belongs to its screen; this module only knows keys and JSON.
 export type FilterRecord = Record<string, unknown>;
 
-const record = (error: unknown) => void logError({ message: (error as { message?: string } | undefined)?.message });
-
-async function read<T extends FilterRecord>(key: string): Promise<T | undefined> {
-  try {
-    const text = await storage.getItem(key);
-    if (text === null || text === '') return undefined;
-    return JSON.parse(text) as T;
-  } catch (error) {
-    record(error);
-    return undefined;
-  }
-}
-
-async function write(key: string, value: FilterRecord): Promise<void> {
-  try {
-    await storage.setItem(key, JSON.stringify(value));
-  } catch (error) {
-    record(error);
-  }
-}
+const read = <T extends FilterRecord>(key: string) => readJson<T>(key, { emptyIsAbsent: true });
+const write = (key: string, value: FilterRecord) => writeJson(key, value);
 
 export const filterStorage = {
   setMapFilters: (value: FilterRecord) => write(FILTER_KEYS.map, value),

@@ -1,16 +1,13 @@
-import { logError } from '@/core/analytics';
+import { errorHandler } from '@/core/analytics';
 import { secureStorage } from '@/core/platform/secureStorage';
 import { store } from '@/core/store';
 import { update } from '@/core/store/slices/user';
 
 import { SESSION_KEYS } from './keys';
 
-const messageOf = (error: unknown): string | undefined =>
-  error instanceof Error ? error.message : (error as { message?: string } | undefined)?.message;
-
 /** Storage failures are recorded and never reach the professional. */
 export function recordStorageFailure(error: unknown): void {
-  void logError({ message: messageOf(error) });
+  errorHandler.handleError(error);
 }
 
 /** Writes the access token, then puts it into the store's record (which signs the app in). */

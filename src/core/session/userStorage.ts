@@ -7,6 +7,7 @@ import { secureStorage } from '@/core/platform/secureStorage';
 import { storage } from '@/core/platform/storage';
 import { authApi } from '@/core/services/authApi';
 import { store } from '@/core/store';
+import { readJson, writeJson } from '@/core/storage/jsonStorage';
 import { update } from '@/core/store/slices/user';
 import type { UserRecord } from '@/core/store/types';
 
@@ -23,24 +24,6 @@ import {
 export interface StoredLocation {
   lat: number;
   lng: number;
-}
-
-async function readJson<T>(key: string): Promise<T | undefined> {
-  try {
-    const text = await storage.getItem(key);
-    return text === null ? undefined : (JSON.parse(text) as T);
-  } catch (error) {
-    recordStorageFailure(error);
-    return undefined;
-  }
-}
-
-async function writeJson(key: string, value: unknown): Promise<void> {
-  try {
-    await storage.setItem(key, JSON.stringify(value));
-  } catch (error) {
-    recordStorageFailure(error);
-  }
 }
 
 /** Writes "@User" without the tokens: they live in secure storage or nowhere. */

@@ -1,0 +1,25 @@
+import { errorHandler } from '@/core/analytics';
+import { storage } from '@/core/platform/storage';
+
+/**
+ * A record kept whole as JSON text in the plain storage. A failure of the storage, or text that is not JSON,
+ * is recorded and never reaches the professional: a read then gives nothing and a write leaves the key as it was.
+ */
+export async function readJson<T>(key: string, { emptyIsAbsent = false } = {}): Promise<T | undefined> {
+  try {
+    const text = await storage.getItem(key);
+    if (text === null || (emptyIsAbsent && text === '')) return undefined;
+    return JSON.parse(text) as T;
+  } catch (error) {
+    errorHandler.handleError(error);
+    return undefined;
+  }
+}
+
+export async function writeJson(key: string, value: unknown): Promise<void> {
+  try {
+    await storage.setItem(key, JSON.stringify(value));
+  } catch (error) {
+    errorHandler.handleError(error);
+  }
+}
