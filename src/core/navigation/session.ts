@@ -1,11 +1,8 @@
-import { logError } from '@/core/analytics';
+import { errorHandler } from '@/core/analytics';
 import { artistApi } from '@/core/services/artistApi';
 import { userStorage } from '@/core/session/userStorage';
 import { store } from '@/core/store';
 import { update } from '@/core/store/slices/user';
-
-const messageOf = (error: unknown): string | undefined =>
-  error instanceof Error ? error.message : (error as { message?: string } | undefined)?.message;
 
 /**
  * Puts the stored sign-in into the store and refreshes the profile in the background. A failure is
@@ -19,6 +16,6 @@ export async function restoreSession(): Promise<void> {
     store.dispatch(update({ ...user, token }));
     artistApi.getInfo().catch(() => undefined);
   } catch (error) {
-    await logError({ message: messageOf(error) });
+    errorHandler.handleError(error);
   }
 }

@@ -1,6 +1,6 @@
 import { isCancel } from 'axios';
 
-import { logError } from '@/core/analytics';
+import { errorHandler } from '@/core/analytics';
 import { onSessionEnded } from '@/core/http/sessionEvents';
 import { realtimeAuth } from '@/core/platform/realtimeAuth';
 import { secureStorage } from '@/core/platform/secureStorage';
@@ -60,13 +60,13 @@ async function logout(callServer = true): Promise<false | undefined> {
       await authApi.logout();
     } catch (error) {
       // A sign-out the server already ended (a revoked session) is no failure worth a report.
-      if (!isCancel(error)) void logError({ message: (error as { message?: string } | undefined)?.message });
+      if (!isCancel(error)) errorHandler.handleError(error);
     }
   }
   // No realtime session outlives the sign-out; a failed or slow realtime sign-out never holds it up.
   Promise.resolve()
     .then(() => realtimeAuth.signOut())
-    .catch((error: unknown) => void logError({ message: (error as { message?: string } | undefined)?.message }));
+    .catch((error: unknown) => errorHandler.handleError(error));
   store.dispatch(update({}));
   try {
     await Promise.all([

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { logError } from '@/core/analytics';
+import { errorHandler } from '@/core/analytics';
 import { Colors, Typography, scaleSize } from '@/core/theme';
 
 import { Icon, type MaterialGlyph } from './icons';
@@ -10,10 +10,6 @@ export const BUSY_LABEL = 'Aguarde...';
 
 const ACCENT = '#ff785d';
 
-const messageOf = (error: unknown): string | undefined => {
-  const message = typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
-  return typeof message === 'string' ? message : undefined;
-};
 const GREY = '#a7a7a7';
 
 export interface ActionButtonBadge {
@@ -75,7 +71,7 @@ export function ActionButton({
       disabled={blocked}
       underlayColor={underlayColor}
       // An action that fails without handling its own failure is recorded, never left unhandled.
-      onPress={() => void run().catch((error: unknown) => logError({ message: messageOf(error) }))}
+      onPress={() => void run().catch((error: unknown) => errorHandler.handleError(error))}
       onShowUnderlay={() => !disabled && setPressed(true)}
       onHideUnderlay={() => !disabled && setPressed(false)}
       style={[
