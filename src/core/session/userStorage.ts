@@ -11,6 +11,7 @@ import { readJson, writeJson } from '@/core/storage/jsonStorage';
 import { update } from '@/core/store/slices/user';
 import type { UserRecord } from '@/core/store/types';
 
+import { currentGeneration, endGeneration, isCurrentGeneration } from './generation';
 import { SESSION_KEYS } from './keys';
 import {
   getRefreshToken,
@@ -26,10 +27,15 @@ export interface StoredLocation {
   lng: number;
 }
 
-/** Writes "@User" without the tokens: they live in secure storage or nowhere. */
-async function setUser(record: UserRecord): Promise<void> {
+/**
+ * Writes "@User" without the tokens: they live in secure storage or nowhere. A record of a session that has
+ * ended since `since` is not written (the sign-out already cleared the key).
+ */
+async function setUser(record: UserRecord, since = currentGeneration()): Promise<void> {
+  if (!isCurrentGeneration(since)) return;
   const { token: _token, customToken: _customToken, ...kept } = record;
   await writeJson(SESSION_KEYS.user, kept);
+  if (!isCurrentGeneration(since)) await storage.removeItem(SESSION_KEYS.user).catch(recordStorageFailure);
 }
 
 async function getUser(): Promise<UserRecord | undefined> {
@@ -63,6 +69,8 @@ async function logout(callServer = true): Promise<false | undefined> {
       if (!isCancel(error)) errorHandler.handleError(error);
     }
   }
+  // From here on, replies of the ended session write nothing.
+  endGeneration();
   // No realtime session outlives the sign-out; a failed or slow realtime sign-out never holds it up.
   Promise.resolve()
     .then(() => realtimeAuth.signOut())
