@@ -33,6 +33,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   android: {
     package: 'com.velora.professionals',
+    // The plain-storage user record and the push token stay off device backups.
+    allowBackup: false,
     adaptiveIcon: { foregroundImage: './src/images/app-icon.png', backgroundColor: '#FF785D' },
     permissions: ['ACCESS_FINE_LOCATION', 'CAMERA', 'POST_NOTIFICATIONS'],
     googleServicesFile: pick('GOOGLE_SERVICES_JSON'),

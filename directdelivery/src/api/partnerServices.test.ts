@@ -23,6 +23,7 @@ import {
   SEARCH_GENERAL_FAILURE,
   SEARCH_NO_CONNECTION,
   SEARCH_NOT_FOUND,
+  UNEXPECTED_ORDER_TEXT,
 } from './partnerServices';
 import { PARTNER_DEFAULT_HOSTS } from './settings';
 
@@ -126,7 +127,8 @@ describe('token capture', () => {
       ),
     );
     const services = freshServices();
-    await services.orderDetails('dev');
+    // The body is no order (the reply is refused), but its tokens are still taken.
+    await expect(services.orderDetails('dev')).rejects.toThrow(UNEXPECTED_ORDER_TEXT);
     await services.removePreviousCartItems('dev');
     expect(header(last(seen), 'authorization')).toBe(`header-${status}`);
     expect(header(last(seen), 'access_token')).toBe(status === 204 ? null : `body-${status}`);
@@ -146,15 +148,16 @@ describe('token capture', () => {
   it('lets the last successful reply win', async () => {
     const services = freshServices();
     server.use(capturing(200));
-    await services.orderDetails('dev');
+    const noOrder = () => services.orderDetails('dev').catch(() => undefined);
+    await noOrder();
     server.use(
       http.get(at('/direct-delivery/v1/orders/details'), () =>
         HttpResponse.json({ access_token: 'second' }, { headers: { 'x-session-token': 'second-session' } }),
       ),
     );
-    await services.orderDetails('dev');
+    await noOrder();
     server.use(http.get(at('/direct-delivery/v1/orders/details'), () => HttpResponse.json({ access_token: '' })));
-    await services.orderDetails('dev');
+    await noOrder();
     await services.removePreviousCartItems('dev');
     expect(header(last(seen), 'authorization')).toBe('second-session');
     expect(header(last(seen), 'access_token')).toBe('second');
@@ -251,6 +254,22 @@ describe('search and cancelSearch', () => {
     ['401', () => HttpResponse.json({}, { status: 401 }), SEARCH_GENERAL_FAILURE],
     ['no connection', () => HttpResponse.error(), SEARCH_NO_CONNECTION],
     ['a reply without a data list', () => HttpResponse.json({ data: null }), SEARCH_GENERAL_FAILURE],
+    ['an HTML page', () => HttpResponse.html('<html>erro</html>'), SEARCH_GENERAL_FAILURE],
+    ['null', () => HttpResponse.json(null), SEARCH_GENERAL_FAILURE],
+    ['a bare array', () => HttpResponse.json([]), SEARCH_GENERAL_FAILURE],
+    ['an element that is a text', () => HttpResponse.json({ data: ['batom'] }), SEARCH_GENERAL_FAILURE],
+    ['an element without attributes', () => HttpResponse.json({ data: [{ id: 'p1' }] }), SEARCH_GENERAL_FAILURE],
+    [
+      'an element without a SKU among good ones',
+      () =>
+        HttpResponse.json({
+          data: [
+            { id: 'p1', attributes: { skuId: '1001', friendlyName: 'Batom', isAvailable: true } },
+            { id: 'p2', attributes: { friendlyName: 'Sem SKU', isAvailable: true } },
+          ],
+        }),
+      SEARCH_GENERAL_FAILURE,
+    ],
   ])('maps %s to its record', async (_name, reply, failure) => {
     server.use(http.get(inventories, reply));
     await expect(freshServices().search({ postalCode: '01310100', searchText: 'x', env: 'dev' })).resolves.toEqual({
@@ -350,7 +369,7 @@ describe('searchPostalCode', () => {
     expect(url.search).toBe('');
   });
 
-  it.each(['', '.', '..'])('sends nothing for the postal code %p', async (cep) => {
+  it.each(['', '.', '..', '0131\uD800'])('sends nothing for the postal code %p', async (cep) => {
     await expect(freshServices().searchPostalCode({ cepToSearch: cep, env: 'dev' })).resolves.toEqual({ isSuccess: false });
     expect(seen).toHaveLength(0);
   });
@@ -362,6 +381,7 @@ describe('searchPostalCode', () => {
     ['...', '...'],
     ['%2e', '%252e'],
     ['', undefined],
+    ['\uD800', undefined],
   ])('pathSegment(%p) is %p', (value, expected) => {
     expect(pathSegment(value)).toBe(expected);
   });
@@ -439,6 +459,17 @@ describe('cart and order', () => {
     expect(details?.customer.name).toBe('Maria Cliente');
     expect(details?.shipping.info.cep).toBe('01310100');
     expect(details?.products).toEqual([expect.objectContaining({ sku: '1002', quantity: 2, salePrice: 42.5 })]);
+  });
+
+  it.each([
+    ['an HTML page', () => HttpResponse.html('<html></html>')],
+    ['null', () => HttpResponse.json(null)],
+    ['an empty list', () => HttpResponse.json({ data: [] })],
+    ['an element without attributes', () => HttpResponse.json({ data: [{}] })],
+    ['attributes without products', () => HttpResponse.json({ data: [{ attributes: { customer: { name: 'Maria' } } }] })],
+  ])('orderDetails fails on %s instead of giving it as the order', async (_name, reply) => {
+    server.use(http.get(at('/direct-delivery/v1/orders/details'), reply));
+    await expect(freshServices().orderDetails('dev')).rejects.toThrow(UNEXPECTED_ORDER_TEXT);
   });
 
   it('commitOrder gives the payment link and empties the order', async () => {

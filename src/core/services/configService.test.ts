@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
+import { handleError } from '@/core/global';
+import { UNEXPECTED_REPLY_TEXT } from '@/core/http/replyGuards';
 import { recordTraffic, signIn, stopRecording, type SeenRequest } from '@/core/http/__tests__/kit';
 import { buildConfigControl } from '@/core/platform/buildConfig/memory';
 import { SANDBOX_LATE_REASONS } from '@sandbox/handlers/config';
@@ -33,6 +35,11 @@ describe('configService', () => {
     [{ version: 1 }, undefined],
     [{ feature: { lateReason: {} } }, undefined],
     [{ feature: { lateReason: { tags: [] } } }, []],
+    [{ feature: { lateReason: { tags: ['LATE_15M', null, { key: '1', text: 'x' }] } } }, undefined],
+    [
+      { feature: { lateReason: { tags: [{ key: 2, text: 'Trânsito' }, { key: 3 }, { text: 'Sem chave' }, { key: 4, text: '' }] } } },
+      [{ key: 2, text: 'Trânsito' }],
+    ],
   ])('the late reasons of %j are %j', async (document, expected) => {
     server.use(http.get('https://static.staging.velora.example/stage/ios/professional/configurations.json', () => HttpResponse.json(document)));
     expect(lateReasonTags((await configService.get()).data)).toEqual(expected);
@@ -53,6 +60,22 @@ describe('configService', () => {
     expect(seen.map((r) => [r.method, r.url.pathname, r.authorization])).toEqual([
       ['GET', '/artist/voucher_info', `Bearer ${token}`],
     ]);
+  });
+
+  it.each([
+    ['an HTML page', () => HttpResponse.html('<html>Manutenção</html>')],
+    ['null', () => HttpResponse.json(null)],
+    ['a list', () => HttpResponse.json([{ feature: {} }])],
+    ['an empty 204', () => new HttpResponse(null, { status: 204 })],
+  ])('get and appConfig fail on %s with the server-failure text', async (_, answer) => {
+    server.use(
+      http.get('https://static.staging.velora.example/stage/ios/professional/configurations.json', answer),
+      http.get('https://api.staging.velora.example/appconfig', answer),
+    );
+    for (const load of [configService.get, configService.appConfig]) {
+      const failure = await load().catch((error: unknown) => error);
+      expect(handleError(failure, 'Não foi possível carregar.')).toBe(UNEXPECTED_REPLY_TEXT);
+    }
   });
 
   it('passes failures on unchanged', async () => {

@@ -132,3 +132,15 @@ describe('userStorage.logout', () => {
     expect(user()).toEqual({});
   });
 });
+
+describe('a corrupt stored record', () => {
+  it.each([
+    ['@User', '{"name":"Ana Souza","cpf":"12345678900"', () => userStorage.getUser()],
+    ['@UserLocation', '{"lat":-23.56,"lng":', () => userStorage.getLocation()],
+  ])('%s is recorded with a fixed message, never with its contents', async (key, text, read) => {
+    storageControl.seed({ [key]: text });
+    await expect(read()).resolves.toBeUndefined();
+    await flush();
+    expect(crashReporterControl.messages()).toEqual([`Registro salvo inválido em ${key}`]);
+  });
+});

@@ -1,5 +1,7 @@
 import { buildConfig } from '@/core/platform/buildConfig';
 
+import { secureAddressOr } from './secureAddress';
+
 /** Back-end roles whose hosts differ between production and staging. */
 export type HostRole =
   | 'mainApi'
@@ -75,10 +77,12 @@ const percent = (value: unknown, fallback: number): number => {
 const record = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
-function hostsFor(environment: 'production' | 'staging', given: unknown): HostSet {
+function hostsFor(environment: 'production' | 'staging', given: unknown, sandbox: boolean): HostSet {
   const configured = record(given);
   const hosts = { ...DEFAULT_HOSTS[environment] };
-  for (const role of ROLES) hosts[role] = text(configured[role], hosts[role]).replace(/\/+$/, '');
+  for (const role of ROLES) {
+    hosts[role] = secureAddressOr(text(configured[role], hosts[role]).replace(/\/+$/, ''), hosts[role], { sandbox });
+  }
   return hosts;
 }
 
@@ -90,18 +94,20 @@ export function getSettings(): Settings {
   const allHosts = record(extra.hosts);
   const sites = record(record(extra.sites)[environment]);
   const siteDomain = isProduction ? 'velora.example' : 'staging.velora.example';
+  const sandbox = flag(extra.sandbox) ?? false;
+  const address = (value: unknown, fallback: string) => secureAddressOr(text(value, fallback), fallback, { sandbox });
   return {
     isProduction,
-    sandbox: flag(extra.sandbox) ?? false,
-    hosts: hostsFor(environment, allHosts[environment]),
-    areaClockUrl: text(extra.areaClockUrl, 'https://clock.velora.example'),
-    benefitsFileUrl: text(extra.benefitsFileUrl, 'https://static.velora.example/artists-benefits.json'),
-    mapsApiUrl: text(extra.mapsApiUrl, 'https://maps.googleapis.com'),
+    sandbox,
+    hosts: hostsFor(environment, allHosts[environment], sandbox),
+    areaClockUrl: address(extra.areaClockUrl, 'https://clock.velora.example'),
+    benefitsFileUrl: address(extra.benefitsFileUrl, 'https://static.velora.example/artists-benefits.json'),
+    mapsApiUrl: address(extra.mapsApiUrl, 'https://maps.googleapis.com'),
     googleApiKey: text(extra.googleApiKey, ''),
-    leadSiteUrl: text(sites.lead, `https://lead.${siteDomain}`),
-    portfolioSiteUrl: text(sites.artist, `https://profissionais.${siteDomain}`),
-    publicSiteUrl: text(extra.publicSiteUrl, 'https://www.velora.example'),
-    paymentConnectUrl: text(extra.paymentConnectUrl, ''),
+    leadSiteUrl: address(sites.lead, `https://lead.${siteDomain}`),
+    portfolioSiteUrl: address(sites.artist, `https://profissionais.${siteDomain}`),
+    publicSiteUrl: address(extra.publicSiteUrl, 'https://www.velora.example'),
+    paymentConnectUrl: address(extra.paymentConnectUrl, ''),
     deepLinkScheme: isProduction ? 'artist' : 'artist-staging',
     pixDiscountPercent: percent(extra.pixDiscountPercent, 0),
     defaultProfessionalSharePercent: percent(extra.defaultProfessionalSharePercent, 67),

@@ -50,6 +50,18 @@ describe('getDirections', () => {
     await expect(getDirections({ mode: 'transit', origin: PAULISTA, destination: AUGUSTA })).resolves.toBeUndefined();
   });
 
+  it.each([
+    ['REQUEST_DENIED', () => HttpResponse.json({ status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.', routes: [] }), 'Directions status REQUEST_DENIED'],
+    ['OVER_QUERY_LIMIT', () => HttpResponse.json({ status: 'OVER_QUERY_LIMIT', routes: [{ legs: [] }] }), 'Directions status OVER_QUERY_LIMIT'],
+    ['an HTML page', () => HttpResponse.html('<html>Bad gateway</html>'), 'Directions reply without a status'],
+    ['null', () => HttpResponse.json(null), 'Directions reply without a status'],
+    ['a reply without a status', () => HttpResponse.json({ routes: [{ legs: [] }] }), 'Directions reply without a status'],
+  ])('fails on %s instead of reporting a route or no route, logging its message', async (_case, answer, message) => {
+    server.use(http.get(DIRECTIONS, answer));
+    await expect(getDirections({ mode: 'driving', origin: PAULISTA, destination: AUGUSTA })).rejects.toThrow(message);
+    expect(crashReporterControl.messages()).toEqual([message]);
+  });
+
   it('logs the message of a failed request and fails with the error', async () => {
     server.use(http.get(DIRECTIONS, () => HttpResponse.error()));
     await expect(getDirections({ mode: 'transit', origin: PAULISTA, destination: AUGUSTA })).rejects.toMatchObject({ message: 'Network Error' });
