@@ -10,6 +10,7 @@ import { logError } from '@/core/analytics';
 import { getSettings } from '@/core/settings';
 
 import type { LoggedInParamList, LoggedOutParamList } from './types';
+import { webPathFromState } from './webPath';
 
 type LinkState = NonNullable<ReturnType<typeof parsePath>>;
 type LinkRoute = LinkState['routes'][number];
@@ -124,6 +125,7 @@ export function buildLinking(signedIn: boolean): LinkingOptions<ParamListBase> {
     prefixes: linkPrefixes(),
     config: { screens },
     getStateFromPath: (path) => stateFromPath(path, screens),
+    getPathFromState: (state) => webPathFromState(state, screens),
     ...(Platform.OS === 'android' || Platform.OS === 'web' ? {} : { subscribe: noSubscription }),
   };
 }
