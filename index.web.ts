@@ -15,7 +15,10 @@ async function start(): Promise<void> {
     seedSandboxRealtime();
     // Browser tests reach the process-wide functions the way screens do.
     const { alert, csat } = await import('@/core/global');
-    (globalThis as { veloraSandbox?: unknown }).veloraSandbox = { alert, csat };
+    const { navigationRef } = await import('@/core/navigation/navigationRef');
+    // `navigate` opens a route the way a screen's button does (screens not built yet have no button).
+    const navigate = (name: string, params?: object) => (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+    (globalThis as { veloraSandbox?: unknown }).veloraSandbox = { alert, csat, navigate };
   }
   AppRegistry.registerComponent('professionals', () => Root);
   registerRootComponent(Root);
