@@ -1,3 +1,5 @@
+import { isAxiosError } from 'axios';
+
 import { setupUserProperties } from '@/core/analytics';
 import type { DescriptionError } from '@/core/global';
 import { checkLoginReply, isRecord, UnexpectedReply } from '@/core/http/replyGuards';
@@ -26,6 +28,16 @@ export class SignedInFailure {
 }
 
 const describe = (description: string): DescriptionError => ({ description });
+
+/** The sign-in reply's body; a failure answered with a page that is no record (a proxy's HTML) is no word on the password. */
+async function authenticate(credentials: { email: string; password: string; type: string }): Promise<unknown> {
+  try {
+    return (await authApi.Authenticate(credentials)).data;
+  } catch (error) {
+    if (isAxiosError(error) && error.response && !isRecord(error.response.data)) throw new UnexpectedReply('login');
+    throw error;
+  }
+}
 
 function checkCustomToken(data: unknown): CustomTokenResponse {
   if (!isRecord(data) || typeof data.firebaseUID !== 'string' || !isValidToken(data.token)) {
@@ -57,7 +69,7 @@ export async function signIn(form: LoginForm | undefined, now: () => Date = () =
   const { email, password } = form as LoginForm;
   // A sign-out while this runs (a revoked session on the realtime token request) ends it for good.
   const since = currentGeneration();
-  const data = checkLoginReply((await authApi.Authenticate({ email, password, type: 'artist' })).data);
+  const data = checkLoginReply(await authenticate({ email, password, type: 'artist' }));
   await Promise.all([userStorage.setSession(data.token, since), userStorage.setRefreshToken(data.refreshToken, since)]);
 
   let custom: CustomTokenResponse;

@@ -2,12 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { App } from '@/core/app/App';
+import { UNEXPECTED_REPLY_TEXT } from '@/core/http/replyGuards';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { authApi } from '@/core/services/authApi';
 import { setSession } from '@/core/session/tokens';
 import { store } from '@/core/store';
 import { update } from '@/core/store/slices/user';
 import { server } from '@sandbox/server';
+
+import { LOGIN_FALLBACK } from './loginFlow';
 import { SANDBOX_ACCOUNT } from '@sandbox/world';
 
 const API = 'https://api.staging.velora.example';
@@ -75,6 +78,22 @@ describe('sign-in screens', () => {
         password: SANDBOX_ACCOUNT.password,
         type: 'artist',
       });
+    });
+
+    it.each([
+      ['a page in place of the reply', () => HttpResponse.html('<html><body>OK</body></html>')],
+      ['a gateway error page', () => HttpResponse.html('<html><body>502 Bad Gateway</body></html>', { status: 502 })],
+      ['a reply without the professional', () => HttpResponse.json({ token: 'access.abc', refreshToken: 'refresh.def' })],
+    ])('shows a server failure, not a wrong password, for %s, and stays signed out', async (_, answer) => {
+      server.use(http.post(`${API}/auth/login`, answer));
+      await openApp();
+      fireEvent.changeText(await screen.findByTestId('login-email'), SANDBOX_ACCOUNT.email);
+      fireEvent.changeText(screen.getByTestId('login-password'), SANDBOX_ACCOUNT.password);
+      fireEvent.press(screen.getByTestId('login-submit'));
+      expect(await screen.findByText(UNEXPECTED_REPLY_TEXT)).toBeOnTheScreen();
+      expect(screen.queryByText(LOGIN_FALLBACK)).toBeNull();
+      expect(store.getState().user.value).toEqual({});
+      expect(route()).toBe('Login');
     });
 
     it('tells a signed-in professional her access is incomplete, not that her password is wrong', async () => {
