@@ -13,6 +13,7 @@ import { userStorage } from '@/core/session/userStorage';
 
 import { recordRealtimeFailure, signInRealtime } from './artistApi';
 import { readPictureBytes } from './kitPhotoFile';
+import { expectRecord, UnexpectedReply } from '@/core/http/replyGuards';
 import type {
   AgendaOrder,
   ArtistEventPayload,
@@ -76,8 +77,12 @@ async function listMap(filters?: OrderFilters): Promise<AxiosResponse<MapOrdersR
   return (await orders()).get<MapOrdersReply>('/map', { params: truthyFields(filters) });
 }
 
+/** The order detail draws and acts on the reply: a body that is no order is a failure, not an empty order. */
 async function getOrder(id: string): Promise<AxiosResponse<AgendaOrder>> {
-  return (await main()).get<AgendaOrder>(`/artist/schedule/${pathSegment(id)}`);
+  const reply = await (await main()).get<unknown>(`/artist/schedule/${pathSegment(id)}`);
+  const order = expectRecord(reply.data, 'order');
+  if (typeof order._id !== 'string' || order._id === '') throw new UnexpectedReply('order');
+  return reply as AxiosResponse<AgendaOrder>;
 }
 
 async function listAccepted(date: MomentInput): Promise<AxiosResponse<AgendaOrder[]>> {
