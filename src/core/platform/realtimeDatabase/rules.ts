@@ -155,6 +155,9 @@ function binary(op: string, left: Expr, right: Expr): Expr {
 const SNAPSHOT_METHODS = new Set(['val', 'child', 'parent', 'exists', 'isString', 'isNumber', 'isBoolean', 'hasChild', 'hasChildren']);
 
 function member(target: Expr, name: string, args: Expr[] | undefined): Expr {
+  if (args === undefined ? !['length', 'uid'].includes(name) : !SNAPSHOT_METHODS.has(name)) {
+    throw new Error(`Unknown ${args === undefined ? 'property' : 'method'} "${name}" in rule`);
+  }
   return (s) => {
     const object = target(s);
     if (args === undefined) {
