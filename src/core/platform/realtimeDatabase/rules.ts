@@ -7,7 +7,9 @@ export interface RuleNode {
   '.read'?: string | boolean;
   '.write'?: string | boolean;
   '.validate'?: string | boolean;
-  [key: string]: RuleNode | string | boolean | undefined;
+  /** Indexes for ordered queries: the server's concern, nothing to judge here. */
+  '.indexOn'?: string[];
+  [key: string]: RuleNode | string | boolean | string[] | undefined;
 }
 
 export interface RulesFile {
@@ -299,7 +301,7 @@ function compileNode(node: RuleNode): Compiled {
     children: new Map(),
   };
   for (const [key, child] of Object.entries(node)) {
-    if (key.startsWith('.') || typeof child !== 'object' || child === null) continue;
+    if (key.startsWith('.') || typeof child !== 'object' || child === null || Array.isArray(child)) continue;
     if (key.startsWith('$')) {
       if (compiled.wildcard) throw new Error(`Two wildcards beside ${key}`);
       compiled.wildcard = { name: key, node: compileNode(child) };
