@@ -67,6 +67,15 @@ describe('chatService.open', () => {
     expect(realtimeDatabaseControl.value('chats-entry-point/order-101')).toBeNull();
   });
 
+  it('keeps an order id from a link inside the open request\'s path', async () => {
+    await signedIn();
+    const seen = recordTraffic();
+    await expect(chatService.open('../../v2/artist')).rejects.toMatchObject({ response: { status: 404 } });
+    expect(seen.filter((r) => r.method === 'POST').map((r) => r.url.pathname)).toEqual([
+      '/artist/request-open-chat/..%2F..%2Fv2%2Fartist',
+    ]);
+  });
+
   it('fails a refused realtime sign-in with its own error, before any open request and without a record', async () => {
     await signedIn();
     const seen = recordTraffic();
