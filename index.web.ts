@@ -11,8 +11,9 @@ async function start(): Promise<void> {
     await startSandbox();
     const { seedSandboxRemoteConfig } = await import('./sandbox/remoteConfig');
     seedSandboxRemoteConfig();
-    const { seedSandboxRealtime } = await import('./sandbox/realtime');
+    const { enforceSandboxRules, seedSandboxRealtime } = await import('./sandbox/realtime');
     seedSandboxRealtime();
+    enforceSandboxRules();
     // Browser tests reach the process-wide functions the way screens do.
     const { alert, csat } = await import('@/core/global');
     (globalThis as { veloraSandbox?: unknown }).veloraSandbox = { alert, csat };
