@@ -211,6 +211,10 @@ function authenticateRealtime(customToken: string): Promise<void> {
   return realtimeAuth.signInWithCustomToken(customToken);
 }
 
+// An offer is read through its schedule, whose id accepts, refuses and opens it: a child without one is no offer.
+const isInstantOffer = (value: unknown): value is InstantOrderOffer =>
+  isRecord(value) && isRecord(value.schedule) && typeof value.schedule._id === 'string';
+
 /**
  * Listens to the instant offers of the professional, relying on the realtime sign-in of the login.
  * Shows its own failure and then completes with nothing.
@@ -221,7 +225,7 @@ async function listRealtimeOrders(onOrders: (offers: InstantOrderOffer[]) => voi
     const path = realtimePath('realtime-order-partner/', user?.firebaseUID);
     return realtimeDatabase.onValue(
       path,
-      ({ children }) => onOrders(children.map((child) => child.value).filter(isRecord) as InstantOrderOffer[]),
+      ({ children }) => onOrders(children.map((child) => child.value).filter(isInstantOffer)),
       (error) => void handleError(error, INSTANT_ORDERS_FAILURE_TEXT),
     );
   } catch (error) {
