@@ -39,10 +39,10 @@ export function AcceptOrderDialog({ visible, order, hoursThanCanBeAcceptArray, h
           </Dialog.ScrollArea>
         ) : null}
         <Dialog.Actions>
-          <Button accessibilityLabel="Cancelar" textColor={Colors.NEUTRAL_2} onPress={handleConfirmDialog}>
+          <Button uppercase={false} accessibilityLabel="Cancelar" textColor={Colors.NEUTRAL_2} onPress={handleConfirmDialog}>
             Cancelar
           </Button>
-          <Button accessibilityLabel="Confirmar" textColor={Colors.PRIMARY} onPress={() => handleConfirm(hour)}>
+          <Button uppercase={false} accessibilityLabel="Confirmar" textColor={Colors.PRIMARY} onPress={() => handleConfirm(hour)}>
             Confirmar
           </Button>
         </Dialog.Actions>
@@ -56,7 +56,7 @@ function SlotRow({ slot, checked, onPress }: { slot: Slot; checked: boolean; onP
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={slot.late ? `${slot.label}, ${LATE_MARK}` : slot.label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={styles.row}
     >

@@ -152,7 +152,7 @@ function PreferenceActions({
       {model.priceInActions ? <Text style={[styles.price, styles.priceLine]}>{model.priceText}</Text> : null}
       <View style={styles.row}>
         {refused ? (
-          <Button mode="text" disabled accessibilityLabel="Recusada pela cliente" labelStyle={[styles.buttonLabel, styles.refused]}>
+          <Button mode="text" disabled uppercase={false} accessibilityLabel="Recusada pela cliente" labelStyle={[styles.buttonLabel, styles.refused]}>
             Recusada pela cliente
           </Button>
         ) : (
