@@ -84,12 +84,13 @@ async function listAccepted(date: MomentInput): Promise<AxiosResponse<AgendaOrde
   return (await orders()).get<AgendaOrder[]>('/artist/my-schedules/', { params: { date: isoDate(date) } });
 }
 
-async function listAcceptedByMonth(date: MomentInput): Promise<AxiosResponse<unknown>> {
-  return (await orders()).get('/artist/my-schedules/month', { params: { date: isoDate(date) } });
+/** The month's orders by day ("YYYY-MM-DD"). */
+async function listAcceptedByMonth(date: MomentInput): Promise<AxiosResponse<Record<string, AgendaOrder[]>>> {
+  return (await orders()).get<Record<string, AgendaOrder[]>>('/artist/my-schedules/month', { params: { date: isoDate(date) } });
 }
 
-async function listHistory(page?: number, limit?: number): Promise<AxiosResponse<unknown>> {
-  return (await main()).get('/artist/my-schedules/old', { params: { page: page || 1, limit: limit || 5 } });
+async function listHistory(page?: number, limit?: number): Promise<AxiosResponse<AgendaOrder[]>> {
+  return (await main()).get<AgendaOrder[]>('/artist/my-schedules/old', { params: { page: page || 1, limit: limit || 5 } });
 }
 
 export interface AcceptOptions {

@@ -97,7 +97,7 @@ export interface OrderAddress {
   lat?: number | string;
   lng?: number | string;
   /** GeoJSON order: [longitude, latitude]; read only when `lat` or `lng` is missing. */
-  location?: { coordinates?: readonly (number | string)[] };
+  location?: { coordinates?: (number | string)[] };
   landmark?: OrderLandmark[];
 }
 
