@@ -97,3 +97,23 @@ describe('accept-time inputs', () => {
     expect(inputsKey({ visible: true, order: orderA, hoursThanCanBeAcceptArray: [sp('09:30')] })).not.toBe(key);
   });
 });
+
+describe('accept-time slots while the device clock changes', () => {
+  // moment's default zone stands in for a device in New York, which springs forward on 2026-03-08 at 07:00 UTC.
+  beforeAll(() => moment.tz.setDefault('America/New_York'));
+  afterAll(() => moment.tz.setDefault());
+
+  it('labels and hands back São Paulo quarter hours across the change', () => {
+    const order = { _id: 'order-dst', dateRangeStart: sp('03:30', '2026-03-08'), dateRangeEnd: sp('04:30', '2026-03-08') };
+    const slots = buildSlots(order, [sp('04:00', '2026-03-08')]);
+    expect(slots.map((slot) => slot.label)).toEqual(['03:30', '03:45', '04:00', '04:15', '04:30']);
+    expect(slots.map((slot) => slot.iso)).toEqual([
+      '2026-03-08T06:30:00.000Z',
+      '2026-03-08T06:45:00.000Z',
+      '2026-03-08T07:00:00.000Z',
+      '2026-03-08T07:15:00.000Z',
+      '2026-03-08T07:30:00.000Z',
+    ]);
+    expect(slots.filter((slot) => !slot.late).map((slot) => slot.label)).toEqual(['04:00']);
+  });
+});
