@@ -17,6 +17,13 @@ async function start(): Promise<void> {
     // Browser tests reach the process-wide functions the way screens do.
     const { alert, csat } = await import('@/core/global');
     (globalThis as { veloraSandbox?: unknown }).veloraSandbox = { alert, csat };
+    // The sandbox page of the order cards and the accept-time dialog, for reviewers and browser tests.
+    if (window.location.pathname === '/sandbox/pedidos') {
+      const { OrderCardsPreview } = await import('./sandbox/preview/OrderCardsPreview');
+      AppRegistry.registerComponent('professionals', () => OrderCardsPreview);
+      registerRootComponent(OrderCardsPreview);
+      return;
+    }
   }
   AppRegistry.registerComponent('professionals', () => Root);
   registerRootComponent(Root);

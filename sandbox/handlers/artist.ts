@@ -131,9 +131,12 @@ const RATINGS = {
   ],
 };
 
-// Free start times of a day in three periods, leaving out those that meet an order she holds.
+// Free start times of a day in three periods, leaving out those that meet an order she holds (a cancelled one
+// no longer takes her time).
 function availability(professionalId: string, day: moment.Moment, duration: number) {
-  const held = [...orderArea().orders.values()].filter((o) => heldBy(o, professionalId) && startOf(o).isSame(day, 'day'));
+  const held = [...orderArea().orders.values()].filter(
+    (o) => heldBy(o, professionalId) && o.record.flag !== 'cancelled' && startOf(o).isSame(day, 'day'),
+  );
   const busy = held.map((o) => {
     const start = startOf(o);
     const minutes = Number((o.record.services as { duration?: number }[])[0]?.duration ?? 45);

@@ -21,8 +21,8 @@ describe('sandbox orders', () => {
   it('offers orders today and tomorrow, with preference ones apart', async () => {
     const { data } = await orderService.list({ withPreference: true });
     expect(data.status).toBe(200);
-    expect(ids(data.schedules)).toEqual(['order-101', 'order-102', 'order-104', 'order-105']);
-    expect(ids(data.schedulesWithPreference)).toEqual(['order-103']);
+    expect(ids(data.schedules)).toEqual(['order-101', 'order-102', 'order-104', 'order-105', 'order-107', 'order-108']);
+    expect(ids(data.schedulesWithPreference)).toEqual(['order-103', 'order-106']);
     const tomorrow = await orderService.list({ date: day(1).toISOString() });
     expect(ids(tomorrow.data.schedules)).toEqual(['order-104', 'order-105']);
   });
@@ -79,7 +79,7 @@ describe('sandbox orders', () => {
     await orderService.handShake(['09:00'], 'order-103');
     await orderService.rejectPreference('order-103');
     const { data } = await orderService.list();
-    expect(ids(data.schedulesWithPreference)).toEqual([]);
+    expect(ids(data.schedulesWithPreference)).toEqual(['order-106']);
     await expect(orderService.saveErvelaOrder({ items: [{ sku: '1' }] })).resolves.toMatchObject({ status: 200 });
   });
 });
