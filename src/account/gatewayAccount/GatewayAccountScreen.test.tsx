@@ -132,6 +132,27 @@ describe('payment-account gate', () => {
     expect(messages()).toEqual([]);
   });
 
+  it('shows a busy indicator while the e-mail is sent, and a second press sends nothing more', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(...route('post', 'mainApi', '/v2/artist/integration/sms', async () => {
+      await held;
+      return HttpResponse.json({});
+    }));
+    await openGate();
+    press('INTEGRAR CONTA PAGBANK');
+    fireEvent.changeText(await screen.findByTestId('integration-email'), SANDBOX_NEW_ACCOUNT.email);
+    press('CONFIRMAR');
+    expect(await screen.findByRole('progressbar')).toBeOnTheScreen();
+    press('CONFIRMAR');
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    release();
+    expect(await screen.findByTestId('integration-code')).toBeOnTheScreen();
+    expect(sent(seen, 'POST', '/v2/artist/integration/sms')).toHaveLength(1);
+  });
+
   it.each<[string, () => Response | undefined, string]>([
     ['an e-mail without a provider account', () => undefined, 'E-mail não encontrado no PagBank.'],
     ['a failure without a text', () => new HttpResponse(null, { status: 500 }), EMAIL_FAILURE_TEXT],

@@ -35,7 +35,7 @@ export function EmailStepView({ email, onChangeEmail, sending, onConfirm }: Emai
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="email"
-        style={[styles.field, { textTransform: 'lowercase' }]}
+        style={styles.field}
       />
       <IntegrationButton
         title="CONFIRMAR"

@@ -26,7 +26,6 @@ export function IntegrationButton({ title, onPress, outlined, disabled, busy, ke
       loading={busy}
       uppercase={!keepCase}
       accessibilityLabel={title}
-      accessibilityState={{ disabled: Boolean(disabled), busy: Boolean(busy) }}
       testID={testID}
       style={[styles.button, outlined ? { borderColor: colour } : { backgroundColor: colour }]}
       labelStyle={[styles.label, { color: outlined ? colour : Colors.NEUTRAL_10 }]}
