@@ -6,6 +6,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { recordTraffic, sent, stopRecording } from '@/core/http/__tests__/kit';
 import { GATE_DELAY_MS } from '@/core/navigation/gate';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { buildConfigControl } from '@/core/platform/buildConfig/memory';
 import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { remoteConfigControl } from '@/core/platform/remoteConfig/memory';
 import { secureStorageControl } from '@/core/platform/secureStorage/memory';
@@ -130,6 +131,19 @@ describe('payment-account gate', () => {
     await act(() => jest.advanceTimersByTimeAsync(GATE_DELAY_MS));
     expect(currentRoute()).toBe('OrdersMap');
     expect(messages()).toEqual([]);
+  });
+
+  it("a test build naming the provider's sandbox account sends it, whatever was typed", async () => {
+    const sandbox = { email: 'teste@sandbox.pagbank.example', code: '480917' };
+    buildConfigControl.set({ isProduction: false, paymentSandbox: sandbox });
+    world.paymentAccounts.add(sandbox.email);
+    await openGate();
+    await reachCodeStep('nova@velora.example');
+    fireEvent.changeText(screen.getByTestId('integration-code'), '111111');
+    press('CONFIRMAR');
+    await waitFor(() => expect(sent(seen, 'POST', '/v2/artist/integration/confirm')).toHaveLength(1));
+    expect(JSON.parse(sent(seen, 'POST', '/v2/artist/integration/sms')[0]?.body ?? '{}')).toEqual({ email: sandbox.email });
+    await waitFor(() => expect(JSON.parse(sent(seen, 'POST', '/v2/artist/integration/confirm')[0]?.body ?? '{}')).toEqual(sandbox));
   });
 
   it('shows a busy indicator while the e-mail is sent, and a second press sends nothing more', async () => {
