@@ -37,6 +37,9 @@ jest.mock('react-native-pdf', () => {
 });
 
 const NEWCOMER = 'artist-0002';
+// Whole flows through the sandbox; the first one also loads the screens, slow on a busy machine.
+jest.setTimeout(20000);
+
 const captured = captureGlobalsInEachTest();
 const messages = () => captured.alerts.map((a) => a.message);
 

@@ -22,6 +22,9 @@ import { PaymentMigrationModal, type PaymentMigrationModalProps } from './Paymen
 const MIGRATING = 'artist-0003';
 const TITLE = 'Migre para o PagBank para pegar novos pedidos';
 const DONE_TEXT = /^Você migrou da Moip para o Pagbank com sucesso\./;
+// Whole flows through the sandbox; the first one also loads the screens, slow on a busy machine.
+jest.setTimeout(20000);
+
 const captured = captureGlobalsInEachTest();
 const messages = () => captured.alerts.map((a) => a.message);
 
