@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { artistApi } from '@/core/services/artistApi';
 import type { UserRecord } from '@/core/store/types';
 
 import { CodeStep } from '../paymentIntegration/CodeStep';
 import { EmailStep } from '../paymentIntegration/EmailStep';
 import { IntegrationButton } from '../paymentIntegration/IntegrationButton';
 import { stepStyles as styles } from '../paymentIntegration/stepStyles';
-import { artistApi } from '@/core/services/artistApi';
 
 // The steps of the first-time linking wizard; the e-mail and code steps are shared with the migration overlay.
 
