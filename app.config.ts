@@ -66,6 +66,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       staging: { lead: pick('EXPO_PUBLIC_LEAD_SITE_URL_STAGING'), artist: pick('EXPO_PUBLIC_PORTFOLIO_SITE_URL_STAGING') },
     },
     paymentConnectUrl: pick('EXPO_PUBLIC_PAYMENT_CONNECT_URL'),
+    moip: {
+      production: {
+        connectUrl: pick('EXPO_PUBLIC_MOIP_CONNECT_URL_PRODUCTION'),
+        clientId: pick('EXPO_PUBLIC_MOIP_CLIENT_ID_PRODUCTION'),
+        callbackUrl: pick('EXPO_PUBLIC_MOIP_CALLBACK_URL_PRODUCTION'),
+      },
+      staging: {
+        connectUrl: pick('EXPO_PUBLIC_MOIP_CONNECT_URL_STAGING'),
+        clientId: pick('EXPO_PUBLIC_MOIP_CLIENT_ID_STAGING'),
+        callbackUrl: pick('EXPO_PUBLIC_MOIP_CALLBACK_URL_STAGING'),
+      },
+    },
+    // Test builds only (never read in production): the provider's sandbox account sent by the linking wizard.
+    paymentSandbox: isProduction
+      ? undefined
+      : { email: pick('EXPO_PUBLIC_PAYMENT_SANDBOX_EMAIL'), code: pick('EXPO_PUBLIC_PAYMENT_SANDBOX_CODE') },
     // Values of the remote-configuration defaults that differ per build.
     remoteConfig: {
       assistantPhone: pick('EXPO_PUBLIC_ASSISTANT_PHONE'),

@@ -4,8 +4,9 @@ import { signIn, startSandboxClock } from '@/core/http/__tests__/kit';
 import { artistApi } from '@/core/services/artistApi';
 import { orderService } from '@/core/services/orderService';
 
-import { SANDBOX_VERIFICATION_CODE } from './artist';
+import { SANDBOX_INTEGRATION_CODE } from './artist';
 import { orderArea, SANDBOX_ZONE } from './orderWorld';
+import { SANDBOX_ACCOUNT } from '../world';
 
 // The sandbox answers every professional and order end-point with its documented shapes, over one world.
 
@@ -112,9 +113,9 @@ describe('sandbox professional', () => {
   });
 
   it('links the payment account with the code sent for it, and saves address, terms and changes', async () => {
-    await artistApi.sendSmsIntegration({ email: 'ana@velora.example' });
-    await expect(artistApi.confirmIntegration({ email: 'ana@velora.example', code: '00000' })).rejects.toMatchObject({ response: { status: 400 } });
-    await artistApi.confirmIntegration({ email: 'ana@velora.example', code: SANDBOX_VERIFICATION_CODE });
+    await artistApi.sendSmsIntegration({ email: SANDBOX_ACCOUNT.email });
+    await expect(artistApi.confirmIntegration({ email: SANDBOX_ACCOUNT.email, code: '000000' })).rejects.toMatchObject({ response: { status: 400 } });
+    await artistApi.confirmIntegration({ email: SANDBOX_ACCOUNT.email, code: SANDBOX_INTEGRATION_CODE });
     const address = { place: 'Rua B', streetNumber: '2', zipCode: '01000-000', city: 'São Paulo', uf: 'SP', neighbor: 'Sé' };
     await artistApi.saveAddress(address);
     await artistApi.acceptedTerms();

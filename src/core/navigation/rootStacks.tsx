@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { gatewayAccountScreen } from '@/account';
+
 import { defaultOptions, dynamicOptions } from './headerOptions';
 import { frozenLayout } from './freeze';
 import { MenuNavigator } from './MenuNavigator';
@@ -50,7 +52,7 @@ export function RootLoggedOutStack() {
 export function GatewayAccountStack() {
   return (
     <Gateway.Navigator initialRouteName="GatewayAccountNavigator" screenLayout={frozenLayout}>
-      <Gateway.Screen name="GatewayAccountNavigator" getComponent={placeholder} options={hidden} />
+      <Gateway.Screen name="GatewayAccountNavigator" getComponent={gatewayAccountScreen} options={hidden} />
       <Gateway.Screen name="WebView" getComponent={webViewScreen} options={webView} />
     </Gateway.Navigator>
   );

@@ -12,6 +12,15 @@ export type HostRole =
 
 export type HostSet = Record<HostRole, string>;
 
+export interface MoipSettings {
+  /** The provider's connect host (its sandbox in staging builds). */
+  connectUrl: string;
+  /** The client id the provider issued for the build; empty when the build sets none. */
+  clientId: string;
+  /** The back end's base address to which the provider sends the professional back. */
+  callbackUrl: string;
+}
+
 export interface Settings {
   /** Missing in the build means staging. */
   isProduction: boolean;
@@ -29,6 +38,13 @@ export interface Settings {
   /** The payment provider's account-connect address; empty when the build sets none. */
   paymentConnectUrl: string;
   deepLinkScheme: string;
+  /** The older payment provider's account connect (Moip) for the build's environment. */
+  moip: MoipSettings;
+  /**
+   * Test builds only: the provider's sandbox account that the linking wizard sends in place of what was typed.
+   * Undefined in production builds and whenever the build does not set both values.
+   */
+  paymentSandbox?: { email: string; code: string };
   pixDiscountPercent: number;
   defaultProfessionalSharePercent: number;
 }
@@ -82,6 +98,23 @@ function hostsFor(environment: 'production' | 'staging', given: unknown): HostSe
   return hosts;
 }
 
+const DEFAULT_MOIP_CONNECT = { production: 'https://connect.moip.example', staging: 'https://connect-sandbox.moip.example' };
+
+function moipFor(environment: 'production' | 'staging', given: Record<string, unknown>, mainApi: string): MoipSettings {
+  return {
+    connectUrl: text(given.connectUrl, DEFAULT_MOIP_CONNECT[environment]).replace(/\/+$/, ''),
+    clientId: text(given.clientId, ''),
+    callbackUrl: text(given.callbackUrl, mainApi).replace(/\/+$/, ''),
+  };
+}
+
+// Both values must be set: a build that sets neither, or only one, sends what the professional typed.
+function paymentSandboxOf(given: Record<string, unknown>): Settings['paymentSandbox'] {
+  const email = text(given.email, '');
+  const code = text(given.code, '');
+  return email !== '' && code !== '' ? { email, code } : undefined;
+}
+
 /** Reads the build's settings; cheap enough to call per request. */
 export function getSettings(): Settings {
   const extra = buildConfig.extra();
@@ -90,10 +123,11 @@ export function getSettings(): Settings {
   const allHosts = record(extra.hosts);
   const sites = record(record(extra.sites)[environment]);
   const siteDomain = isProduction ? 'velora.example' : 'staging.velora.example';
+  const hosts = hostsFor(environment, allHosts[environment]);
   return {
     isProduction,
     sandbox: flag(extra.sandbox) ?? false,
-    hosts: hostsFor(environment, allHosts[environment]),
+    hosts,
     areaClockUrl: text(extra.areaClockUrl, 'https://clock.velora.example'),
     benefitsFileUrl: text(extra.benefitsFileUrl, 'https://static.velora.example/artists-benefits.json'),
     mapsApiUrl: text(extra.mapsApiUrl, 'https://maps.googleapis.com'),
@@ -103,6 +137,8 @@ export function getSettings(): Settings {
     publicSiteUrl: text(extra.publicSiteUrl, 'https://www.velora.example'),
     paymentConnectUrl: text(extra.paymentConnectUrl, ''),
     deepLinkScheme: isProduction ? 'artist' : 'artist-staging',
+    moip: moipFor(environment, record(record(extra.moip)[environment]), hosts.mainApi),
+    paymentSandbox: isProduction ? undefined : paymentSandboxOf(record(extra.paymentSandbox)),
     pixDiscountPercent: percent(extra.pixDiscountPercent, 0),
     defaultProfessionalSharePercent: percent(extra.defaultProfessionalSharePercent, 67),
   };
