@@ -11,19 +11,19 @@ export type LoggedOutRouteParams = {
 export const loggedOutRoutes: RouteTable<LoggedOutRouteParams> = [
   {
     name: 'Login',
-    getComponent: () => (require('./LoginContainer') as typeof import('./LoginContainer')).LoginContainer,
+    getComponent: () => (require('./LoginScreen') as typeof import('./LoginScreen')).LoginScreen,
     options: { headerShown: false },
   },
   {
     name: 'NewPassword',
-    getComponent: () => (require('./NewPasswordContainer') as typeof import('./NewPasswordContainer')).NewPasswordContainer,
+    getComponent: () => (require('./NewPasswordScreen') as typeof import('./NewPasswordScreen')).NewPasswordScreen,
     options: { title: 'Definir nova senha' },
     path: 'password/:token',
   },
   {
     name: 'ForgotPassword',
     getComponent: () =>
-      (require('./ForgotPasswordContainer') as typeof import('./ForgotPasswordContainer')).ForgotPasswordContainer,
+      (require('./ForgotPasswordScreen') as typeof import('./ForgotPasswordScreen')).ForgotPasswordScreen,
     options: defaultOptions,
     path: 'forgotPassword',
   },
