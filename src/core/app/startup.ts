@@ -6,6 +6,8 @@ import { inAppMessaging } from '@/core/platform/inAppMessaging';
 import { localNotificationService, type NotificationEventType } from '@/core/platform/localNotifications';
 import { pushMessaging } from '@/core/platform/pushMessaging';
 
+import { wireSession } from './wiring';
+
 const CONSOLE_OPERATIONS = ['assert', 'info', 'log', 'warn', 'error', 'time', 'timeEnd'] as const;
 
 /** The app writes no diagnostic output anywhere, in any build. */
@@ -44,5 +46,6 @@ export function registerBackgroundHandlers(): void {
 /** Everything that runs when the app's logic loads, before and apart from any screen. */
 export function startApp(): void {
   silenceConsole();
+  wireSession();
   registerBackgroundHandlers();
 }

@@ -1,5 +1,3 @@
-import '@/core/session/userStorage';
-
 import { isAxiosError } from 'axios';
 import * as fc from 'fast-check';
 import { HttpResponse } from 'msw';

@@ -1,5 +1,3 @@
-import '@/core/session/userStorage';
-
 import { isAxiosError, isCancel } from 'axios';
 import { HttpResponse } from 'msw';
 
