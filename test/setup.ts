@@ -14,6 +14,7 @@ wireSession();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
+  server.events.removeAllListeners();
   server.resetHandlers();
   resetMemoryPlatform();
   resetWorld();

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { getAuthenticatedInstance } from '@/core/http';
-import { recordTraffic, sent, serveProbe, signIn, stopRecording } from '@/core/http/__tests__/kit';
+import { recordTraffic, sent, serveProbe, signIn, stopRecording } from '@test/kit';
 
 import { useRequest } from './useRequest';
 

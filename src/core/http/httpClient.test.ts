@@ -6,7 +6,7 @@ import { deviceInfoControl } from '@/core/platform/deviceInfo/memory';
 import { setSession } from '@/core/session/tokens';
 import { server } from '@sandbox/server';
 
-import { recordTraffic, stopRecording, type SeenRequest } from './__tests__/kit';
+import { recordTraffic, stopRecording, type SeenRequest } from '@test/kit';
 import { buildUserAgent } from './deviceHeaders';
 import { httpClient } from './httpClient';
 

@@ -19,7 +19,7 @@ import {
   serveProbe,
   startSandboxClock,
   type SeenRequest,
-} from './__tests__/kit';
+} from '@test/kit';
 import { getAuthenticatedInstance, getAuthenticatedInstanceOrders } from './httpClient';
 import { refreshState, SESSION_EXPIRED_TEXT } from './refreshHandling';
 

@@ -34,7 +34,7 @@ export interface Settings {
 }
 
 // Placeholders under a reserved domain: a build that sets nothing reaches no real server.
-const DEFAULT_HOSTS: Record<'production' | 'staging', HostSet> = {
+export const DEFAULT_HOSTS: Readonly<Record<'production' | 'staging', HostSet>> = {
   production: {
     mainApi: 'https://api.velora.example',
     orders: 'https://orders.velora.example',
