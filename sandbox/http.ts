@@ -9,7 +9,7 @@ import { world } from './world';
 const HOSTS = Object.fromEntries(
   (Object.keys(DEFAULT_HOSTS.production) as HostRole[]).map((role) => [
     role,
-    [DEFAULT_HOSTS.production[role], DEFAULT_HOSTS.staging[role]],
+    [...new Set([DEFAULT_HOSTS.production[role], DEFAULT_HOSTS.staging[role]])],
   ]),
 ) as Record<HostRole, string[]>;
 

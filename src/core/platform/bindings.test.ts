@@ -84,6 +84,14 @@ describe('platform bindings', () => {
     });
   });
 
+  it('reads an unreadable device name as empty, and fails when the system user agent cannot be read', async () => {
+    const module = jest.requireMock<{ default: { getDeviceName: jest.Mock; getUserAgent: jest.Mock } }>('react-native-device-info').default;
+    module.getDeviceName.mockRejectedValueOnce(new Error('no name'));
+    await expect(deviceInfo.getDetails()).resolves.toMatchObject({ deviceName: '', userAgent: 'Mozilla/5.0' });
+    module.getUserAgent.mockRejectedValueOnce(new Error('no user agent'));
+    await expect(deviceInfo.getDetails()).rejects.toThrow('no user agent');
+  });
+
   it('tells a mandatory update from the published manifest', async () => {
     await expect(updater.checkForUpdate()).resolves.toEqual({ isAvailable: true, isMandatory: true });
   });

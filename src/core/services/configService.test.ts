@@ -15,7 +15,7 @@ afterEach(stopRecording);
 
 describe('configService', () => {
   it.each([
-    [{}, 'https://static.staging.velora.example/stage/ios/professional/configurations.json'],
+    [{}, 'https://static.velora.example/stage/ios/professional/configurations.json'],
     [{ isProduction: true }, 'https://static.velora.example/production/ios/professional/configurations.json'],
   ])('get reads the document of the build %j afresh, without authentication', async (extra, address) => {
     buildConfigControl.set(extra);

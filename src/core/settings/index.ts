@@ -20,7 +20,6 @@ export interface Settings {
   hosts: HostSet;
   /** Fixed production addresses, the same in every build. */
   areaClockUrl: string;
-  benefitsFileUrl: string;
   mapsApiUrl: string;
   googleApiKey: string;
   leadSiteUrl: string;
@@ -34,6 +33,8 @@ export interface Settings {
 }
 
 // Placeholders under a reserved domain: a build that sets nothing reaches no real server.
+const STATIC_FILES_HOST = 'https://static.velora.example';
+
 export const DEFAULT_HOSTS: Readonly<Record<'production' | 'staging', HostSet>> = {
   production: {
     mainApi: 'https://api.velora.example',
@@ -42,7 +43,7 @@ export const DEFAULT_HOSTS: Readonly<Record<'production' | 'staging', HostSet>> 
     gamification: 'https://gamification.velora.example',
     chat: 'https://chat.velora.example',
     integration: 'https://integration.velora.example',
-    staticFiles: 'https://static.velora.example',
+    staticFiles: STATIC_FILES_HOST,
   },
   staging: {
     mainApi: 'https://api.staging.velora.example',
@@ -51,7 +52,8 @@ export const DEFAULT_HOSTS: Readonly<Record<'production' | 'staging', HostSet>> 
     gamification: 'https://gamification.staging.velora.example',
     chat: 'https://chat.staging.velora.example',
     integration: 'https://integration.staging.velora.example',
-    staticFiles: 'https://static.staging.velora.example',
+    // One static-file host serves both builds (each build reads its own folders there).
+    staticFiles: STATIC_FILES_HOST,
   },
 };
 
@@ -93,9 +95,8 @@ export function getSettings(): Settings {
   return {
     isProduction,
     sandbox: flag(extra.sandbox) ?? false,
-    hosts: hostsFor(environment, allHosts[environment]),
+    hosts: { ...hostsFor(environment, allHosts[environment]), staticFiles: text(extra.staticFilesUrl, STATIC_FILES_HOST).replace(/\/+$/, '') },
     areaClockUrl: text(extra.areaClockUrl, 'https://clock.velora.example'),
-    benefitsFileUrl: text(extra.benefitsFileUrl, 'https://static.velora.example/artists-benefits.json'),
     mapsApiUrl: text(extra.mapsApiUrl, 'https://maps.googleapis.com'),
     googleApiKey: text(extra.googleApiKey, ''),
     leadSiteUrl: text(sites.lead, `https://lead.${siteDomain}`),
