@@ -18,6 +18,7 @@ const platformLibraries = [
   'expo-device',
   'react-native-device-info',
   '@notifee/react-native',
+  '@react-native-community/push-notification-ios',
   '@react-native-firebase/*',
 ];
 

@@ -46,6 +46,11 @@ jest.mock('@react-native-firebase/messaging', () => ({
   registerDeviceForRemoteMessages: jest.fn(async () => undefined),
 }));
 
+jest.mock('@react-native-community/push-notification-ios', () => ({
+  __esModule: true,
+  default: { FetchResult: { NoData: 'UIBackgroundFetchResultNoData' }, addEventListener: jest.fn(), removeEventListener: jest.fn() },
+}));
+
 jest.mock('@notifee/react-native', () => ({
   __esModule: true,
   AndroidImportance: { HIGH: 4, DEFAULT: 3, LOW: 2 },
