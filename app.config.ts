@@ -10,7 +10,7 @@ const pick = (...names: string[]): string | undefined => {
   return undefined;
 };
 
-const roles = ['mainApi', 'orders', 'notification', 'gamification', 'chat', 'integration', 'staticFiles'] as const;
+const roles = ['mainApi', 'orders', 'notification', 'gamification', 'chat', 'integration'] as const;
 const envName = (role: string): string => role.replace(/([A-Z])/g, '_$1').toUpperCase();
 
 function hosts(environment: 'PRODUCTION' | 'STAGING'): Record<string, string | undefined> {
@@ -58,7 +58,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     sandbox: pick('EXPO_PUBLIC_SANDBOX') === '1',
     hosts: { production: hosts('PRODUCTION'), staging: hosts('STAGING') },
     areaClockUrl: pick('EXPO_PUBLIC_AREA_CLOCK_URL'),
-    benefitsFileUrl: pick('EXPO_PUBLIC_BENEFITS_FILE_URL'),
+    // One static-file host for both builds.
+    staticFilesUrl: pick('EXPO_PUBLIC_STATIC_FILES_URL'),
     mapsApiUrl: pick('EXPO_PUBLIC_MAPS_API_URL'),
     googleApiKey: pick('GOOGLE_API_KEY', 'EXPO_PUBLIC_GOOGLE_API_KEY'),
     sites: {

@@ -2,7 +2,7 @@ import { ChatProvider } from '@packages/chat';
 import type { ChatReadResult } from '@packages/chat';
 import { realtimeAuthControl } from '@/core/platform/realtimeAuth/memory';
 import { realtimeDatabaseControl } from '@/core/platform/realtimeDatabase/memory';
-import { signIn } from '@/core/http/__tests__/kit';
+import { signIn } from '@test/kit';
 
 import { CLIENT_REPLY_DELAY_MS, openChat } from './chat';
 import { enforceSandboxRules } from './realtime';

@@ -8,7 +8,7 @@ import { storage } from '@/core/platform/storage';
 import { userStorage } from '@/core/session/userStorage';
 import { store } from '@/core/store';
 import { update } from '@/core/store/slices/user';
-import { recordTraffic, sent, signIn } from '@/core/http/__tests__/kit';
+import { recordTraffic, sent, signIn } from '@test/kit';
 import { SANDBOX_OPEN_CHAT_ORDER } from '@sandbox/chat';
 import { route } from '@sandbox/http';
 import { enforceSandboxRules, seedSandboxRealtime } from '@sandbox/realtime';
@@ -124,7 +124,7 @@ describe('chatService reads', () => {
 
 describe('chatService.preChat', () => {
   it.each([
-    [false, 'static.staging.velora.example/stage/android/professional/chat_setup.json', 'chat.staging.velora.example'],
+    [false, 'static.velora.example/stage/android/professional/chat_setup.json', 'chat.staging.velora.example'],
     [true, 'static.velora.example/production/android/professional/chat_setup.json', 'chat.velora.example'],
   ])('production %s fetches %s uncached and opens chats on %s', async (isProduction, file, chatHost) => {
     buildConfigControl.set({ isProduction });

@@ -1,6 +1,6 @@
 import moment from 'moment-timezone';
 
-import { signIn, startSandboxClock } from '@/core/http/__tests__/kit';
+import { signIn, startSandboxClock } from '@test/kit';
 import { artistApi } from '@/core/services/artistApi';
 import { orderService } from '@/core/services/orderService';
 

@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { recordTraffic, sent, stopRecording } from '@/core/http/__tests__/kit';
+import { recordTraffic, sent, stopRecording , captureGlobalsInEachTest } from '@test/kit';
 import { GATE_DELAY_MS } from '@/core/navigation/gate';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { buildConfigControl } from '@/core/platform/buildConfig/memory';
@@ -19,7 +19,6 @@ import { SANDBOX_INTEGRATION_CODE } from '@sandbox/handlers/artist';
 import { route } from '@sandbox/http';
 import { server } from '@sandbox/server';
 import { SANDBOX_NEW_ACCOUNT, world } from '@sandbox/world';
-import { captureGlobalsInEachTest } from '@test/globals';
 
 import { CODE_FAILURE_TEXT, EMAIL_FAILURE_TEXT } from '../paymentIntegration/steps';
 import { MISSING_ID_TEXT } from './moipConnect';

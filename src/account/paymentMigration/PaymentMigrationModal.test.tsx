@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { recordTraffic, sent, stopRecording } from '@/core/http/__tests__/kit';
+import { recordTraffic, sent, stopRecording , captureGlobalsInEachTest } from '@test/kit';
 import { startRemoteConfig } from '@/core/remoteConfig';
 import { artistApi } from '@/core/services/artistApi';
 import { setSession } from '@/core/session/tokens';
@@ -13,7 +13,6 @@ import { route } from '@sandbox/http';
 import { seedSandboxRemoteConfig } from '@sandbox/remoteConfig';
 import { server } from '@sandbox/server';
 import { SANDBOX_MIGRATION_ACCOUNT, world } from '@sandbox/world';
-import { captureGlobalsInEachTest } from '@test/globals';
 import { HttpResponse } from 'msw';
 
 import { CODE_FAILURE_TEXT, EMAIL_FAILURE_TEXT } from '../paymentIntegration/steps';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { recordTraffic, signIn, stopRecording, type SeenRequest } from '@/core/http/__tests__/kit';
+import { hosts, recordTraffic, signIn, stopRecording, type SeenRequest } from '@test/kit';
 import { buildConfigControl } from '@/core/platform/buildConfig/memory';
 import { SANDBOX_LATE_REASONS } from '@sandbox/handlers/config';
 import { server } from '@sandbox/server';
@@ -15,7 +15,7 @@ afterEach(stopRecording);
 
 describe('configService', () => {
   it.each([
-    [{}, 'https://static.staging.velora.example/stage/ios/professional/configurations.json'],
+    [{}, 'https://static.velora.example/stage/ios/professional/configurations.json'],
     [{ isProduction: true }, 'https://static.velora.example/production/ios/professional/configurations.json'],
   ])('get reads the document of the build %j afresh, without authentication', async (extra, address) => {
     buildConfigControl.set(extra);
@@ -34,7 +34,7 @@ describe('configService', () => {
     [{ feature: { lateReason: {} } }, undefined],
     [{ feature: { lateReason: { tags: [] } } }, []],
   ])('the late reasons of %j are %j', async (document, expected) => {
-    server.use(http.get('https://static.staging.velora.example/stage/ios/professional/configurations.json', () => HttpResponse.json(document)));
+    server.use(http.get(`${hosts.staticFiles}/stage/ios/professional/configurations.json`, () => HttpResponse.json(document)));
     expect(lateReasonTags((await configService.get()).data)).toEqual(expected);
   });
 
@@ -56,7 +56,7 @@ describe('configService', () => {
   });
 
   it('passes failures on unchanged', async () => {
-    server.use(http.get('https://static.staging.velora.example/stage/ios/professional/configurations.json', () => HttpResponse.json({}, { status: 503 })));
+    server.use(http.get(`${hosts.staticFiles}/stage/ios/professional/configurations.json`, () => HttpResponse.json({}, { status: 503 })));
     await expect(configService.get()).rejects.toMatchObject({ response: { status: 503 } });
   });
 });

@@ -29,7 +29,6 @@ export interface Settings {
   hosts: HostSet;
   /** Fixed production addresses, the same in every build. */
   areaClockUrl: string;
-  benefitsFileUrl: string;
   mapsApiUrl: string;
   googleApiKey: string;
   leadSiteUrl: string;
@@ -50,7 +49,9 @@ export interface Settings {
 }
 
 // Placeholders under a reserved domain: a build that sets nothing reaches no real server.
-const DEFAULT_HOSTS: Record<'production' | 'staging', HostSet> = {
+const STATIC_FILES_HOST = 'https://static.velora.example';
+
+export const DEFAULT_HOSTS: Readonly<Record<'production' | 'staging', HostSet>> = {
   production: {
     mainApi: 'https://api.velora.example',
     orders: 'https://orders.velora.example',
@@ -58,7 +59,7 @@ const DEFAULT_HOSTS: Record<'production' | 'staging', HostSet> = {
     gamification: 'https://gamification.velora.example',
     chat: 'https://chat.velora.example',
     integration: 'https://integration.velora.example',
-    staticFiles: 'https://static.velora.example',
+    staticFiles: STATIC_FILES_HOST,
   },
   staging: {
     mainApi: 'https://api.staging.velora.example',
@@ -67,7 +68,8 @@ const DEFAULT_HOSTS: Record<'production' | 'staging', HostSet> = {
     gamification: 'https://gamification.staging.velora.example',
     chat: 'https://chat.staging.velora.example',
     integration: 'https://integration.staging.velora.example',
-    staticFiles: 'https://static.staging.velora.example',
+    // One static-file host serves both builds (each build reads its own folders there).
+    staticFiles: STATIC_FILES_HOST,
   },
 };
 
@@ -123,13 +125,15 @@ export function getSettings(): Settings {
   const allHosts = record(extra.hosts);
   const sites = record(record(extra.sites)[environment]);
   const siteDomain = isProduction ? 'velora.example' : 'staging.velora.example';
-  const hosts = hostsFor(environment, allHosts[environment]);
+  const hosts = {
+    ...hostsFor(environment, allHosts[environment]),
+    staticFiles: text(extra.staticFilesUrl, STATIC_FILES_HOST).replace(/\/+$/, ''),
+  };
   return {
     isProduction,
     sandbox: flag(extra.sandbox) ?? false,
     hosts,
     areaClockUrl: text(extra.areaClockUrl, 'https://clock.velora.example'),
-    benefitsFileUrl: text(extra.benefitsFileUrl, 'https://static.velora.example/artists-benefits.json'),
     mapsApiUrl: text(extra.mapsApiUrl, 'https://maps.googleapis.com'),
     googleApiKey: text(extra.googleApiKey, ''),
     leadSiteUrl: text(sites.lead, `https://lead.${siteDomain}`),

@@ -3,7 +3,7 @@ import moment from 'moment-timezone';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { recordTraffic, sent, signIn, startSandboxClock, stopRecording, type SeenRequest } from '@/core/http/__tests__/kit';
+import { recordTraffic, sent, signIn, startSandboxClock, stopRecording, type SeenRequest } from '@test/kit';
 import { orderService } from '@/core/services/orderService';
 import { renderInKit } from '@/core/ui/testing';
 import { orderArea } from '@sandbox/handlers/orderWorld';

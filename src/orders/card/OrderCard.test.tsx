@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setupDateLocale } from '@/core/app/locale';
 import { linkingControl } from '@/core/platform/linking/memory';
 import { renderInKit } from '@/core/ui/testing';
-import { captureGlobalsInEachTest } from '@test/globals';
+import { captureGlobalsInEachTest } from '@test/kit';
 
 import type { AvailableOrder, InstantOrderOffer } from '../model/orderRecord';
 import { OrderCard, type OrderCardProps } from './OrderCard';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AgendaOrder, AvailableOrder } from '@/orders/model/orderRecord';
+import type { AgendaOrder, AvailableOrder } from '@/orders';
 
 export interface OrdersState {
   value: { ordersAvailable: AvailableOrder[]; ordersAccepted: AgendaOrder[] };
