@@ -11,14 +11,22 @@ async function start(): Promise<void> {
     await startSandbox();
     const { seedSandboxRemoteConfig } = await import('./sandbox/remoteConfig');
     seedSandboxRemoteConfig();
-    const { seedSandboxRealtime } = await import('./sandbox/realtime');
+    const { enforceSandboxRules, seedSandboxRealtime } = await import('./sandbox/realtime');
     seedSandboxRealtime();
+    enforceSandboxRules();
     // Browser tests reach the process-wide functions the way screens do.
     const { alert, csat } = await import('@/core/global');
     const { navigationRef } = await import('@/core/navigation/navigationRef');
     // `navigate` opens a route the way a screen's button does (screens not built yet have no button).
     const navigate = (name: string, params?: object) => (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
     (globalThis as { veloraSandbox?: unknown }).veloraSandbox = { alert, csat, navigate };
+    // The sandbox page of the order cards and the accept-time dialog, for reviewers and browser tests.
+    if (window.location.pathname === '/sandbox/pedidos') {
+      const { OrderCardsPreview } = await import('./sandbox/preview/OrderCardsPreview');
+      AppRegistry.registerComponent('professionals', () => OrderCardsPreview);
+      registerRootComponent(OrderCardsPreview);
+      return;
+    }
   }
   AppRegistry.registerComponent('professionals', () => Root);
   registerRootComponent(Root);

@@ -44,7 +44,7 @@ test('the sandbox account signs in, is sent to the terms and comes back to the t
     // The payment account is linked: the gate of the new tab bar stays quiet.
     await page.waitForTimeout(1800);
     assert.equal(await page.getByText('Termos e Condições', { exact: true }).count(), 0);
-    assert.equal(await page.getByTestId('placeholder-GatewayAccountNavigator').count(), 0);
+    assert.equal(await page.getByTestId('pagbank-integration').count(), 0);
     await preview.screenshot('login-terms-accepted');
     assert.deepEqual(preview.pageErrors.map(String), []);
   } finally {
@@ -58,7 +58,7 @@ test('an account without a payment account goes on from the terms to the payment
     const { page } = preview;
     await signIn(page, NEW_ACCOUNT);
     await acceptTerms(page);
-    await page.getByTestId('placeholder-GatewayAccountNavigator').waitFor({ timeout: 10000 });
+    await page.getByTestId('pagbank-integration').waitFor({ timeout: 10000 });
     await preview.screenshot('login-payment-account');
     assert.deepEqual(preview.pageErrors.map(String), []);
   } finally {

@@ -3,18 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { partnerSandbox, PARTNER_SANDBOX_ACCOUNTS } from '@sandbox/handlers/partner';
 import { server } from '@sandbox/server';
 
+import { last, recordTraffic, stopRecording, type SeenRequest } from '@test/kit';
+
 import { buildConfigControl } from '../../platform/buildConfig/memory';
-import {
-  ADDRESS,
-  freshServices,
-  last,
-  recordTraffic,
-  signedIn,
-  stopRecording,
-  TEST_CLIENT_ID,
-  TEST_CLIENT_SECRET,
-  type SeenRequest,
-} from './__tests__/kit';
+import { ADDRESS, freshServices, signedIn, TEST_CLIENT_ID, TEST_CLIENT_SECRET } from './__tests__/partnerKit';
 import { createPartnerApiClient, PARTNER_TIMEOUT_MS } from './partnerApiClient';
 import {
   GENERAL_ERROR_MESSAGE,
@@ -171,7 +163,7 @@ describe('handleAccessToken', () => {
     expect(result).toEqual({ success: true, accessToken: expect.stringMatching(/^partner-access-/) });
     const request = last(seen);
     expect(request.url.href).toBe(at('/api-authorization/api/v2/oauth/access-token'));
-    expect(JSON.parse(await request.body)).toEqual({ grant_type: 'client_credentials' });
+    expect(JSON.parse(await request.text)).toEqual({ grant_type: 'client_credentials' });
   });
 
   it.each([
@@ -213,7 +205,7 @@ describe('handleLogin', () => {
     const services = freshServices();
     await services.handleAccessToken('dev');
     await expect(services.handleLogin('dev', login, password)).resolves.toEqual(expected);
-    expect(JSON.parse(await last(seen).body)).toEqual({ login, password });
+    expect(JSON.parse(await last(seen).text)).toEqual({ login, password });
   });
 
   it('is refused by the gateway without the access token', async () => {
@@ -392,7 +384,7 @@ describe('saveAddress', () => {
     const { services } = await signedIn();
     const result = await services.saveAddress({ address: ADDRESS, env: 'dev' });
     expect(result).toEqual({ isSuccess: true, addressKey: expect.stringMatching(/^address-/) });
-    expect(JSON.parse(await last(seen).body)).toEqual({ address: ADDRESS });
+    expect(JSON.parse(await last(seen).text)).toEqual({ address: ADDRESS });
   });
 
   it('fails when the gateway refuses a missing field', async () => {
@@ -424,7 +416,7 @@ describe('cart and order', () => {
     await expect(services.removePreviousCartItems('dev')).resolves.toEqual({ success: true });
     const request = last(seen);
     expect(request.method).toBe('DELETE');
-    expect(await request.body).toBe('');
+    expect(await request.text).toBe('');
   });
 
   it.each([
@@ -439,7 +431,7 @@ describe('cart and order', () => {
     const { services } = await signedIn();
     const product = { quantity: 3, sku: '1001', salePrice: 39.9, friendlyName: 'Batom' };
     await services.orderRegistry('dev', 'key-1', [product]).catch(() => undefined);
-    expect(JSON.parse(await last(seen).body)).toEqual({ addressKey: 'key-1', products: [{ quantity: 3, sku: '1001' }] });
+    expect(JSON.parse(await last(seen).text)).toEqual({ addressKey: 'key-1', products: [{ quantity: 3, sku: '1001' }] });
   });
 
   it('orderRegistry fails with the HTTP error', async () => {
@@ -454,7 +446,7 @@ describe('cart and order', () => {
     const reply = await services.orderDetails('dev');
     const request = last(seen);
     expect(request.url.href).toBe(at('/direct-delivery/v1/orders/details'));
-    expect(await request.body).toBe('');
+    expect(await request.text).toBe('');
     const details = reply.data.data[0]?.attributes;
     expect(details?.customer.name).toBe('Maria Cliente');
     expect(details?.shipping.info.cep).toBe('01310100');
@@ -475,7 +467,7 @@ describe('cart and order', () => {
   it('commitOrder gives the payment link and empties the order', async () => {
     const { services, orderBroker, addressKey } = await withCart();
     const reply = await services.commitOrder('dev', orderBroker, addressKey);
-    expect(JSON.parse(await last(seen).body)).toEqual({ orderBroker, addressKey });
+    expect(JSON.parse(await last(seen).text)).toEqual({ orderBroker, addressKey });
     expect(reply.data.data[0]?.attributes.link).toMatch(/^https:\/\/pagamento\.ervela\.example\//);
     expect(partnerSandbox.stock('1002')).toBe(3);
     await expect(services.orderDetails('dev')).rejects.toMatchObject({ response: { status: 404 } });

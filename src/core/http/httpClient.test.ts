@@ -6,7 +6,8 @@ import { deviceInfoControl } from '@/core/platform/deviceInfo/memory';
 import { setSession } from '@/core/session/tokens';
 import { server } from '@sandbox/server';
 
-import { recordTraffic, stopRecording, type SeenRequest } from './__tests__/kit';
+import { recordTraffic, stopRecording, type SeenRequest } from '@test/kit';
+
 import { buildUserAgent } from './deviceHeaders';
 import { httpClient } from './httpClient';
 
@@ -37,9 +38,9 @@ const ROLE_CASES: [string, Factory, string, string, string][] = [
   ['getAuthenticatedInstanceChat', httpClient.getAuthenticatedInstanceChat, 'x', 'https://chat.velora.example/x', 'https://chat.staging.velora.example/x'],
   ['getAuthenticatedInstanceGamification', httpClient.getAuthenticatedInstanceGamification, 'compare', 'https://gamification.velora.example/compare', 'https://gamification.staging.velora.example/compare'],
   ['getIntegrationAuthenticatedInstance', httpClient.getIntegrationAuthenticatedInstance, 'ervela/status', 'https://integration.velora.example/ervela/status', 'https://integration.staging.velora.example/ervela/status'],
-  ['getPreChatInstance', httpClient.getPreChatInstance, 'chat_setup.json', 'https://static.velora.example/production/android/professional/chat_setup.json', 'https://static.staging.velora.example/stage/android/professional/chat_setup.json'],
-  ['getConfigInstance', httpClient.getConfigInstance, 'configurations.json', 'https://static.velora.example/production/ios/professional/configurations.json', 'https://static.staging.velora.example/stage/ios/professional/configurations.json'],
-  ['getArtistBenefits', httpClient.getArtistBenefits, '', 'https://static.velora.example/artists-benefits.json', 'https://static.velora.example/artists-benefits.json'],
+  ['getPreChatInstance', httpClient.getPreChatInstance, 'chat_setup.json', 'https://static.velora.example/production/android/professional/chat_setup.json', 'https://static.velora.example/stage/android/professional/chat_setup.json'],
+  ['getConfigInstance', httpClient.getConfigInstance, 'configurations.json', 'https://static.velora.example/production/ios/professional/configurations.json', 'https://static.velora.example/stage/ios/professional/configurations.json'],
+  ['getArtistBenefits', httpClient.getArtistBenefits, '', 'https://static.velora.example/production/artists-benefits.json', 'https://static.velora.example/production/artists-benefits.json'],
 ];
 
 describe('hosts by build', () => {
@@ -51,6 +52,15 @@ describe('hosts by build', () => {
   it.each(ROLE_CASES)('%s reaches the staging host when the build does not say', async (_, factory, path, __, staging) => {
     buildConfigControl.set({});
     expect(await addressReached(await factory(), path)).toBe(staging);
+  });
+
+  it.each([true, false])('takes the one static-file host of the settings in both builds (production %s)', async (isProduction) => {
+    buildConfigControl.set({ isProduction, staticFilesUrl: 'https://files.velora.example/' });
+    const folder = isProduction ? 'production' : 'stage';
+    expect(await addressReached(httpClient.getConfigInstance(), 'configurations.json')).toBe(
+      `https://files.velora.example/${folder}/ios/professional/configurations.json`,
+    );
+    expect(await addressReached(httpClient.getArtistBenefits(), '')).toBe('https://files.velora.example/production/artists-benefits.json');
   });
 
   it('takes the hosts from the build settings', async () => {

@@ -57,10 +57,10 @@ export function getConfigInstance(): AxiosInstance {
   });
 }
 
-/** The benefits file has one production address for every build. */
+/** The benefits file lies in the production folder for every build. */
 export function getArtistBenefits(): AxiosInstance {
   return create({
-    baseURL: getSettings().benefitsFileUrl,
+    baseURL: `${getSettings().hosts.staticFiles}/production/artists-benefits.json`,
     timeout: REQUEST_TIMEOUT_MS,
     headers: { ...NO_CACHE_HEADERS },
   });

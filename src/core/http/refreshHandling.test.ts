@@ -1,5 +1,3 @@
-import '@/core/session/userStorage';
-
 import { isAxiosError, isCancel } from 'axios';
 import { HttpResponse } from 'msw';
 
@@ -21,7 +19,7 @@ import {
   serveProbe,
   startSandboxClock,
   type SeenRequest,
-} from './__tests__/kit';
+} from '@test/kit';
 import { getAuthenticatedInstance, getAuthenticatedInstanceOrders } from './httpClient';
 import { refreshState, SESSION_EXPIRED_TEXT } from './refreshHandling';
 

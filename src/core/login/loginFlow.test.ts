@@ -10,6 +10,7 @@ import { store } from '@/core/store';
 import { professionalArea } from '@sandbox/handlers/artist';
 import { server } from '@sandbox/server';
 import { SANDBOX_ACCOUNT, world } from '@sandbox/world';
+import { hosts } from '@test/kit';
 
 import { buildLoginRecord, LOGIN_FALLBACK, SignedInFailure, signIn, validateLoginForm } from './loginFlow';
 
@@ -63,7 +64,7 @@ describe('signIn against the sandbox', () => {
   it('sends the e-mail exactly as typed, trailing blanks included', async () => {
     const bodies: unknown[] = [];
     server.use(
-      http.post('https://api.staging.velora.example/auth/login', async ({ request }) => {
+      http.post(`${hosts.mainApi}/auth/login`, async ({ request }) => {
         bodies.push(await request.json());
         return HttpResponse.json({ error: { code: 'AUT0003', description: 'Email ou senha inválidos' } }, { status: 401 });
       }),
@@ -73,7 +74,7 @@ describe('signIn against the sandbox', () => {
   });
 
   it('keeps the professional signed in when only the custom-token request fails', async () => {
-    server.use(http.get('https://api.staging.velora.example/v2/artist/firebaseCustomToken', () => HttpResponse.error()));
+    server.use(http.get(`${hosts.mainApi}/v2/artist/firebaseCustomToken`, () => HttpResponse.error()));
     const failure = await signIn({ email: SANDBOX_ACCOUNT.email, password: SANDBOX_ACCOUNT.password }).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(SignedInFailure);
     expect(secureStorageControl.snapshot()['@UserSession']).toEqual(expect.any(String));

@@ -1,8 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '@/core/store';
+import { useAppStore } from '@/core/store/hooks';
 import { selectTermsAccepted, selectUser } from '@/core/store/slices/user';
 import { Colors, scaleSize } from '@/core/theme';
 
@@ -34,7 +33,7 @@ const tabOptions = ({ route }: { route: { name: string } }): BottomTabNavigation
  * to whichever is missing a moment later. Leaving the tab bar first cancels the move.
  */
 function useGate(navigation: RootLoggedInProps<'MenuNavigator'>['navigation']): void {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [target] = useState(() => {
     const state = store.getState();
     return gateTarget(selectTermsAccepted(state), selectUser(state));

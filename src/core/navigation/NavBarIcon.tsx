@@ -1,7 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/core/store';
+import { useAppSelector } from '@/core/store/hooks';
 import { selectCount } from '@/core/store/slices/notification';
 import { scaleSize } from '@/core/theme';
 
@@ -34,7 +33,7 @@ export interface NavBarIconProps {
 
 /** The tab's picture, filled when focused; on "Conta" a dot while messages are unread. */
 export function NavBarIcon({ routeName, focused }: NavBarIconProps) {
-  const unread = useSelector((state: RootState) => selectCount(state));
+  const unread = useAppSelector(selectCount);
   const pictures = PICTURES[routeName] ?? PROFILE;
   const showDot = routeName === 'Conta' && unread > 0;
   return (

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { enableScreens } from 'react-native-screens';
-import { useSelector } from 'react-redux';
 
 import { logEvent, logScreenView } from '@/core/analytics';
 import { openNotificationLink } from '@/core/notifications/localNotifications';
@@ -11,7 +10,7 @@ import { inAppMessaging } from '@/core/platform/inAppMessaging';
 import { localNotificationService, type NotificationEventType } from '@/core/platform/localNotifications';
 import { splashScreen } from '@/core/platform/splashScreen';
 import { startRemoteConfig } from '@/core/remoteConfig';
-import type { RootState } from '@/core/store';
+import { useAppSelector } from '@/core/store/hooks';
 import { selectToken } from '@/core/store/slices/user';
 
 import { buildLinking } from './linking';
@@ -66,7 +65,7 @@ function useRestore(): boolean {
 }
 
 export function RootNavigator() {
-  const token = useSelector((state: RootState) => selectToken(state));
+  const token = useAppSelector(selectToken);
   const signedIn = Boolean(token);
   const ready = useRestore();
   const currentRoute = useRef<string | undefined>(undefined);

@@ -3,7 +3,7 @@ import '@/core/session/userStorage';
 import * as fc from 'fast-check';
 import type { PathConfigMap, ParamListBase } from '@react-navigation/native';
 
-import { recordTraffic, signIn, stopRecording, type SeenRequest } from '@/core/http/__tests__/kit';
+import { recordTraffic, signIn, stopRecording, type SeenRequest } from '@test/kit';
 import { displayRecordOf } from '@/core/notifications/localNotifications';
 import { setupNotificationHandlers } from '@/core/notifications/pushMessaging';
 import { analyticsControl } from '@/core/platform/analytics/memory';

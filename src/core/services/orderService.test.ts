@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { handleError } from '@/core/global';
 import { UNEXPECTED_REPLY_TEXT } from '@/core/http/replyGuards';
-import { captureAlerts, recordTraffic, sent, signIn, stopRecording, type SeenRequest } from '@/core/http/__tests__/kit';
+import { captureAlerts, hosts, recordTraffic, sent, signIn, stopRecording, type SeenRequest } from '@test/kit';
 import { makeCustomToken, realtimeAuthControl } from '@/core/platform/realtimeAuth/memory';
 import { realtimeDatabaseControl } from '@/core/platform/realtimeDatabase/memory';
 import { store } from '@/core/store';
@@ -26,9 +26,9 @@ jest.mock('./kitPhotoFile', () => ({
   },
 }));
 
-const MAIN = 'api.staging.velora.example';
-const ORDERS = 'orders.staging.velora.example';
-const NOTIFICATION = 'notification.staging.velora.example';
+const MAIN = new URL(hosts.mainApi).host;
+const ORDERS = new URL(hosts.orders).host;
+const NOTIFICATION = new URL(hosts.notification).host;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const settle = (promise: Promise<unknown>) => promise.then(() => undefined, () => undefined);
 

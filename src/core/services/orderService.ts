@@ -89,12 +89,13 @@ async function listAccepted(date: MomentInput): Promise<AxiosResponse<AgendaOrde
   return (await orders()).get<AgendaOrder[]>('/artist/my-schedules/', { params: { date: isoDate(date) } });
 }
 
-async function listAcceptedByMonth(date: MomentInput): Promise<AxiosResponse<unknown>> {
-  return (await orders()).get('/artist/my-schedules/month', { params: { date: isoDate(date) } });
+/** The month's orders by day ("YYYY-MM-DD"). */
+async function listAcceptedByMonth(date: MomentInput): Promise<AxiosResponse<Record<string, AgendaOrder[]>>> {
+  return (await orders()).get<Record<string, AgendaOrder[]>>('/artist/my-schedules/month', { params: { date: isoDate(date) } });
 }
 
-async function listHistory(page?: number, limit?: number): Promise<AxiosResponse<unknown>> {
-  return (await main()).get('/artist/my-schedules/old', { params: { page: page || 1, limit: limit || 5 } });
+async function listHistory(page?: number, limit?: number): Promise<AxiosResponse<AgendaOrder[]>> {
+  return (await main()).get<AgendaOrder[]>('/artist/my-schedules/old', { params: { page: page || 1, limit: limit || 5 } });
 }
 
 export interface AcceptOptions {
@@ -216,6 +217,10 @@ function authenticateRealtime(customToken: string): Promise<void> {
   return realtimeAuth.signInWithCustomToken(customToken);
 }
 
+// An offer is read through its schedule, whose id accepts, refuses and opens it: a child without one is no offer.
+const isInstantOffer = (value: unknown): value is InstantOrderOffer =>
+  isRecord(value) && isRecord(value.schedule) && typeof value.schedule._id === 'string';
+
 /**
  * Listens to the instant offers of the professional, relying on the realtime sign-in of the login.
  * Shows its own failure and then completes with nothing.
@@ -226,7 +231,7 @@ async function listRealtimeOrders(onOrders: (offers: InstantOrderOffer[]) => voi
     const path = realtimePath('realtime-order-partner/', user?.firebaseUID);
     return realtimeDatabase.onValue(
       path,
-      ({ children }) => onOrders(children.map((child) => child.value).filter(isRecord) as InstantOrderOffer[]),
+      ({ children }) => onOrders(children.map((child) => child.value).filter(isInstantOffer)),
       (error) => void handleError(error, INSTANT_ORDERS_FAILURE_TEXT),
     );
   } catch (error) {

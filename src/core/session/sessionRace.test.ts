@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 
 import { getAuthenticatedInstance } from '@/core/http/httpClient';
 import { REFRESH_TIME_LIMIT_MS, refreshState, SESSION_EXPIRED_TEXT } from '@/core/http/refreshHandling';
-import { recordTraffic, sent, signIn, startSandboxClock, stopRecording, type SeenRequest } from '@/core/http/__tests__/kit';
+import { recordTraffic, sent, signIn, startSandboxClock, stopRecording, type SeenRequest } from '@test/kit';
 import { secureStorageControl } from '@/core/platform/secureStorage/memory';
 import { storageControl } from '@/core/platform/storage/memory';
 import { signIn as signInFlow } from '@/core/login/loginFlow';

@@ -1,11 +1,9 @@
 import { isCancel } from 'axios';
 
 import { errorHandler } from '@/core/analytics';
-import { onSessionEnded } from '@/core/http/sessionEvents';
 import { realtimeAuth } from '@/core/platform/realtimeAuth';
 import { secureStorage } from '@/core/platform/secureStorage';
 import { storage } from '@/core/platform/storage';
-import { authApi } from '@/core/services/authApi';
 import { store } from '@/core/store';
 import { readJson, writeJson } from '@/core/storage/jsonStorage';
 import { update } from '@/core/store/slices/user';
@@ -21,6 +19,18 @@ import {
   setRefreshToken,
   setSession,
 } from './tokens';
+
+/** What the session needs of the layers above it, handed in at start-up (`configureSession`). */
+export interface SessionDependencies {
+  /** Tells the server the session ends (POST /auth/logout). */
+  signOutRequest: () => Promise<unknown>;
+}
+
+let dependencies: SessionDependencies | undefined;
+
+export function configureSession(next: SessionDependencies): void {
+  dependencies = next;
+}
 
 export interface StoredLocation {
   lat: number;
@@ -61,9 +71,9 @@ async function getLocation(): Promise<StoredLocation | undefined> {
  * A failed server call never keeps the professional signed in.
  */
 async function logout(callServer = true): Promise<false | undefined> {
-  if (callServer) {
+  if (callServer && dependencies) {
     try {
-      await authApi.logout();
+      await dependencies.signOutRequest();
     } catch (error) {
       // A sign-out the server already ended (a revoked session) is no failure worth a report.
       if (!isCancel(error)) errorHandler.handleError(error);
@@ -102,6 +112,3 @@ export const userStorage = {
   setLocation,
   getLocation,
 };
-
-// The HTTP layer ends sessions (refresh failures, revoked tokens) without knowing the storage.
-onSessionEnded(() => userStorage.logout(false));

@@ -3,18 +3,18 @@ import { http, HttpResponse } from 'msw';
 import { buildConfigControl } from '@/core/platform/buildConfig/memory';
 import { crashReporterControl } from '@/core/platform/crashReporter/memory';
 import { server } from '@sandbox/server';
+import { recordTraffic, type SeenRequest } from '@test/kit';
 
 import { getDirections, getDurationByDirections, type DirectionsParams } from './directionsClient';
 
 const DIRECTIONS = 'https://maps.googleapis.com/maps/api/directions/json';
 
-let urls: string[];
+let seen: SeenRequest[];
+const urls = () => seen.map((r) => r.url.href);
 beforeEach(() => {
   buildConfigControl.set({ googleApiKey: 'AIzaSandboxKey' });
-  urls = [];
-  server.events.on('request:start', ({ request }) => void urls.push(request.url));
+  seen = recordTraffic();
 });
-afterEach(() => server.events.removeAllListeners());
 
 const PAULISTA = { lat: -23.5614, lng: -46.6559 };
 const AUGUSTA = { lat: -23.5567, lng: -46.6604 };
@@ -22,7 +22,7 @@ const AUGUSTA = { lat: -23.5567, lng: -46.6604 };
 describe('getDirections', () => {
   it('sends mode, origin and destination unencoded with the key appended', async () => {
     await getDirections({ mode: 'transit', origin: PAULISTA, destination: '-23.5567, -46.6604 ' });
-    expect(urls).toEqual([`${DIRECTIONS}?mode=transit&origin=-23.5614,-46.6559&destination=-23.5567,-46.6604&key=AIzaSandboxKey`]);
+    expect(urls()).toEqual([`${DIRECTIONS}?mode=transit&origin=-23.5614,-46.6559&destination=-23.5567,-46.6604&key=AIzaSandboxKey`]);
   });
 
   it('gives the first route, whose duration grows with the distance and the slower mode', async () => {
@@ -41,7 +41,7 @@ describe('getDirections', () => {
     ['an unknown mode', { mode: 'flying', origin: PAULISTA, destination: AUGUSTA }],
   ])('refuses %s without a request, logging the message', async (_case, params) => {
     await expect(getDirections(params as DirectionsParams)).rejects.toThrow();
-    expect(urls).toEqual([]);
+    expect(urls()).toEqual([]);
     expect(crashReporterControl.messages()).toHaveLength(1);
   });
 

@@ -1,6 +1,6 @@
-// Test-only helpers: watch what reaches the sandbox gateway and sign a consultant in.
+// Test-only helpers of the partner gateway: its settings and a signed-in consultant (requests are recorded
+// with the shared kit in test/).
 import { PARTNER_SANDBOX_ACCOUNTS } from '@sandbox/handlers/partner';
-import { server } from '@sandbox/server';
 
 import { buildConfigControl } from '../../../platform/buildConfig/memory';
 import { createPartnerApiClient } from '../partnerApiClient';
@@ -9,32 +9,6 @@ import { PARTNER_DEFAULT_HOSTS } from '../settings';
 
 export const TEST_CLIENT_ID = '3f0c2b7e-1d4a-4c9b-9e2f-6a8b0c1d2e3f';
 export const TEST_CLIENT_SECRET = 'c2FuZGJveC1jbGllbnQ6c2FuZGJveC1zZWNyZXQ=';
-
-export interface SeenRequest {
-  method: string;
-  url: URL;
-  headers: Headers;
-  body: Promise<string>;
-}
-
-/** Every request that reaches the sandbox during the test, in arrival order. */
-export function recordTraffic(): SeenRequest[] {
-  const seen: SeenRequest[] = [];
-  server.events.on('request:start', ({ request }) => {
-    seen.push({ method: request.method, url: new URL(request.url), headers: request.headers, body: request.clone().text() });
-  });
-  return seen;
-}
-
-export function stopRecording(): void {
-  server.events.removeAllListeners();
-}
-
-export const last = (seen: SeenRequest[]): SeenRequest => {
-  const request = seen[seen.length - 1];
-  if (!request) throw new Error('no request reached the gateway');
-  return request;
-};
 
 /** Settings of a build whose gateway is the sandbox. */
 export function configureGateway(): void {
