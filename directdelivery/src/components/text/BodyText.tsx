@@ -5,12 +5,9 @@ export function BodyText({ style, ...rest }: TextProps) {
   return <Text {...rest} style={[styles.body, style]} />;
 }
 
-export function Bold({ children, style, testID }: Pick<TextProps, 'children' | 'style' | 'testID'>) {
-  return (
-    <BodyText testID={testID} style={[styles.bold, style]}>
-      {children}
-    </BodyText>
-  );
+/** A `BodyText` in bold, the caller's style laid over the bold one. */
+export function Bold({ style, ...rest }: TextProps) {
+  return <BodyText {...rest} style={[styles.bold, style]} />;
 }
 
 const styles = StyleSheet.create({
