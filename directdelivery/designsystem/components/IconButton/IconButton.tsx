@@ -30,7 +30,7 @@ export function IconButton({ icon, color, size = 'small', onPress, testID, acces
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
     >
-      <View style={{ borderRadius: 50, padding }}>
+      <View testID={`${testID ?? 'touchable-ripple'}-container`} style={{ borderRadius: 50, padding }}>
         <Icon name={icon} color={color} accessibilityLabel={accessibilityLabel} accessibilityHint={accessibilityHint} />
       </View>
     </TouchableRipple>
