@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { LayoutAnimation, StyleSheet, Text } from 'react-native';
+import { LayoutAnimation, StyleSheet, Text, UIManager } from 'react-native';
 
 import { Accordion } from './Accordion';
 
@@ -15,7 +15,11 @@ const renderAccordion = (isSelected?: boolean, onPress = jest.fn()) => {
 describe('Accordion', () => {
   it('starts closed, opens and closes on presses of its children, and reports its button', () => {
     const animate = jest.spyOn(LayoutAnimation, 'configureNext');
+    const enable = jest.fn();
+    Object.assign(UIManager, { setLayoutAnimationEnabledExperimental: enable });
     const { toggle, button, onPress } = renderAccordion();
+    // Jest runs the Android branch of the old architecture, which has to switch layout animations on.
+    expect(enable).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('SKU1-accordion')).toHaveTextContent('Batom');
     expect(button()).toBeNull();
     toggle();

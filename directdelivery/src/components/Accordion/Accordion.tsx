@@ -14,9 +14,11 @@ export interface AccordionProps {
 /** Pressing the children opens a selected accordion and flips any other: a selected one never closes. */
 export const nextOpen = (open: boolean, isSelected: boolean): boolean => (isSelected ? true : !open);
 
+// The new architecture has layout animations always on, and warns when asked to switch them on.
+const isNewArchitecture = (globalThis as { nativeFabricUIManager?: unknown }).nativeFabricUIManager != null;
+
 function enableLayoutAnimations(): void {
-  // A no-op on the new architecture, where layout animations are always on.
-  if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  if (Platform.OS === 'android' && !isNewArchitecture) UIManager.setLayoutAnimationEnabledExperimental?.(true);
 }
 
 export function Accordion({ id, text, onPress, children, isSelected = false }: AccordionProps) {
