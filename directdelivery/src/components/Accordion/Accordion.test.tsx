@@ -18,8 +18,8 @@ describe('Accordion', () => {
     const enable = jest.fn();
     Object.assign(UIManager, { setLayoutAnimationEnabledExperimental: enable });
     const { toggle, button, onPress } = renderAccordion();
-    // Jest runs the Android branch of the old architecture, which has to switch layout animations on.
-    expect(enable).toHaveBeenCalledWith(true);
+    // Jest runs the new architecture, where layout animations are on and asking again only warns.
+    expect(enable).not.toHaveBeenCalled();
     expect(screen.getByTestId('SKU1-accordion')).toHaveTextContent('Batom');
     expect(button()).toBeNull();
     toggle();
