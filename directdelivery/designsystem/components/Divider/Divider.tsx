@@ -1,26 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getColorByName } from '../../theme/buildTheme';
+import { getColorLowEmphasis } from '../../theme/buildTheme';
 import { useTheme } from '../../theme/ThemeProvider';
 
 export interface DividerProps {
-  /** "fullBleed" runs edge to edge; "inset" leaves the small spacing on the left. */
-  type?: 'fullBleed' | 'inset';
+  /** Only "fullBleed", edge to edge, is drawn. */
+  type?: 'fullBleed';
   testID?: string;
 }
 
-export function Divider({ type = 'fullBleed', testID }: DividerProps) {
+/** A hairline rule; decorative, so hidden from screen readers. */
+export function Divider({ testID }: DividerProps) {
   const theme = useTheme();
   return (
     <View
       testID={testID}
       accessibilityElementsHidden
       importantForAccessibility="no"
-      style={[
-        styles.line,
-        { backgroundColor: getColorByName(theme, 'colorLowEmphasis') },
-        type === 'inset' && { marginLeft: theme.spacing.spacingSmall },
-      ]}
+      style={[styles.line, { backgroundColor: getColorLowEmphasis(theme) }]}
     />
   );
 }
