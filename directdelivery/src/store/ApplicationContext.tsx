@@ -19,11 +19,9 @@ export const ApplicationContext = createContext<ApplicationState | undefined>(un
 
 export interface StoreProviderProps extends LaunchProperties {
   children?: ReactNode;
-  /** Hands the app id to the gateway client; the app's own client unless a test gives another. */
-  onAppId?: (appId: string) => void;
 }
 
-export function StoreProvider({ children, onAppId = setAppId, ...launch }: StoreProviderProps) {
+export function StoreProvider({ children, ...launch }: StoreProviderProps) {
   const { env, appId } = readLaunchProperties(launch);
   const [orderBroker, setOrderBroker] = useState<string | undefined>(undefined);
   const [addressKey, setAddressKey] = useState<string | undefined>(undefined);
@@ -34,8 +32,8 @@ export function StoreProvider({ children, onAppId = setAppId, ...launch }: Store
 
   // After the first render and at every change; the login screen's requests wait on the user, so they leave with it.
   useEffect(() => {
-    onAppId(appId);
-  }, [appId, onAppId]);
+    setAppId(appId);
+  }, [appId]);
 
   const value = useMemo<ApplicationState>(
     () => ({
