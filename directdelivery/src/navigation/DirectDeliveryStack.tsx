@@ -8,9 +8,11 @@ import type { DirectDeliveryStackParamList } from './types';
 
 const Stack = createStackNavigator<DirectDeliveryStackParamList>();
 
+type RouteScreen = ComponentType<StackScreenProps<DirectDeliveryStackParamList>>;
+
 /** The route's screen with the analytics bridge and its gateway operations; the table types each pair. */
-function screenFor(entry: AnyRouteEntry) {
-  const Screen = entry.component as ComponentType<Record<string, unknown>>;
+function screenFor(entry: AnyRouteEntry): RouteScreen {
+  const Screen = entry.getComponent() as ComponentType<Record<string, unknown>>;
   const { operations } = entry;
   function RouteScreen(props: StackScreenProps<DirectDeliveryStackParamList>) {
     return <Screen {...props} analytics={hostAnalytics} {...operations} />;
@@ -19,14 +21,17 @@ function screenFor(entry: AnyRouteEntry) {
   return RouteScreen;
 }
 
-// Built once: a new component at each render would remount every screen.
-const routeScreens = directDeliveryRoutes.map((entry) => ({ entry, screen: screenFor(entry) }));
+// Each wrapper is made once, when its route first opens: a new one would remount the screen.
+const routeScreens = directDeliveryRoutes.map((entry) => {
+  let screen: RouteScreen | undefined;
+  return { entry, getScreen: () => (screen ??= screenFor(entry)) };
+});
 
 export function DirectDeliveryStack() {
   return (
     <Stack.Navigator initialRouteName="Login">
-      {routeScreens.map(({ entry, screen }) => (
-        <Stack.Screen key={entry.name} name={entry.name} options={withCloseButton(entry.options)} component={screen} />
+      {routeScreens.map(({ entry, getScreen }) => (
+        <Stack.Screen key={entry.name} name={entry.name} options={withCloseButton(entry.options)} getComponent={getScreen} />
       ))}
     </Stack.Navigator>
   );

@@ -18,7 +18,8 @@ import type { DirectDeliveryRouteName, DirectDeliveryScreenProps, RouteOperation
 export interface RouteEntry<R extends DirectDeliveryRouteName> {
   name: R;
   options: StackNavigationOptions;
-  component: ComponentType<DirectDeliveryScreenProps<R>>;
+  /** Called when the route first opens, so start-up loads only the first screen. */
+  getComponent: () => ComponentType<DirectDeliveryScreenProps<R>>;
   operations: RouteOperations[R];
 }
 
@@ -31,35 +32,35 @@ export const directDeliveryRoutes: readonly AnyRouteEntry[] = [
   {
     name: 'Login',
     options: { title: 'Login Vitrinel' },
-    component: placeholderScreen(screens.LOGIN),
+    getComponent: () => placeholderScreen(screens.LOGIN),
     operations: { handleOnSubmit: handleLogin, handleAccessToken },
   },
-  { name: 'ConsultantWithVitrinel', options: { title: 'Ervela Entrega' }, component: placeholderScreen(screens.WELCOME), operations: {} },
-  { name: 'ConsultantWithoutVitrinel', options: { title: 'Ervela Entrega' }, component: placeholderScreen(screens.CREATE_VITRINEL), operations: {} },
+  { name: 'ConsultantWithVitrinel', options: { title: 'Ervela Entrega' }, getComponent: () => placeholderScreen(screens.WELCOME), operations: {} },
+  { name: 'ConsultantWithoutVitrinel', options: { title: 'Ervela Entrega' }, getComponent: () => placeholderScreen(screens.CREATE_VITRINEL), operations: {} },
   {
     name: 'CustomerInfo',
     options: { title: 'Novo Cliente' },
-    component: placeholderScreen(screens.NEW_CLIENT),
+    getComponent: () => placeholderScreen(screens.NEW_CLIENT),
     operations: { searchPostalCode, saveAddress },
   },
-  { name: 'StartOrder', options: { title: 'Sacola de Produtos' }, component: placeholderScreen(screens.CLIENT_CART), operations: {} },
-  { name: 'Search', options: { headerShown: false }, component: placeholderScreen(screens.PRODUCT_SEARCH), operations: {} },
+  { name: 'StartOrder', options: { title: 'Sacola de Produtos' }, getComponent: () => placeholderScreen(screens.CLIENT_CART), operations: {} },
+  { name: 'Search', options: { headerShown: false }, getComponent: () => placeholderScreen(screens.PRODUCT_SEARCH), operations: {} },
   {
     name: 'ProductCart',
     options: { title: 'Sacola de Produtos', headerBackTitle: 'Voltar' },
-    component: placeholderScreen(screens.CART_REVIEW),
+    getComponent: () => placeholderScreen(screens.CART_REVIEW),
     operations: { orderRegistry, removeItems: removePreviousCartItems },
   },
   {
     name: 'OrderReview',
     options: { title: 'Revisão do Pedido', headerBackTitle: 'Voltar' },
-    component: placeholderScreen(screens.ORDER_REVIEW),
+    getComponent: () => placeholderScreen(screens.ORDER_REVIEW),
     operations: { commitOrder, orderDetails },
   },
   {
     name: 'SharePaymentLink',
     options: { title: 'Conclusão do Pedido', headerLeft: () => null, headerBackTitle: 'Voltar' },
-    component: placeholderScreen(screens.ORDER_FINALIZATION),
+    getComponent: () => placeholderScreen(screens.ORDER_FINALIZATION),
     operations: {},
   },
 ];
