@@ -4,7 +4,26 @@ import { AppRegistry } from 'react-native';
 import { Root } from '@/core/app/Root';
 import { startApp } from '@/core/app/startup';
 
+import { isDirectDeliveryPath } from './directdelivery/webPath';
+
+// The ordering app has its own path in the preview; it shares nothing with the main app.
+async function startDirectDelivery(): Promise<void> {
+  if (process.env.EXPO_PUBLIC_SANDBOX === '1') {
+    const { startSandbox } = await import('./sandbox/browser');
+    await startSandbox();
+    // Browser tests read what the app handed its host's analytics module.
+    const { analyticsModuleControl } = await import('./directdelivery/platform/analyticsModule/memory');
+    (globalThis as { veloraSandbox?: unknown }).veloraSandbox = { directDeliveryAnalytics: analyticsModuleControl };
+  }
+  const { directDeliveryWebRoot } = await import('./directdelivery/web');
+  registerRootComponent(directDeliveryWebRoot(window.location.search));
+}
+
 async function start(): Promise<void> {
+  if (isDirectDeliveryPath(window.location.pathname)) {
+    await startDirectDelivery();
+    return;
+  }
   startApp();
   if (process.env.EXPO_PUBLIC_SANDBOX === '1') {
     const { startSandbox } = await import('./sandbox/browser');
