@@ -53,3 +53,6 @@ export async function openPreview(path = '/') {
     close: () => browser.close(),
   };
 }
+
+// Every browser test audits each screen it opens: `await audit(page, 'login')`.
+export { audit } from './audit.mjs';

@@ -30,6 +30,8 @@ export interface ActionButtonProps {
   activeText?: StyleProp<TextStyle>;
   underlayColor?: string;
   badge?: ActionButtonBadge;
+  /** What a screen reader says; the label shown by default. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -45,6 +47,7 @@ export function ActionButton({
   activeText,
   underlayColor = ACCENT,
   badge,
+  accessibilityLabel,
   testID,
 }: ActionButtonProps) {
   const [pressed, setPressed] = useState(false);
@@ -67,7 +70,10 @@ export function ActionButton({
     <TouchableHighlight
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={busy ? BUSY_LABEL : (accessibilityLabel ?? text)}
+      // The phone reads the state; the browser preview reads `aria-busy` (and `disabled`).
       accessibilityState={{ disabled: blocked, busy }}
+      aria-busy={busy}
       disabled={blocked}
       underlayColor={underlayColor}
       // An action that fails without handling its own failure is recorded, never left unhandled.

@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { Colors, Typography, dialogTheme, scaleSize } from '@/core/theme';
 
-import { DialogPicture, WarningGlyph } from './dialogParts';
+import { DialogFrame, DialogPicture, WarningGlyph } from './dialogParts';
 import type { AlertAction } from './types';
 
 export type { AlertAction, AlertOptions } from './types';
@@ -23,34 +23,39 @@ export interface AlertDialogProps {
 
 /** The dialog of the app's notices, laid over every screen. */
 export function AlertDialog({ open, icon, svgIcon, title, message, renderComponent, actions = [], onDismiss }: AlertDialogProps) {
+  const titleId = `alert-title-${useId()}`;
   return (
     <Portal>
       <Dialog visible={open} onDismiss={onDismiss} theme={dialogTheme} style={[styles.dialog, icon ? styles.withPicture : null]}>
-        {icon ? <DialogPicture source={icon} /> : null}
-        {svgIcon ? <WarningGlyph /> : null}
-        <Text style={styles.title}>{title}</Text>
-        <Dialog.Content>
-          <Text style={styles.message}>{message}</Text>
-          {renderComponent}
-        </Dialog.Content>
-        <View style={styles.actions} testID="alert-actions">
-          {actions.map((action, index) => (
-            <Button
-              key={`${action.label}-${index}`}
-              mode="text"
-              uppercase={false}
-              labelStyle={styles.actionLabel}
-              style={action.style}
-              onPress={() => {
-                // Dismissing first runs the notice's callback before the action's own step.
-                onDismiss();
-                action.onPress?.();
-              }}
-            >
-              {action.label}
-            </Button>
-          ))}
-        </View>
+        <DialogFrame titleId={title ? titleId : undefined}>
+          {icon ? <DialogPicture source={icon} /> : null}
+          {svgIcon ? <WarningGlyph /> : null}
+          <Text style={styles.title} accessibilityRole="header" nativeID={titleId}>
+            {title}
+          </Text>
+          <Dialog.Content>
+            <Text style={styles.message}>{message}</Text>
+            {renderComponent}
+          </Dialog.Content>
+          <View style={styles.actions} testID="alert-actions">
+            {actions.map((action, index) => (
+              <Button
+                key={`${action.label}-${index}`}
+                mode="text"
+                uppercase={false}
+                labelStyle={styles.actionLabel}
+                style={action.style}
+                onPress={() => {
+                  // Dismissing first runs the notice's callback before the action's own step.
+                  onDismiss();
+                  action.onPress?.();
+                }}
+              >
+                {action.label}
+              </Button>
+            ))}
+          </View>
+        </DialogFrame>
       </Dialog>
     </Portal>
   );
@@ -70,5 +75,6 @@ const styles = StyleSheet.create({
   },
   message: { fontFamily: Typography.FONT_REGULAR, fontSize: Typography.SIZE_16, textAlign: 'center', color: Colors.NEUTRAL_2 },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: scaleSize(8) },
-  actionLabel: { fontFamily: Typography.FONT_REGULAR, textDecorationLine: 'underline', textTransform: 'none' },
+    // The darker brand colour: the lighter one is too faint on white for small text.
+  actionLabel: { fontFamily: Typography.FONT_REGULAR, textDecorationLine: 'underline', textTransform: 'none', color: Colors.SECONDARY_1 },
 });
