@@ -21,7 +21,7 @@ export function ForgotPasswordView({ loading, succeed, onPressForget, handleGoBa
   };
   return (
     <SafeAreaContainer style={styles.screen}>
-      <Image source={LOGO} style={styles.logo} accessibilityRole="image" accessibilityLabel="Velora" />
+      <Image source={LOGO} style={styles.logo} accessible accessibilityRole="image" accessibilityLabel="Velora" />
       {succeed ? (
         <View>
           <Text style={styles.title} accessibilityRole="header">

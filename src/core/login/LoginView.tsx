@@ -31,7 +31,7 @@ export function LoginView({ loading, authenticate, onForgotPassword, onWhatIsVel
   return (
     <SafeAreaContainer style={styles.screen}>
       <View style={styles.content}>
-        <Image source={LOGO} style={styles.logo} accessibilityRole="image" accessibilityLabel="Velora" />
+        <Image source={LOGO} style={styles.logo} accessible accessibilityRole="image" accessibilityLabel="Velora" />
         <TextField
           label="Email"
           value={email}

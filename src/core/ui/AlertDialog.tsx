@@ -2,9 +2,9 @@ import { useId, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { Colors, Typography, dialogTheme, scaleSize } from '@/core/theme';
+import { Colors, Typography, scaleSize } from '@/core/theme';
 
-import { DialogFrame, DialogPicture, WarningGlyph } from './dialogParts';
+import { DialogPicture, KitDialog, WarningGlyph } from './dialogParts';
 import type { AlertAction } from './types';
 
 export type { AlertAction, AlertOptions } from './types';
@@ -26,37 +26,40 @@ export function AlertDialog({ open, icon, svgIcon, title, message, renderCompone
   const titleId = `alert-title-${useId()}`;
   return (
     <Portal>
-      <Dialog visible={open} onDismiss={onDismiss} theme={dialogTheme} style={[styles.dialog, icon ? styles.withPicture : null]}>
-        <DialogFrame titleId={title ? titleId : undefined}>
-          {icon ? <DialogPicture source={icon} /> : null}
-          {svgIcon ? <WarningGlyph /> : null}
-          <Text style={styles.title} accessibilityRole="header" nativeID={titleId}>
-            {title}
-          </Text>
-          <Dialog.Content>
-            <Text style={styles.message}>{message}</Text>
-            {renderComponent}
-          </Dialog.Content>
-          <View style={styles.actions} testID="alert-actions">
-            {actions.map((action, index) => (
-              <Button
-                key={`${action.label}-${index}`}
-                mode="text"
-                uppercase={false}
-                labelStyle={styles.actionLabel}
-                style={action.style}
-                onPress={() => {
-                  // Dismissing first runs the notice's callback before the action's own step.
-                  onDismiss();
-                  action.onPress?.();
-                }}
-              >
-                {action.label}
-              </Button>
-            ))}
-          </View>
-        </DialogFrame>
-      </Dialog>
+      <KitDialog
+        visible={open}
+        onDismiss={onDismiss}
+        titleId={title ? titleId : undefined}
+        style={[styles.dialog, icon ? styles.withPicture : null]}
+      >
+        {icon ? <DialogPicture source={icon} /> : null}
+        {svgIcon ? <WarningGlyph /> : null}
+        <Text style={styles.title} accessibilityRole="header" nativeID={titleId}>
+          {title}
+        </Text>
+        <Dialog.Content>
+          <Text style={styles.message}>{message}</Text>
+          {renderComponent}
+        </Dialog.Content>
+        <View style={styles.actions} testID="alert-actions">
+          {actions.map((action, index) => (
+            <Button
+              key={`${action.label}-${index}`}
+              mode="text"
+              uppercase={false}
+              labelStyle={styles.actionLabel}
+              style={action.style}
+              onPress={() => {
+                // Dismissing first runs the notice's callback before the action's own step.
+                onDismiss();
+                action.onPress?.();
+              }}
+            >
+              {action.label}
+            </Button>
+          ))}
+        </View>
+      </KitDialog>
     </Portal>
   );
 }

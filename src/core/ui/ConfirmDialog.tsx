@@ -2,9 +2,9 @@ import { useId, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { Colors, Typography, dialogTheme, scaleSize } from '@/core/theme';
+import { Colors, Typography, scaleSize } from '@/core/theme';
 
-import { DialogFrame, DialogPicture, WarningGlyph } from './dialogParts';
+import { DialogPicture, KitDialog, WarningGlyph } from './dialogParts';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -38,45 +38,43 @@ export function ConfirmDialog({
   const titleId = `confirm-title-${useId()}`;
   return (
     <Portal>
-      <Dialog
+      <KitDialog
         visible={visible}
         onDismiss={handleConfirmDialog}
-        theme={dialogTheme}
+        titleId={title ? titleId : undefined}
         style={[styles.dialog, icon ? styles.withPicture : null]}
       >
-        <DialogFrame titleId={title ? titleId : undefined}>
-          {icon ? <DialogPicture source={icon} style={iconStyle} /> : null}
-          {haveSvgIcon ? <WarningGlyph /> : null}
-          <Text style={styles.title} accessibilityRole="header" nativeID={titleId}>
-            {title}
-          </Text>
-          <Dialog.Content>
-            <Text style={styles.message}>{message}</Text>
-            {renderComponent}
-          </Dialog.Content>
-          <View style={styles.actions} testID="confirm-actions">
-            <Button
-              mode="outlined"
-              uppercase={false}
-              onPress={handleConfirmDialog}
-              style={[styles.button, { borderColor: Colors.NEUTRAL_2 }]}
-              labelStyle={[styles.label, { color: Colors.NEUTRAL_2 }]}
-            >
-              {closeText}
-            </Button>
-            <Button
-              mode="outlined"
-              uppercase={false}
-              onPress={handleConfirm}
-              style={[styles.button, { borderColor: Colors.PRIMARY }]}
-              // Outlined in the brand colour, written in its darker shade: the lighter one is too faint for text.
-              labelStyle={[styles.label, { color: Colors.SECONDARY_1 }]}
-            >
-              {actionText}
-            </Button>
-          </View>
-        </DialogFrame>
-      </Dialog>
+        {icon ? <DialogPicture source={icon} style={iconStyle} /> : null}
+        {haveSvgIcon ? <WarningGlyph /> : null}
+        <Text style={styles.title} accessibilityRole="header" nativeID={titleId}>
+          {title}
+        </Text>
+        <Dialog.Content>
+          <Text style={styles.message}>{message}</Text>
+          {renderComponent}
+        </Dialog.Content>
+        <View style={styles.actions} testID="confirm-actions">
+          <Button
+            mode="outlined"
+            uppercase={false}
+            onPress={handleConfirmDialog}
+            style={[styles.button, { borderColor: Colors.NEUTRAL_2 }]}
+            labelStyle={[styles.label, { color: Colors.NEUTRAL_2 }]}
+          >
+            {closeText}
+          </Button>
+          <Button
+            mode="outlined"
+            uppercase={false}
+            onPress={handleConfirm}
+            style={[styles.button, { borderColor: Colors.PRIMARY }]}
+            // Outlined in the brand colour, written in its darker shade: the lighter one is too faint for text.
+            labelStyle={[styles.label, { color: Colors.SECONDARY_1 }]}
+          >
+            {actionText}
+          </Button>
+        </View>
+      </KitDialog>
     </Portal>
   );
 }
