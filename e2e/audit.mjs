@@ -10,7 +10,7 @@ let axeSource;
 const axeScript = () => (axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
 
 /** One line per offending element: rule, impact, what to fix, where. */
-export function describeViolations(name, violations) {
+function describeViolations(name, violations) {
   const lines = violations.flatMap((violation) =>
     violation.nodes.map(
       (node) =>
@@ -21,21 +21,20 @@ export function describeViolations(name, violations) {
   return `${name}: ${lines.length} accessibility violation(s)\n${lines.join('\n')}`;
 }
 
-/**
- * Audits what the page shows now and fails on any violation, naming the rule and the element.
- * `include` narrows the audit to a part of the page (a CSS selector), e.g. a dialog just opened.
- */
-export async function audit(page, name, { include } = {}) {
+/** Audits what the page shows now and fails on any violation, naming the rule and the element. */
+export async function audit(page, name) {
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) {
     await page.addScriptTag({ content: axeScript() });
   }
   // Let transitions settle so that half-faded text is not judged.
   await page.waitForTimeout(300);
   const violations = await page.evaluate(
-    async ({ tags, selector }) => {
-      const result = await window.axe.run(selector ? { include: [selector] } : document, {
+    async (tags) => {
+      const result = await window.axe.run(document, {
         runOnly: { type: 'tag', values: tags },
         resultTypes: ['violations'],
+        // Framed pages (web views, PDFs) are other sites' content; the frame element itself is still checked.
+        iframes: false,
       });
       return result.violations.map(({ id, impact, help, nodes }) => ({
         id,
@@ -44,7 +43,7 @@ export async function audit(page, name, { include } = {}) {
         nodes: nodes.map((node) => ({ impact: node.impact, target: node.target.map(String), html: node.html })),
       }));
     },
-    { tags: WCAG_TAGS, selector: include },
+    WCAG_TAGS,
   );
   if (violations.length > 0) throw new Error(describeViolations(name, violations));
 }
