@@ -35,6 +35,9 @@ export interface ActionButtonProps {
   testID?: string;
 }
 
+// The badge is read after the name, as it is seen after the label.
+const spokenName = (name: string, badge?: ActionButtonBadge): string => (badge ? `${name}, ${badge.value}` : name);
+
 /** An outlined or filled button that ignores presses while its action runs. */
 export function ActionButton({
   text,
@@ -70,7 +73,7 @@ export function ActionButton({
     <TouchableHighlight
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={busy ? BUSY_LABEL : (accessibilityLabel ?? text)}
+      accessibilityLabel={busy ? BUSY_LABEL : spokenName(accessibilityLabel ?? text, badge)}
       // The phone reads the state; the browser preview reads `aria-busy` (and `disabled`).
       accessibilityState={{ disabled: blocked, busy }}
       aria-busy={busy}

@@ -22,6 +22,7 @@ describe('kit controls for screen readers', () => {
   it.each<[string, () => ReactElement, 'button' | 'checkbox', string]>([
     ['ActionButton by its text', () => <ActionButton text="CHEGUEI" onPress={jest.fn()} />, 'button', 'CHEGUEI'],
     ['ActionButton by a given label', () => <ActionButton text="COPIAR" accessibilityLabel="Copiar código" onPress={jest.fn()} />, 'button', 'Copiar código'],
+    ['ActionButton with its badge', () => <ActionButton text="CHAT" badge={{ value: 3 }} onPress={jest.fn()} />, 'button', 'CHAT, 3'],
     ['FilledButton by its title', () => <FilledButton title="Aplicar" onPress={jest.fn()} />, 'button', 'Aplicar'],
     ['FilledButton by a given label', () => <FilledButton title="OK" accessibilityLabel="Aplicar filtros" />, 'button', 'Aplicar filtros'],
     ['FilterChip by its text', () => <FilterChip text="Hoje" />, 'button', 'Hoje'],
