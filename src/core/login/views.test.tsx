@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { installGlobals, type AlertState } from '@/core/global';
 import { renderInKit } from '@/core/ui/testing';
-import { captureGlobalsInEachTest } from '@test/globals';
 
 import { ForgotPasswordView } from './ForgotPasswordView';
 import { LoginView } from './LoginView';
@@ -10,7 +10,14 @@ import { NewPasswordView } from './NewPasswordView';
 // Glyph fonts count as loaded, so icons do not update after the test has looked.
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
 
-const captured = captureGlobalsInEachTest();
+// The notices the views raise, captured in place of the root component.
+const captured = { alerts: [] as AlertState[] };
+let uninstall: () => void = () => undefined;
+beforeEach(() => {
+  captured.alerts.length = 0;
+  uninstall = installGlobals({ showAlert: (state) => captured.alerts.push(state), setPrompt: () => undefined });
+});
+afterEach(() => uninstall());
 
 describe('login view', () => {
   it('names its picture, fields and controls, and the eye says what it will do', () => {
