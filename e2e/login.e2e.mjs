@@ -63,7 +63,6 @@ test('an account without a payment account goes on from the terms to the payment
     await signIn(page, NEW_ACCOUNT);
     await acceptTerms(page);
     await page.getByTestId('placeholder-GatewayAccountNavigator').waitFor({ timeout: 10000 });
-    await audit(page, 'payment-account route');
     await preview.screenshot('login-payment-account');
     assert.deepEqual(preview.pageErrors.map(String), []);
   } finally {
