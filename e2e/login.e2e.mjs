@@ -42,11 +42,12 @@ test('the sandbox account signs in, is sent to the terms and comes back to the t
     const { page } = preview;
     await signIn(page, ACCOUNT);
     await page.getByTestId('tabBarNovos').waitFor({ timeout: 10000 });
-    await audit(page, 'tab bar');
     await acceptTerms(page);
     await page.getByTestId('tabBarNovos').waitFor({ timeout: 10000 });
     // The payment account is linked: the gate of the new tab bar stays quiet.
     await page.waitForTimeout(1800);
+    // Audited once it stays: the first tab bar after a sign-in gives way to the terms.
+    await audit(page, 'tab bar');
     assert.equal(await page.getByText('Termos e Condições', { exact: true }).count(), 0);
     assert.equal(await page.getByTestId('placeholder-GatewayAccountNavigator').count(), 0);
     await preview.screenshot('login-terms-accepted');
