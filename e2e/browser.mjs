@@ -55,3 +55,6 @@ export async function openPreview(path = '/', { initScript } = {}) {
     close: () => browser.close(),
   };
 }
+
+// Every browser test audits each screen it opens: `await audit(page, 'login')`.
+export { audit } from './audit.mjs';

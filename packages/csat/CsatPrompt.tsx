@@ -66,7 +66,14 @@ export function CsatPrompt({ question, isVisible, onCompleted }: CsatPromptProps
 
   return (
     <Portal theme={dialogTheme}>
-      <Modal visible={visible} onDismiss={dismiss} theme={dialogTheme} contentContainerStyle={styles.center}>
+      <Modal
+        visible={visible}
+        onDismiss={dismiss}
+        theme={dialogTheme}
+        // The toolkit names the veil in English otherwise.
+        overlayAccessibilityLabel="Fechar"
+        contentContainerStyle={styles.center}
+      >
         <CsatSurveyWidget question={question} analytics={analytics} onComplete={(r) => void answer(r)} onDismiss={dismiss} />
       </Modal>
     </Portal>

@@ -7,7 +7,7 @@ import { Colors, scaleSize } from '@/core/theme';
 
 import { frozenLayout } from './freeze';
 import { GATE_DELAY_MS, gateTarget } from './gate';
-import { NavBarIcon } from './NavBarIcon';
+import { NavBarIcon, tabAccessibilityLabel } from './NavBarIcon';
 import { AccountNavigator, AgoraStack, NovosStackNavigator, ScheduleNavigator } from './tabStacks';
 import type { MenuParamList, RootLoggedInProps } from './types';
 
@@ -16,6 +16,7 @@ const Tabs = createBottomTabNavigator<MenuParamList>();
 const tabOptions = ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
   headerShown: false,
   tabBarShowLabel: false,
+  tabBarAccessibilityLabel: tabAccessibilityLabel(route.name),
   tabBarIcon: ({ focused }) => <NavBarIcon routeName={route.name} focused={focused} />,
   tabBarActiveTintColor: Colors.PRIMARY,
   tabBarInactiveTintColor: Colors.NEUTRAL_3,

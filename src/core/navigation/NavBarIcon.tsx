@@ -23,6 +23,11 @@ const PROFILE: TabPictures = {
   outline: require('../../images/navbar/outline/ic_perfil.png'),
 };
 
+/** The names screen readers give the tab buttons, whose labels are not shown. */
+export const TAB_LABELS: Record<string, string> = { Novos: 'Novos', MyOrders: 'Agenda', Agora: 'Agora', Conta: 'Conta' };
+
+export const tabAccessibilityLabel = (routeName: string): string => TAB_LABELS[routeName] ?? routeName;
+
 const ACTIVE = '#FF785D';
 const INACTIVE = '#8E8E93';
 
@@ -42,6 +47,8 @@ export function NavBarIcon({ routeName, focused }: NavBarIconProps) {
         source={focused ? pictures.filled : pictures.outline}
         style={[styles.picture, { tintColor: focused ? ACTIVE : INACTIVE }]}
         resizeMode="contain"
+        // The tab button carries the name; the picture only repeats it.
+        aria-hidden
       />
       {showDot && <View testID="unread-dot" style={styles.dot} />}
     </View>
