@@ -14,6 +14,10 @@ export interface SandboxOrder {
   assignedTo?: string;
   refusedBy: Set<string>;
   events: Record<string, unknown>[];
+  /** The server switches the order's action buttons on as the professional reports its execution. */
+  execution?: boolean;
+  /** The text with which the server refuses every event of this order. */
+  eventRefusal?: string;
 }
 
 export interface InstantOffer {
@@ -81,6 +85,8 @@ interface OrderSeed {
   suggestion?: boolean;
   /** Fields that replace the seeded ones. */
   extra?: Record<string, unknown>;
+  execution?: boolean;
+  eventRefusal?: string;
 }
 
 const SEEDS: OrderSeed[] = [
@@ -89,8 +95,8 @@ const SEEDS: OrderSeed[] = [
   { _id: 'order-103', shortCode: 'VL103', day: 1, hour: 9, kind: 'escova', neighbor: 'Vila Mariana', lat: -23.5894, lng: -46.6347, artistValue: 70, client: 'Daniela', preference: true, proposal: 2 },
   { _id: 'order-104', shortCode: 'VL104', day: 1, hour: 11, kind: 'manicure', neighbor: 'Perdizes', lat: -23.5367, lng: -46.6745, artistValue: 90, client: 'Elisa' },
   { _id: 'order-105', shortCode: 'VL105', day: 1, hour: 15, kind: 'massagem', neighbor: 'Itaim Bibi', lat: -23.5848, lng: -46.6791, artistValue: 130, client: 'Fernanda' },
-  { _id: 'order-201', shortCode: 'VL201', day: 0, hour: 10, kind: 'manicure', neighbor: 'Jardins', lat: -23.5673, lng: -46.6626, artistValue: 95, client: 'Gabriela', assigned: true },
-  { _id: 'order-202', shortCode: 'VL202', day: 1, hour: 18, kind: 'escova', neighbor: 'Consolação', lat: -23.5536, lng: -46.6598, artistValue: 75, client: 'Helena', assigned: true },
+  { _id: 'order-201', shortCode: 'VL201', day: 0, hour: 10, kind: 'manicure', neighbor: 'Jardins', lat: -23.5673, lng: -46.6626, artistValue: 95, client: 'Gabriela', assigned: true, execution: true, extra: { user: { _id: 'client-order-201', name: 'Gabriela', numberOfSchedules: 4 }, partner: { _id: 'artist-0001', name: 'Ana Souza', veloraPayment: false } } },
+  { _id: 'order-202', shortCode: 'VL202', day: 1, hour: 18, kind: 'escova', neighbor: 'Consolação', lat: -23.5536, lng: -46.6598, artistValue: 75, client: 'Helena', assigned: true, execution: true, extra: { user: { _id: 'client-order-202', name: 'Helena', numberOfSchedules: 2 }, partner: { _id: 'artist-0001', name: 'Ana Souza', veloraPayment: false }, note: 'Prédio com portaria, avisar na chegada.' } },
   { _id: 'order-203', shortCode: 'VL203', day: -6, hour: 13, kind: 'massagem', neighbor: 'Brooklin', lat: -23.6128, lng: -46.6955, artistValue: 125, client: 'Isabela', assigned: true, finished: true },
   // The day after tomorrow: a refused proposal, a suggestion, and an order with two clients, two services, a
   // note, a warning that it may make her late and no coordinates.
@@ -113,6 +119,23 @@ const SEEDS: OrderSeed[] = [
       note: 'Interfone quebrado, ligar ao chegar.',
       chanceToBeLate: true,
     },
+  },
+  // Two days ago, still open, at a place whose check-in the server refuses; a first-time client.
+  {
+    _id: 'order-205',
+    shortCode: 'VL205',
+    day: -2,
+    hour: 15,
+    kind: 'massagem',
+    neighbor: 'Butantã',
+    lat: -23.5712,
+    lng: -46.7083,
+    artistValue: 110,
+    client: 'Natália',
+    assigned: true,
+    execution: true,
+    eventRefusal: 'Você está longe do endereço da cliente. Chegue ao local para informar a chegada.',
+    extra: { firstUse: true, partner: { _id: 'artist-0001', name: 'Ana Souza', veloraPayment: true } },
   },
   // Cancelled by the client after she accepted it.
   { _id: 'order-204', shortCode: 'VL204', day: 0, hour: 19, kind: 'escova', neighbor: 'Lapa', lat: -23.5226, lng: -46.7032, artistValue: 68, client: 'Mariana', assigned: true, cancelled: true },
@@ -161,7 +184,42 @@ function orderOf(seed: OrderSeed): SandboxOrder {
     ...(seed.assigned ? { flag: seed.cancelled ? 'cancelled' : seed.finished ? 'finalized' : 'accepted' } : {}),
     ...seed.extra,
   };
-  return { record, assignedTo: seed.assigned ? SANDBOX_PROFESSIONAL : undefined, refusedBy: new Set(), events: [] };
+  const order: SandboxOrder = {
+    record,
+    assignedTo: seed.assigned ? SANDBOX_PROFESSIONAL : undefined,
+    refusedBy: new Set(),
+    events: [],
+    execution: seed.execution,
+    eventRefusal: seed.eventRefusal,
+  };
+  stepExecution(order);
+  return order;
+}
+
+const ACTION_FLAGS = ['showOnTime', 'showLate15', 'showLate30', 'showLate45', 'showLate60', 'showArrived', 'showStart', 'showDone'] as const;
+
+/**
+ * The action buttons the server switches on for an order in execution: before arrival the notices and the
+ * check-in, after arrival the start, once started the finish, nothing once it has ended.
+ */
+export function stepExecution(order: SandboxOrder): void {
+  if (!order.execution) return;
+  const { record } = order;
+  const code = (record.status as { code: number }[])[0]?.code;
+  const reported = (type: string) => order.events.some((event) => String(event.type).startsWith(type));
+  const flags = Object.fromEntries(ACTION_FLAGS.map((flag) => [flag, false])) as Record<(typeof ACTION_FLAGS)[number], boolean>;
+  if (code === 9) flags.showDone = true;
+  else if (code === 2 && reported('ARRIVED')) flags.showStart = true;
+  else if (code === 2) {
+    const told = record.onTimeSent === true || reported('LATE_');
+    flags.showOnTime = !told;
+    flags.showLate15 = !told;
+    flags.showLate30 = !told;
+    flags.showLate45 = !told;
+    flags.showLate60 = !told;
+    flags.showArrived = true;
+  }
+  Object.assign(record, flags);
 }
 
 function instantOffers(): Map<string, InstantOffer> {

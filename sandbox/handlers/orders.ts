@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 
 import { apiError, authenticate, route, routeAt } from '../http';
 import { removeInstantOffer } from '../realtime';
-import { nextId } from '../world';
+import { nextId, world } from '../world';
 import {
   heldBy,
   isOnOffer,
@@ -11,6 +11,7 @@ import {
   SANDBOX_ZONE,
   startOf,
   status,
+  stepExecution,
   type SandboxOrder,
 } from './orderWorld';
 import { jsonBody, nonEmptyText, pageOf, query } from './request';
@@ -127,6 +128,7 @@ const ordersService = [
     held.order.record.status = [status(11), ...codes];
     held.order.record.flag = 'finalized';
     held.order.record.finalizedLocation = body.location;
+    stepExecution(held.order);
     return HttpResponse.json({ status: 200 });
   }),
 ];
@@ -227,12 +229,14 @@ const mainApi = [
     if (body.type.startsWith('LATE_') && body.lateReason !== null && typeof body.lateReason !== 'object') {
       return apiError(400, 'VAL0107', 'Motivo do atraso inválido.');
     }
+    if (held.order.eventRefusal) return apiError(422, 'SCH0412', held.order.eventRefusal);
     held.order.events.push(body);
     held.order.record.artistEvents = held.order.events;
     if (body.type === 'STARTED') {
       held.order.record.status = [status(9), ...(held.order.record.status as unknown[])];
-      held.order.record.startedAt = new Date().toISOString();
+      held.order.record.startedAt = new Date(world.now()).toISOString();
     }
+    stepExecution(held.order);
     return HttpResponse.json(held.order.record);
   }),
 
@@ -312,6 +316,7 @@ const notification = [
     const held = heldOrder(request, params.id);
     if (held instanceof Response) return held;
     held.order.record.onTimeSent = true;
+    stepExecution(held.order);
     return HttpResponse.json({});
   }),
 ];

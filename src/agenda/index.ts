@@ -38,11 +38,17 @@ export type OrderScreenRouteParams = {
   ArtistLate: Record<string, unknown> | undefined;
 };
 
+/** The order detail, loaded when first opened. */
+function orderDetailScreen() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./orderDetail/OrderDetailScreen') as typeof import('./orderDetail/OrderDetailScreen')).OrderDetailScreen;
+}
+
 /** Links into the order screens open them in the agenda tab, above the agenda. */
 export const orderScreenRoutes: RouteTable<OrderScreenRouteParams> = [
   {
     name: 'OrderDetail',
-    getComponent: placeholder,
+    getComponent: orderDetailScreen,
     options: { title: 'Detalhes do Pedido' },
     path: 'detail/:_id',
     beneath: 'Schedule',
