@@ -61,6 +61,30 @@ describe('sandbox orders', () => {
     expect(ids(history.data as { _id: string }[])).toEqual(['order-201', 'order-203']);
   });
 
+  it('switches the action buttons on as the execution is reported, and refuses the events of the far order', async () => {
+    const flags = async (id: string) => {
+      const { data } = await orderService.getOrder(id);
+      const on = ['showOnTime', 'showLate15', 'showLate30', 'showLate45', 'showLate60', 'showArrived', 'showStart', 'showDone'];
+      return on.filter((flag) => (data as unknown as Record<string, unknown>)[flag] === true);
+    };
+    const late = ['showLate15', 'showLate30', 'showLate45', 'showLate60'];
+    expect(await flags('order-202')).toEqual(['showOnTime', ...late, 'showArrived']);
+    await orderService.sendArtistOnTime('order-202');
+    expect(await flags('order-202')).toEqual(['showArrived']);
+    await orderService.artistEvent('order-202', 'ARRIVED');
+    expect(await flags('order-202')).toEqual(['showStart']);
+    await orderService.artistEvent('order-202', 'STARTED');
+    expect(await flags('order-202')).toEqual(['showDone']);
+    await expect(orderService.getOrder('order-202')).resolves.toMatchObject({ data: { startedAt: '2026-03-02T12:00:00.000Z' } });
+    await orderService.finalize('order-202', undefined);
+    expect(await flags('order-202')).toEqual([]);
+
+    await expect(orderService.artistEvent('order-205', 'ARRIVED')).rejects.toMatchObject({
+      response: { status: 422, data: { error: { description: expect.stringContaining('longe do endereço') } } },
+    });
+    expect(await flags('order-205')).toEqual(['showOnTime', ...late, 'showArrived']);
+  });
+
   it('gives an order up only when confirmed', async () => {
     await orderService.giveup('order-202', 'true');
     expect(orderArea().orders.get('order-202')?.assignedTo).toBe('artist-0001');

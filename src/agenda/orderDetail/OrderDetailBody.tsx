@@ -54,6 +54,7 @@ export function OrderDetailBody(props: OrderDetailBodyProps) {
   return (
     <View style={styles.screen}>
       <ScrollView
+        testID="order-detail-scroll"
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={body.refreshing} onRefresh={body.onRefresh} />}
       >

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { logEvent } from '@/core/analytics';
 import { alert, csat, handleError } from '@/core/global';
@@ -45,12 +45,20 @@ export function useOrderDetail({ route, navigation }: OrderDetailProps) {
     },
   });
   const { run } = load;
+  const requested = useRef<string | undefined>(undefined);
   const handleDetail = useCallback(() => {
     const id = params.current?._id;
-    run(typeof id === 'string' ? id : '');
+    requested.current = typeof id === 'string' ? id : '';
+    run(requested.current);
   }, [run]);
 
   useFocusEffect(handleDetail);
+
+  // A link to another order while this one shows changes the id without a new focus: the order follows it.
+  const id = route.params?._id;
+  useEffect(() => {
+    if (requested.current !== undefined && id !== requested.current && navigation.isFocused()) handleDetail();
+  }, [handleDetail, id, navigation]);
 
   const order = load.data ?? EMPTY_ORDER;
   const [tab, setTab] = useState(0);

@@ -194,6 +194,8 @@ describe('RootNavigator', () => {
   describe('deep links', () => {
     it('holds the link that started the app until the session is restored, with the agenda beneath', async () => {
       signedInStart(COMPLETE);
+      // The detail loads the linked order; one it could not load would send it back at once.
+      server.use(...route('get', 'mainApi', '/artist/schedule/ord-9', () => HttpResponse.json({ _id: 'ord-9' })));
       systemLinks.getInitialURL.mockResolvedValue('artist-staging://detail/ord-9');
       await renderApp();
       await waitFor(() => expect(currentRoute()?.name).toBe('OrderDetail'));
