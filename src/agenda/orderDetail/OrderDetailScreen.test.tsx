@@ -9,6 +9,8 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { analyticsControl } from '@/core/platform/analytics/memory';
 import { clipboardControl } from '@/core/platform/clipboard/memory';
+import { crashReporterControl } from '@/core/platform/crashReporter/memory';
+import { realtimeDatabaseControl } from '@/core/platform/realtimeDatabase/memory';
 import { storageControl } from '@/core/platform/storage/memory';
 import { store } from '@/core/store';
 import { paperTheme } from '@/core/theme';
@@ -192,6 +194,53 @@ describe('order detail', () => {
     await waitFor(() => expect(messages()).toContain('Erro ao finalizar pedido'));
     expect(currentRoute()?.name).toBe('OrderDetail');
     expect(captured.prompts).toEqual([]);
+  });
+
+  describe('failures of the other operations', () => {
+    const bare500 = () => new HttpResponse(null, { status: 500 });
+    it.each<[string, () => void, string[], string]>([
+      [
+        'the on-time notice',
+        () => server.use(...route('post', 'notification', '/artist/ontime/order-202', bare500)),
+        ['VOU CHEGAR A TEMPO'],
+        'Ocorreu um erro ao informar a cliente que voce vai chegar a tempo.',
+      ],
+      [
+        'the client-absence answer',
+        () => server.use(...route('post', 'mainApi', '/artist/schedule/order-202/clientLate', bare500)),
+        ['Cliente se ausentou durante o atendimento?', 'Não'],
+        'Ocorreu um erro ao informar o atraso da cliente.',
+      ],
+      ['opening the chat', () => realtimeDatabaseControl.failNext('read', new Error('offline')), ['Chat'], 'Não foi possível abrir o chat.'],
+    ])('%s shows its own text and keeps the screen', async (_case, fail, presses, text) => {
+      startSandboxClock();
+      Object.assign(record('order-202'), { showDone: true });
+      await openDetail('order-202');
+      // The message count has been read: the next realtime read is the chat's own.
+      await waitFor(() => expect(sent(seen, 'GET', '/v2/area_time/sp')).toHaveLength(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      fail();
+      const before = loads('order-202');
+      for (const name of presses) press(name);
+      await waitFor(() => expect(messages()).toContain(text));
+      expect(loads('order-202')).toBe(before);
+      expect(currentRoute()?.name).toBe('OrderDetail');
+      // The question's link stays for another answer.
+      expect(button('Cliente se ausentou durante o atendimento?')).toBeOnTheScreen();
+    });
+
+    it('records a start without category and shows nothing', async () => {
+      startSandboxClock();
+      const order = record('order-202');
+      delete order.category;
+      Object.assign(order, { showArrived: false, showStart: true });
+      await openDetail('order-202');
+      press('INICIAR SERVIÇO');
+      await waitFor(() => expect(crashReporterControl.messages()).toContain('Pedido sem categoria ao iniciar o serviço.'));
+      expect(sent(seen, 'PUT', '/v2/schedules/order-202/event')).toEqual([]);
+      expect(captured.alerts).toEqual([]);
+      expect(currentRoute()?.name).toBe('OrderDetail');
+    });
   });
 
   describe('chat button', () => {
