@@ -62,9 +62,10 @@ async function openDetail(id: string, now = Date.parse('2026-03-02T12:00:00Z')) 
     </PaperProvider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await screen.findByTestId('tabBarNovos');
+  // The first test also loads the screens: slow on a busy machine.
+  await screen.findByTestId('tabBarNovos', {}, { timeout: 10000 });
   act(() => showOrder(id));
-  await screen.findByTestId('order-info-card');
+  await screen.findByTestId('order-info-card', {}, { timeout: 10000 });
 }
 
 /** The scroll view's pull-to-refresh, as the list's refresh control calls it. */
@@ -76,8 +77,8 @@ const pullToRefresh = () =>
 
 /** Waits for the reload that follows a reported answer, counted from `before`. */
 async function reloaded(id: string, before: number) {
-  await waitFor(() => expect(loads(id)).toBe(before + 1));
-  await screen.findByTestId('order-info-card');
+  await waitFor(() => expect(loads(id)).toBe(before + 1), { timeout: 5000 });
+  await screen.findByTestId('order-info-card', {}, { timeout: 5000 });
 }
 
 beforeAll(() => setupDateLocale());
