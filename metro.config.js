@@ -1,14 +1,20 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
-
 // Native-only views have web twins in the app; these libraries must never enter the web bundle.
 const nativeOnly = new Set(['react-native-pdf', 'react-native-maps', 'react-native-blob-util']);
-const upstream = config.resolver.resolveRequest;
 
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && nativeOnly.has(moduleName)) return { type: 'empty' };
-  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
-};
+/** The app's Metro settings over Expo's defaults for `projectRoot` (the benchmark's floor shares them). */
+function createConfig(projectRoot) {
+  const config = getDefaultConfig(projectRoot);
+  const upstream = config.resolver.resolveRequest;
 
-module.exports = config;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (platform === 'web' && nativeOnly.has(moduleName)) return { type: 'empty' };
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+  return config;
+}
+
+module.exports = createConfig(__dirname);
+// Not enumerable, so Metro's option check does not see it.
+Object.defineProperty(module.exports, 'createConfig', { value: createConfig });
