@@ -1,5 +1,10 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Expo's tree shaking for production exports (web and Android): unused exports of ESM modules leave the bundles.
+// Its flags are marked unstable; the browser tests and the Android export run with them on.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 // Native-only views have web twins in the app; these libraries must never enter the web bundle.
 const nativeOnly = new Set(['react-native-pdf', 'react-native-maps', 'react-native-blob-util']);
 
