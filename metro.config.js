@@ -1,3 +1,5 @@
+const { join } = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Expo's tree shaking for production exports (web and Android): unused exports of ESM modules leave the bundles.
@@ -7,6 +9,8 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 // Native-only views have web twins in the app; these libraries must never enter the web bundle.
 const nativeOnly = new Set(['react-native-pdf', 'react-native-maps', 'react-native-blob-util']);
+// moment-timezone with the app's zones only, in place of its whole database.
+const trimmedMomentTimezone = join(__dirname, 'src', 'core', 'time', 'momentTimezone.js');
 
 /** The app's Metro settings over Expo's defaults for `projectRoot` (the benchmark's floor shares them). */
 function createConfig(projectRoot) {
@@ -15,6 +19,7 @@ function createConfig(projectRoot) {
 
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (platform === 'web' && nativeOnly.has(moduleName)) return { type: 'empty' };
+    if (moduleName === 'moment-timezone') return { type: 'sourceFile', filePath: trimmedMomentTimezone };
     return (upstream ?? context.resolveRequest)(context, moduleName, platform);
   };
   return config;
