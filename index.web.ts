@@ -4,21 +4,11 @@ import { AppRegistry } from 'react-native';
 import { Root } from '@/core/app/Root';
 import { startApp } from '@/core/app/startup';
 
-async function start(): Promise<void> {
-  startApp();
-  if (process.env.EXPO_PUBLIC_SANDBOX === '1') {
-    const { startSandbox } = await import('./sandbox/browser');
-    await startSandbox();
-    const { seedSandboxRemoteConfig } = await import('./sandbox/remoteConfig');
-    seedSandboxRemoteConfig();
-    const { seedSandboxRealtime } = await import('./sandbox/realtime');
-    seedSandboxRealtime();
-    // Browser tests reach the process-wide functions the way screens do.
-    const { alert, csat } = await import('@/core/global');
-    (globalThis as { veloraSandbox?: unknown }).veloraSandbox = { alert, csat };
-  }
-  AppRegistry.registerComponent('professionals', () => Root);
-  registerRootComponent(Root);
+startApp();
+if (process.env.EXPO_PUBLIC_SANDBOX === '1') {
+  // Required only in sandbox builds; the inlined setting drops it from the others.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./sandbox/preview') as typeof import('./sandbox/preview')).startPreviewSandbox();
 }
-
-void start();
+AppRegistry.registerComponent('professionals', () => Root);
+registerRootComponent(Root);

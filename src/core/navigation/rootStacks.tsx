@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { defaultOptions, dynamicOptions } from './headerOptions';
 import { frozenLayout } from './freeze';
-import { MenuNavigator } from './MenuNavigator';
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 import type { GatewayAccountParamList, HelpParamList, LoggedInParamList, LoggedOutParamList } from './types';
 
@@ -12,36 +12,30 @@ const Gateway = createStackNavigator<GatewayAccountParamList>();
 const Help = createStackNavigator<HelpParamList>();
 
 const hidden = { headerShown: false } as const;
-// Required when a web view first opens, so its PDF viewer stays out of start-up.
-const webViewScreen = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('../ui/WebViewScreen') as typeof import('../ui/WebViewScreen')).WebViewScreen;
+// Screens in chunks of their own, fetched when first opened (the web view's PDF viewer among them).
+const webViewScreen = lazyScreen(() => import('../ui/WebViewScreen').then((module) => module.WebViewScreen));
 const webView = { title: '', headerBackTitle: 'Voltar' } as const;
-
-// The sign-in and terms screens, loaded when first shown.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const loginScreen = () => (require('../login/LoginContainer') as typeof import('../login/LoginContainer')).LoginContainer;
-const forgotPasswordScreen = () =>
-  (require('../login/ForgotPasswordContainer') as typeof import('../login/ForgotPasswordContainer')).ForgotPasswordContainer;
-const newPasswordScreen = () =>
-  (require('../login/NewPasswordContainer') as typeof import('../login/NewPasswordContainer')).NewPasswordContainer;
-const termsScreen = () =>
-  (require('../terms/TermsAcceptanceScreen') as typeof import('../terms/TermsAcceptanceScreen')).TermsAcceptanceScreen;
-/* eslint-enable @typescript-eslint/no-require-imports */
+const loginScreen = lazyScreen(() => import('../login/LoginContainer').then((module) => module.LoginContainer));
+const forgotPasswordScreen = lazyScreen(() =>
+  import('../login/ForgotPasswordContainer').then((module) => module.ForgotPasswordContainer),
+);
+const newPasswordScreen = lazyScreen(() => import('../login/NewPasswordContainer').then((module) => module.NewPasswordContainer));
+const termsScreen = lazyScreen(() => import('../terms/TermsAcceptanceScreen').then((module) => module.TermsAcceptanceScreen));
+const menuNavigator = lazyScreen(() => import('./MenuNavigator').then((module) => module.MenuNavigator));
 
 export function RootLoggedOutStack() {
   return (
     <LoggedOut.Navigator initialRouteName="Login" screenLayout={frozenLayout}>
-      <LoggedOut.Screen name="Login" getComponent={loginScreen} options={hidden} />
-      <LoggedOut.Screen name="NewPassword" getComponent={newPasswordScreen} options={{ title: 'Definir nova senha' }} />
-      <LoggedOut.Screen name="ForgotPassword" getComponent={forgotPasswordScreen} options={defaultOptions} />
+      <LoggedOut.Screen name="Login" component={loginScreen} options={hidden} />
+      <LoggedOut.Screen name="NewPassword" component={newPasswordScreen} options={{ title: 'Definir nova senha' }} />
+      <LoggedOut.Screen name="ForgotPassword" component={forgotPasswordScreen} options={defaultOptions} />
       <LoggedOut.Screen name="Onboarding" getComponent={placeholder} options={hidden} />
       <LoggedOut.Screen
         name="OnboardingModal"
         getComponent={placeholder}
         options={{ title: 'Profissional Velora', headerTitleAlign: 'center' }}
       />
-      <LoggedOut.Screen name="WebView" getComponent={webViewScreen} options={{ title: '' }} />
+      <LoggedOut.Screen name="WebView" component={webViewScreen} options={{ title: '' }} />
       <LoggedOut.Screen name="OrdersMaps" getComponent={placeholder} options={hidden} />
     </LoggedOut.Navigator>
   );
@@ -51,7 +45,7 @@ export function GatewayAccountStack() {
   return (
     <Gateway.Navigator initialRouteName="GatewayAccountNavigator" screenLayout={frozenLayout}>
       <Gateway.Screen name="GatewayAccountNavigator" getComponent={placeholder} options={hidden} />
-      <Gateway.Screen name="WebView" getComponent={webViewScreen} options={webView} />
+      <Gateway.Screen name="WebView" component={webViewScreen} options={webView} />
     </Gateway.Navigator>
   );
 }
@@ -70,10 +64,10 @@ export function HelpNavigator() {
 export function RootLoggedInStack() {
   return (
     <LoggedIn.Navigator initialRouteName="MenuNavigator" screenLayout={frozenLayout}>
-      <LoggedIn.Screen name="MenuNavigator" component={MenuNavigator} options={hidden} />
+      <LoggedIn.Screen name="MenuNavigator" component={menuNavigator} options={hidden} />
       <LoggedIn.Screen name="Onboarding" getComponent={placeholder} options={hidden} />
       <LoggedIn.Screen name="GatewayAccount" component={GatewayAccountStack} options={hidden} />
-      <LoggedIn.Screen name="WebView" getComponent={webViewScreen} options={webView} />
+      <LoggedIn.Screen name="WebView" component={webViewScreen} options={webView} />
       <LoggedIn.Screen
         name="SterilizationDetails"
         getComponent={placeholder}
@@ -85,7 +79,7 @@ export function RootLoggedInStack() {
         options={dynamicOptions}
         initialParams={{ headerTitle: 'Indique e Ganhe' }}
       />
-      <LoggedIn.Screen name="WebViewWihoutTabBar" getComponent={webViewScreen} options={dynamicOptions} />
+      <LoggedIn.Screen name="WebViewWihoutTabBar" component={webViewScreen} options={dynamicOptions} />
       <LoggedIn.Screen name="ErvelaConsultant" getComponent={placeholder} options={hidden} />
       <LoggedIn.Screen
         name="VeloraBenefits"
@@ -111,7 +105,7 @@ export function RootLoggedInStack() {
         />
       ))}
       <LoggedIn.Screen name="Ajuda" component={HelpNavigator} options={hidden} />
-      <LoggedIn.Screen name="Term" getComponent={termsScreen} options={hidden} />
+      <LoggedIn.Screen name="Term" component={termsScreen} options={hidden} />
     </LoggedIn.Navigator>
   );
 }
