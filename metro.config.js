@@ -11,8 +11,13 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 const nativeOnly = new Set(['react-native-pdf', 'react-native-maps', 'react-native-blob-util']);
 // moment-timezone with the app's zones only, in place of its whole database.
 const trimmedMomentTimezone = join(__dirname, 'src', 'core', 'time', 'momentTimezone.js');
-// react-native-paper's own glyph set, lazy on the web like the app's (src/core/ui/icons.web.tsx).
+// react-native-paper's own glyph set (each name it tries), lazy on the web like the app's (src/core/ui/icons.web.tsx).
 const paperGlyphs = join(__dirname, 'src', 'core', 'ui', 'paperGlyphs.web.ts');
+const paperGlyphNames = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
 const fromPaper = (context) => /[/\\]node_modules[/\\]react-native-paper[/\\]/.test(context.originModulePath);
 
 /** The app's Metro settings over Expo's defaults for `projectRoot` (the benchmark's floor shares them). */
@@ -23,7 +28,7 @@ function createConfig(projectRoot) {
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (platform === 'web' && nativeOnly.has(moduleName)) return { type: 'empty' };
     if (moduleName === 'moment-timezone') return { type: 'sourceFile', filePath: trimmedMomentTimezone };
-    if (platform === 'web' && moduleName === '@expo/vector-icons/MaterialCommunityIcons' && fromPaper(context)) {
+    if (platform === 'web' && paperGlyphNames.has(moduleName) && fromPaper(context)) {
       return { type: 'sourceFile', filePath: paperGlyphs };
     }
     return (upstream ?? context.resolveRequest)(context, moduleName, platform);

@@ -2,7 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { defaultOptions, dynamicOptions } from './headerOptions';
 import { frozenLayout } from './freeze';
+import { LoginContainer } from '../login/LoginContainer';
 import { lazyScreen } from './lazyScreen';
+import { MenuNavigator } from './MenuNavigator';
 import { placeholder } from './PlaceholderScreen';
 import type { GatewayAccountParamList, HelpParamList, LoggedInParamList, LoggedOutParamList } from './types';
 
@@ -12,21 +14,21 @@ const Gateway = createStackNavigator<GatewayAccountParamList>();
 const Help = createStackNavigator<HelpParamList>();
 
 const hidden = { headerShown: false } as const;
-// Screens in chunks of their own, fetched when first opened (the web view's PDF viewer among them).
+// Screens in chunks of their own, fetched when first opened (the web view's PDF viewer among them). The first
+// screens (sign-in, the tab bar) stay in the start-up chunk: a lazy first screen waits for its chunk and for
+// React's pause before it reveals content that had a loading view.
 const webViewScreen = lazyScreen(() => import('../ui/WebViewScreen').then((module) => module.WebViewScreen));
 const webView = { title: '', headerBackTitle: 'Voltar' } as const;
-const loginScreen = lazyScreen(() => import('../login/LoginContainer').then((module) => module.LoginContainer));
 const forgotPasswordScreen = lazyScreen(() =>
   import('../login/ForgotPasswordContainer').then((module) => module.ForgotPasswordContainer),
 );
 const newPasswordScreen = lazyScreen(() => import('../login/NewPasswordContainer').then((module) => module.NewPasswordContainer));
 const termsScreen = lazyScreen(() => import('../terms/TermsAcceptanceScreen').then((module) => module.TermsAcceptanceScreen));
-const menuNavigator = lazyScreen(() => import('./MenuNavigator').then((module) => module.MenuNavigator));
 
 export function RootLoggedOutStack() {
   return (
     <LoggedOut.Navigator initialRouteName="Login" screenLayout={frozenLayout}>
-      <LoggedOut.Screen name="Login" component={loginScreen} options={hidden} />
+      <LoggedOut.Screen name="Login" component={LoginContainer} options={hidden} />
       <LoggedOut.Screen name="NewPassword" component={newPasswordScreen} options={{ title: 'Definir nova senha' }} />
       <LoggedOut.Screen name="ForgotPassword" component={forgotPasswordScreen} options={defaultOptions} />
       <LoggedOut.Screen name="Onboarding" getComponent={placeholder} options={hidden} />
@@ -64,7 +66,7 @@ export function HelpNavigator() {
 export function RootLoggedInStack() {
   return (
     <LoggedIn.Navigator initialRouteName="MenuNavigator" screenLayout={frozenLayout}>
-      <LoggedIn.Screen name="MenuNavigator" component={menuNavigator} options={hidden} />
+      <LoggedIn.Screen name="MenuNavigator" component={MenuNavigator} options={hidden} />
       <LoggedIn.Screen name="Onboarding" getComponent={placeholder} options={hidden} />
       <LoggedIn.Screen name="GatewayAccount" component={GatewayAccountStack} options={hidden} />
       <LoggedIn.Screen name="WebView" component={webViewScreen} options={webView} />
