@@ -45,3 +45,13 @@ export function countOr(value: unknown, fallback: number): number {
   const n = toNumber(value);
   return n === undefined || n === 0 ? fallback : n;
 }
+
+/** Where a day lies against today, both as calendar days of the app time zone. */
+export function dayAgainstToday(day: InstantInput | null | undefined, now: number = Date.now()): 'past' | 'today' | 'future' | undefined {
+  const ms = instantMs(day);
+  if (ms === undefined) return undefined;
+  const key = (value: number) => moment.tz(value, APP_TIME_ZONE).format('YYYY-MM-DD');
+  const [given, today] = [key(ms), key(now)];
+  if (given === today) return 'today';
+  return given < today ? 'past' : 'future';
+}
