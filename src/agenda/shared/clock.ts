@@ -1,11 +1,15 @@
 import moment from 'moment-timezone';
 
 import type { InstantInput } from '@/core/businessRules';
+import { config } from '@/core/businessRules/config';
 import { toInstant, toNumber } from '@/core/businessRules/values';
-import { APP_TIME_ZONE, type AgendaOrder } from '@/orders';
+import type { AgendaOrder } from '@/orders';
 
 // Clock readings for the agenda, without a moment per reading: the time line and the grouping read
-// hundreds of times per day shown.
+// hundreds of times per day shown. Pure and free of React Native, so the benchmark runs it in Node.
+
+/** The agenda's zone, São Paulo, as the rules give it. */
+export const APP_TIME_ZONE = config.timezone;
 
 const MINUTE_MS = 60_000;
 const DAY_MINUTES = 24 * 60;
@@ -21,8 +25,14 @@ export function instantMs(value: InstantInput | null | undefined): number | unde
 }
 
 /** Minutes after midnight (hours × 60 + minutes) of an instant, read in the zone. */
+const zones = new Map<string, moment.MomentZone | null>();
+const zoneOf = (name: string) => {
+  if (!zones.has(name)) zones.set(name, moment.tz.zone(name));
+  return zones.get(name);
+};
+
 export function minutesOfDay(ms: number, zone: string = APP_TIME_ZONE): number {
-  const offset = moment.tz.zone(zone)?.utcOffset(ms) ?? 0;
+  const offset = zoneOf(zone)?.utcOffset(ms) ?? 0;
   const local = Math.floor((ms - offset * MINUTE_MS) / MINUTE_MS);
   return ((local % DAY_MINUTES) + DAY_MINUTES) % DAY_MINUTES;
 }

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontFaces, scaleFont, scaleSize } from '@/core/theme';
 
 import { clockText } from '../shared/clock';
+import { dayLayoutRules } from './layoutRules';
 import { currentTimeTop } from './placement';
 
 const MINUTE_MS = 60_000;
@@ -23,7 +24,7 @@ export function CurrentTimeLine() {
   const now = useCurrentTime();
   const time = clockText(now);
   return (
-    <View style={[styles.row, { top: currentTimeTop(now) }]} accessibilityLabel={`Agora, ${time}`} testID="current-time-line">
+    <View style={[styles.row, { top: currentTimeTop(now, dayLayoutRules) }]} accessibilityLabel={`Agora, ${time}`} testID="current-time-line">
       <Text style={styles.time}>{time}</Text>
       <View style={styles.dot} />
       <View style={styles.rule} />

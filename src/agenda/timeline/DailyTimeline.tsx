@@ -12,6 +12,7 @@ import { dayAgainstToday } from '../shared/clock';
 import { CurrentTimeLine } from './CurrentTimeLine';
 import { GroupedScheduleCard } from './GroupedScheduleCard';
 import type { ScheduleElement } from './grouping';
+import { dayLayoutRules } from './layoutRules';
 import { layoutDay } from './placement';
 import { ScheduleCard } from './ScheduleCard';
 
@@ -38,7 +39,7 @@ export function DailyTimeline({
   getOrders,
 }: DailyTimelineProps) {
   // Placed once per day's list; nothing on the time line is measured while it is drawn.
-  const placed = useMemo(() => layoutDay(schedules), [schedules]);
+  const placed = useMemo(() => layoutDay(schedules, dayLayoutRules), [schedules]);
   const swipeable = useRef<Swipeable>(null);
   const relation = dayAgainstToday(date);
   const past = relation === 'past';

@@ -1,5 +1,4 @@
-import { scaleSize } from '@/core/theme';
-import { scheduleHelper, type AgendaOrder } from '@/orders';
+import type { AgendaOrder } from '@/orders';
 
 import { countOr, minutesOfDay, startMs } from '../shared/clock';
 import { isScheduleGroup, type ScheduleElement, type ScheduleGroup } from './grouping';
@@ -8,7 +7,12 @@ import { blockMinutesOf } from './timeLabels';
 // Positions on the time line, in design units turned into screen units one length at a time. Half an
 // hour takes 60 units; the constants place 07:00 at the first row.
 
-export type Scale = (n: number) => number;
+export interface PlacementRules {
+  /** A design length in screen units (`scaleSize`). */
+  scale: (n: number) => number;
+  /** Minutes to plan around an order (`scheduleHelper.getServiceDuration`). */
+  planningMinutes: (order: AgendaOrder) => number;
+}
 
 const ORIGIN_MINUTES = 438.56;
 const UNITS_PER_MINUTE = 1.9935897436;
@@ -29,7 +33,7 @@ export type PlacedElement =
   | ({ kind: 'group'; key: string; orders: ScheduleGroup } & Placement);
 
 /** An order's card: its start sets the top, its minimum duration (at least 30) per client the height. */
-export function placeOrder(order: AgendaOrder, scale: Scale = scaleSize): Placement | undefined {
+export function placeOrder(order: AgendaOrder, { scale }: PlacementRules): Placement | undefined {
   const start = startMs(order);
   if (start === undefined) return undefined;
   const m = minutesOfDay(start);
@@ -42,28 +46,28 @@ export function placeOrder(order: AgendaOrder, scale: Scale = scaleSize): Placem
 }
 
 /** A group's minutes: the first order's planning time, plus the minutes of each accepted order. */
-export function groupMinutes(group: ScheduleGroup): number {
+export function groupMinutes(group: ScheduleGroup, { planningMinutes }: PlacementRules): number {
   const [first] = group;
   if (!first) return 0;
   return group.reduce(
     (sum, order) => (order.flag === 'accepted' ? sum + blockMinutesOf(order) : sum),
-    scheduleHelper.getServiceDuration(first),
+    planningMinutes(first),
   );
 }
 
-export function placeGroup(group: ScheduleGroup, scale: Scale = scaleSize): Placement | undefined {
+export function placeGroup(group: ScheduleGroup, rules: PlacementRules): Placement | undefined {
   const [first] = group;
   const start = first ? startMs(first) : undefined;
   if (start === undefined) return undefined;
   const m = minutesOfDay(start);
   return {
-    top: scale(GROUP_OFFSET + UNITS_PER_MINUTE * (m - ORIGIN_MINUTES)) + scale(GROUP_MARGIN),
-    height: scale(HEIGHT_PER_MINUTE * groupMinutes(group) + 1),
+    top: rules.scale(GROUP_OFFSET + UNITS_PER_MINUTE * (m - ORIGIN_MINUTES)) + rules.scale(GROUP_MARGIN),
+    height: rules.scale(HEIGHT_PER_MINUTE * groupMinutes(group, rules) + 1),
   };
 }
 
 /** The top of the current-time line. */
-export function currentTimeTop(nowMs: number, scale: Scale = scaleSize): number {
+export function currentTimeTop(nowMs: number, { scale }: Pick<PlacementRules, 'scale'>): number {
   return scale(LINE_OFFSET + LINE_UNITS_PER_MINUTE * (minutesOfDay(nowMs) - ORIGIN_MINUTES));
 }
 
@@ -71,14 +75,14 @@ export function currentTimeTop(nowMs: number, scale: Scale = scaleSize): number 
 const keyOf = (order: AgendaOrder, index: number) => `${index}-${order._id ?? ''}`;
 
 /** Every card of the day with its place; an order without a readable time has no place and is left out. */
-export function layoutDay(schedules: readonly ScheduleElement[], scale: Scale = scaleSize): PlacedElement[] {
+export function layoutDay(schedules: readonly ScheduleElement[], rules: PlacementRules): PlacedElement[] {
   const placed: PlacedElement[] = [];
   schedules.forEach((element, index) => {
     if (isScheduleGroup(element)) {
-      const place = placeGroup(element, scale);
+      const place = placeGroup(element, rules);
       if (place) placed.push({ kind: 'group', key: `${index}-${element.map((order) => order._id ?? '').join('+')}`, orders: element, ...place });
     } else {
-      const place = placeOrder(element, scale);
+      const place = placeOrder(element, rules);
       if (place) placed.push({ kind: 'order', key: keyOf(element, index), order: element, ...place });
     }
   });

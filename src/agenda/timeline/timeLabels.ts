@@ -2,9 +2,9 @@ import moment from 'moment-timezone';
 
 import type { InstantInput } from '@/core/businessRules';
 import { toInstant } from '@/core/businessRules/values';
-import { APP_TIME_ZONE, type AgendaOrder } from '@/orders';
+import type { AgendaOrder } from '@/orders';
 
-import { clockText, countOr, startMs } from '../shared/clock';
+import { APP_TIME_ZONE, clockText, countOr, startMs } from '../shared/clock';
 
 const QUARTER_MS = 15 * 60_000;
 const ROW_MINUTES = 30;

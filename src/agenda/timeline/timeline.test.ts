@@ -1,5 +1,5 @@
 import { createSizeHelpers } from '@/core/theme';
-import type { AgendaOrder } from '@/orders';
+import { scheduleHelper, type AgendaOrder } from '@/orders';
 
 import { groupOverlapping, type ScheduleElement } from './grouping';
 import { currentTimeTop, groupMinutes, layoutDay, placeGroup, placeOrder } from './placement';
@@ -19,7 +19,11 @@ const minDuration = (minutes: number) => ({ services: [{ duration: minutes, minD
 const ids = (elements: ScheduleElement[]) =>
   elements.map((element) => (Array.isArray(element) ? element.map((o) => o._id) : (element as AgendaOrder)._id));
 
-const at375 = createSizeHelpers({ width: 375, height: 812, fontScale: 1, pixelRatio: 2, statusBarHeight: 0 }).scaleSize;
+const rulesAt = (width: number) => ({
+  scale: createSizeHelpers({ width, height: 812, fontScale: 1, pixelRatio: 2, statusBarHeight: 0 }).scaleSize,
+  planningMinutes: scheduleHelper.getServiceDuration,
+});
+const at375 = rulesAt(375);
 
 describe('buildHourLabels', () => {
   it('runs from 07:00 every half hour to 23:30, then 23:59: 35 rows', () => {
@@ -125,13 +129,13 @@ describe('placement at a width of 375', () => {
   it('sizes a group by the planning time of its first order plus each accepted order: S = 135, height 276', () => {
     const accepted = order('A', '10:00', { services: [{ duration: 60, minDuration: 60 }], numberOfClients: 1 });
     const preference = order('B', '10:30', { flag: 'preference', ...minDuration(60) });
-    expect(groupMinutes([accepted, preference])).toBe(135);
+    expect(groupMinutes([accepted, preference], at375)).toBe(135);
     expect(placeGroup([accepted, preference], at375)?.height).toBe(276);
   });
 
   it('counts a minDuration of 20 as 20 inside a group', () => {
     const accepted = order('A', '10:00', { services: [{ duration: 60, minDuration: 20 }] });
-    expect(groupMinutes([accepted, order('B', '10:15', minDuration(20))])).toBe(75 + 20 + 20);
+    expect(groupMinutes([accepted, order('B', '10:15', minDuration(20))], at375)).toBe(75 + 20 + 20);
   });
 
   it('places a 07:00 group 6 units below the first row and the 12:00 time line 593 units below it', () => {
@@ -140,7 +144,7 @@ describe('placement at a width of 375', () => {
   });
 
   it('scales each length by itself on a wider screen', () => {
-    const at414 = createSizeHelpers({ width: 414, height: 896, fontScale: 1, pixelRatio: 3, statusBarHeight: 0 }).scaleSize;
+    const at414 = rulesAt(414);
     // round(-37.0 × 414 / 375) + round(50 × 414 / 375) = -41 + 55
     expect(placeOrder(order('A', '07:00'), at414)).toEqual({ top: 14, height: 67 });
   });
