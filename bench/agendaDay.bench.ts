@@ -81,7 +81,7 @@ function naiveGroup(day: readonly AgendaOrder[]): ScheduleElement[] {
 
 function naivePlace(elements: readonly ScheduleElement[]) {
   const minutes = (o: AgendaOrder) => {
-    const t = moment.tz(o.dateRangeStart ?? o.date, moment.ISO_8601, ZONE);
+    const t = moment.tz(o.dateRangeStart ?? o.date ?? '', moment.ISO_8601, ZONE);
     return t.hours() * 60 + t.minutes();
   };
   return elements.map((element) => {
