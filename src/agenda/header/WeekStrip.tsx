@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { InstantInput } from '@/core/businessRules';
 import { Colors, Typography, scaleSize } from '@/core/theme';
@@ -13,7 +13,7 @@ export interface WeekStripProps {
   onChangeDate: (day: string) => void;
 }
 
-/** Seven days from the day before the chosen one; the arrows move a week at a time. */
+/** Seven days from the day before the chosen one; the arrows scroll it a week at a time. */
 export function WeekStrip({ date, onChangeDate }: WeekStripProps) {
   const dateKey = String(date instanceof Date ? date.toISOString() : date?.valueOf());
   const [moved, setMoved] = useState({ dateKey, weeks: 0 });
@@ -29,11 +29,11 @@ export function WeekStrip({ date, onChangeDate }: WeekStripProps) {
       </Text>
       <View style={styles.week}>
         <Arrow name="keyboard-arrow-left" label="Semana anterior" disabled={!strip.canGoBack} onPress={() => move(-1)} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.days}>
+        <View style={styles.days}>
           {strip.days.map((day) => (
             <Day key={day.key} day={day} onPress={() => onChangeDate(day.key)} />
           ))}
-        </ScrollView>
+        </View>
         <Arrow name="keyboard-arrow-right" label="Próxima semana" disabled={!strip.canGoForward} onPress={() => move(1)} />
       </View>
     </View>
@@ -74,8 +74,9 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', fontFamily: Typography.FONT_MEDIUM, fontSize: Typography.SIZE_16, color: Colors.NEUTRAL_1 },
   week: { flexDirection: 'row', alignItems: 'center' },
   arrow: { padding: scaleSize(4) },
-  days: { flexGrow: 1, justifyContent: 'space-between' },
-  day: { alignItems: 'center', width: scaleSize(40), paddingVertical: scaleSize(4) },
+  // Seven equal columns: the whole week fits any width, the arrows move it.
+  days: { flex: 1, flexDirection: 'row' },
+  day: { flex: 1, alignItems: 'center', paddingVertical: scaleSize(4) },
   unavailable: { opacity: 0.4 },
   weekday: { fontFamily: Typography.FONT_REGULAR, fontSize: Typography.SIZE_12, color: Colors.PRIMARY },
   number: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },

@@ -194,21 +194,22 @@ describe('dialogs', () => {
     expect(given.handleConfirmDialog).toHaveBeenCalledTimes(1);
   });
 
-  it('offers the preference window in 15-minute starts and confirms the chosen one as an ISO text', () => {
+  it('covers the order dialog with the preference window in 15-minute starts and confirms the chosen one as an ISO text', () => {
     const { given } = show({ open: true, modalInfos: preference, confirmDialog: true });
+    expect(screen.queryByRole('button', { name: 'Sugerir horário de encaixe' })).not.toBeOnTheScreen();
     expect(screen.getAllByRole('radio').map((slot) => slot.props.accessibilityLabel)).toEqual(['07:30', '07:45', '08:00', '08:15', '08:30']);
     fireEvent.press(screen.getByRole('radio', { name: '08:00' }));
     fireEvent.press(button('Confirmar'));
     expect(given.acceptOrder).toHaveBeenCalledWith('2026-03-02T11:00:00.000Z');
   });
 
-  it('searches orders for a free stretch, which has nothing to accept', () => {
+  it('searches orders for a free stretch, which has nothing to accept even if asked to choose a time', () => {
     const stretch = { dateRangeStart: at('09:00'), dateRangeEnd: at('22:00') };
     const { given } = show({ open: true, modalInfos: stretch, confirmDialog: true });
     expect(screen.getByText('09:00 - 22:00 ')).toBeOnTheScreen();
     expect(screen.queryByText('Cliente')).not.toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Aceitar' })).not.toBeOnTheScreen();
-    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Confirmar' })).not.toBeOnTheScreen();
     fireEvent.press(button('Buscar pedidos'));
     expect(given.searchOrder).toHaveBeenCalled();
     fireEvent.press(button('Fechar'));

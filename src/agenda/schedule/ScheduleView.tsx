@@ -49,6 +49,7 @@ export function ScheduleView(props: ScheduleViewProps) {
   const { date, page, onChangeDate, onChangePage, modalInfos } = props;
   // Only a real order can be accepted at a chosen time; a free stretch has no id.
   const acceptable = typeof modalInfos._id === 'string' ? { ...modalInfos, _id: modalInfos._id } : null;
+  const choosingTime = props.confirmDialog && acceptable !== null;
 
   return (
     <View style={styles.body}>
@@ -81,7 +82,9 @@ export function ScheduleView(props: ScheduleViewProps) {
         />
       )}
       <ScheduleOrderDialog
-        open={props.open}
+        // Stepped aside while the accept-time dialog covers it, so that the choice of time is always on top
+        // whatever order the two dialogs' portals were mounted in; it shows again when that one is cancelled.
+        open={props.open && !choosingTime}
         modalInfos={modalInfos}
         onDismiss={props.closeScheduleModal}
         searchOrder={props.searchOrder}
@@ -91,7 +94,7 @@ export function ScheduleView(props: ScheduleViewProps) {
       />
       <AcceptOrderDialog
         order={acceptable}
-        visible={props.confirmDialog}
+        visible={choosingTime}
         handleConfirmDialog={props.handleConfirmDialog}
         handleConfirm={props.acceptOrder}
       />

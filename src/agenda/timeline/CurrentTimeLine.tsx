@@ -24,7 +24,7 @@ export function CurrentTimeLine() {
   const now = useCurrentTime();
   const time = clockText(now);
   return (
-    <View style={[styles.row, { top: currentTimeTop(now, dayLayoutRules) }]} accessibilityLabel={`Agora, ${time}`} testID="current-time-line">
+    <View style={[styles.row, { top: currentTimeTop(now, dayLayoutRules) }]} testID="current-time-line">
       <Text style={styles.time}>{time}</Text>
       <View style={styles.dot} />
       <View style={styles.rule} />
