@@ -10,7 +10,7 @@ const pick = (...names: string[]): string | undefined => {
   return undefined;
 };
 
-const roles = ['mainApi', 'orders', 'notification', 'gamification', 'chat', 'integration', 'staticFiles'] as const;
+const roles = ['mainApi', 'orders', 'notification', 'gamification', 'chat', 'integration'] as const;
 const envName = (role: string): string => role.replace(/([A-Z])/g, '_$1').toUpperCase();
 
 function hosts(environment: 'PRODUCTION' | 'STAGING'): Record<string, string | undefined> {
@@ -33,6 +33,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   android: {
     package: 'com.velora.professionals',
+    // The plain-storage user record and the push token stay off device backups.
+    allowBackup: false,
     adaptiveIcon: { foregroundImage: './src/images/app-icon.png', backgroundColor: '#FF785D' },
     permissions: ['ACCESS_FINE_LOCATION', 'CAMERA', 'POST_NOTIFICATIONS'],
     googleServicesFile: pick('GOOGLE_SERVICES_JSON'),
@@ -58,7 +60,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     sandbox: pick('EXPO_PUBLIC_SANDBOX') === '1',
     hosts: { production: hosts('PRODUCTION'), staging: hosts('STAGING') },
     areaClockUrl: pick('EXPO_PUBLIC_AREA_CLOCK_URL'),
-    benefitsFileUrl: pick('EXPO_PUBLIC_BENEFITS_FILE_URL'),
+    // One static-file host for both builds.
+    staticFilesUrl: pick('EXPO_PUBLIC_STATIC_FILES_URL'),
     mapsApiUrl: pick('EXPO_PUBLIC_MAPS_API_URL'),
     googleApiKey: pick('GOOGLE_API_KEY', 'EXPO_PUBLIC_GOOGLE_API_KEY'),
     sites: {
@@ -66,6 +69,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       staging: { lead: pick('EXPO_PUBLIC_LEAD_SITE_URL_STAGING'), artist: pick('EXPO_PUBLIC_PORTFOLIO_SITE_URL_STAGING') },
     },
     paymentConnectUrl: pick('EXPO_PUBLIC_PAYMENT_CONNECT_URL'),
+    moip: {
+      production: {
+        connectUrl: pick('EXPO_PUBLIC_MOIP_CONNECT_URL_PRODUCTION'),
+        clientId: pick('EXPO_PUBLIC_MOIP_CLIENT_ID_PRODUCTION'),
+        callbackUrl: pick('EXPO_PUBLIC_MOIP_CALLBACK_URL_PRODUCTION'),
+      },
+      staging: {
+        connectUrl: pick('EXPO_PUBLIC_MOIP_CONNECT_URL_STAGING'),
+        clientId: pick('EXPO_PUBLIC_MOIP_CLIENT_ID_STAGING'),
+        callbackUrl: pick('EXPO_PUBLIC_MOIP_CALLBACK_URL_STAGING'),
+      },
+    },
+    // Test builds only (never read in production): the provider's sandbox account sent by the linking wizard.
+    paymentSandbox: isProduction
+      ? undefined
+      : { email: pick('EXPO_PUBLIC_PAYMENT_SANDBOX_EMAIL'), code: pick('EXPO_PUBLIC_PAYMENT_SANDBOX_CODE') },
     // Values of the remote-configuration defaults that differ per build.
     remoteConfig: {
       assistantPhone: pick('EXPO_PUBLIC_ASSISTANT_PHONE'),

@@ -18,13 +18,36 @@ const platformLibraries = [
   'expo-device',
   'react-native-device-info',
   '@notifee/react-native',
+  '@react-native-community/push-notification-ios',
   '@react-native-firebase/*',
 ];
 
-const restrictPlatform = {
-  patterns: [{ group: platformLibraries, message: 'Reach platform services through src/core/platform/<service>.' }],
-  paths: [{ name: 'react-native', importNames: ['Linking'], message: 'Use the linking seam.' }],
-};
+const platformPatterns = [{ group: platformLibraries, message: 'Reach platform services through src/core/platform/<service>.' }];
+const platformPaths = [{ name: 'react-native', importNames: ['Linking'], message: 'Use the linking seam.' }];
+
+// Feature folders meet only through their index.ts (route entries and what they share); core composes them.
+const features = [
+  { folder: 'src/orders', alias: '@/orders', name: 'orders' },
+  { folder: 'src/agenda', alias: '@/agenda', name: 'agenda' },
+  { folder: 'src/account', alias: '@/account', name: 'account' },
+  { folder: 'src/support', alias: '@/support', name: 'support' },
+  { folder: 'src/partner', alias: '@/partner', name: 'partner' },
+  { folder: 'packages/chat', alias: '@packages/chat', name: 'chat' },
+  { folder: 'packages/csat', alias: '@packages/csat', name: 'csat' },
+  { folder: 'packages/introductionflow', alias: '@packages/introductionflow', name: 'introductionflow' },
+];
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+const featureBans = (except) =>
+  features
+    .filter((feature) => feature !== except)
+    .map((feature) => ({
+      regex: `^(${escape(feature.alias)}|(\\.\\./)+(src/|packages/)?${feature.name})/.+`,
+      message: `Import ${feature.alias} only through its index.ts.`,
+    }));
+
+const restrictImports = (except) => ['error', { patterns: [...platformPatterns, ...featureBans(except)], paths: platformPaths }];
 
 module.exports = [
   ...expoConfig,
@@ -35,9 +58,13 @@ module.exports = [
     rules: {
       'no-console': 'error',
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'no-restricted-imports': ['error', restrictPlatform],
+      'no-restricted-imports': restrictImports(undefined),
     },
   },
+  ...features.map((feature) => ({
+    files: [`${feature.folder}/**`],
+    rules: { 'no-restricted-imports': restrictImports(feature) },
+  })),
   {
     files: ['src/core/platform/*/index.ts', 'src/core/platform/*/index.web.ts', 'directdelivery/platform/*/index.ts', 'directdelivery/platform/*/index.web.ts'],
     rules: { 'no-restricted-imports': 'off' },

@@ -4,11 +4,40 @@ import { AppRegistry } from 'react-native';
 import { Root } from '@/core/app/Root';
 import { startApp } from '@/core/app/startup';
 
-startApp();
-if (process.env.EXPO_PUBLIC_SANDBOX === '1') {
-  // Required only in sandbox builds; the inlined setting drops it from the others.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('./sandbox/preview') as typeof import('./sandbox/preview')).startPreviewSandbox();
+import { isDirectDeliveryPath } from './directdelivery/webPath';
+
+// The ordering app has its own path in the preview; it shares nothing with the main app.
+async function startDirectDelivery(): Promise<void> {
+  if (process.env.EXPO_PUBLIC_SANDBOX === '1') {
+    const { startSandbox } = await import('./sandbox/browser');
+    await startSandbox();
+    // Browser tests read what the app handed its host's analytics module.
+    const { analyticsModuleControl } = await import('./directdelivery/platform/analyticsModule/memory');
+    (globalThis as { veloraSandbox?: unknown }).veloraSandbox = { directDeliveryAnalytics: analyticsModuleControl };
+  }
+  const { directDeliveryWebRoot } = await import('./directdelivery/web');
+  registerRootComponent(directDeliveryWebRoot(window.location.search));
 }
-AppRegistry.registerComponent('professionals', () => Root);
-registerRootComponent(Root);
+
+function startProfessionals(): void {
+  startApp();
+  if (process.env.EXPO_PUBLIC_SANDBOX === '1') {
+    // Required only in sandbox builds; the inlined setting drops it from the others.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const preview = require('./sandbox/previewStart') as typeof import('./sandbox/previewStart');
+    preview.startPreviewSandbox();
+    const page = preview.previewPage(window.location.pathname);
+    if (page) {
+      void page.then((Page) => {
+        AppRegistry.registerComponent('professionals', () => Page);
+        registerRootComponent(Page);
+      });
+      return;
+    }
+  }
+  AppRegistry.registerComponent('professionals', () => Root);
+  registerRootComponent(Root);
+}
+
+if (isDirectDeliveryPath(window.location.pathname)) void startDirectDelivery();
+else startProfessionals();

@@ -29,7 +29,8 @@ export const FLAGS = [
   '--disable-sync',
 ];
 
-export async function openPreview(path = '/') {
+/** `initScript`: a function run in the page before the app loads. */
+export async function openPreview(path = '/', { initScript } = {}) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: FLAGS });
   const context = await browser.newContext({ viewport: { width: 411, height: 823 }, serviceWorkers: 'allow' });
   await context.route('**/*', (route) => {
@@ -39,6 +40,7 @@ export async function openPreview(path = '/') {
     return loopback ? route.continue() : route.abort();
   });
   const page = await context.newPage();
+  if (initScript) await page.addInitScript(initScript);
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   await page.goto(`${process.env.E2E_BASE_URL}${path}`);
@@ -53,3 +55,6 @@ export async function openPreview(path = '/') {
     close: () => browser.close(),
   };
 }
+
+// Every browser test audits each screen it opens: `await audit(page, 'login')`.
+export { audit } from './audit.mjs';

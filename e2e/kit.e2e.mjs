@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPreview } from './browser.mjs';
+import { audit, openPreview } from './browser.mjs';
 
 test('the kit dialog shows the warning glyph and two actions, and the satisfaction prompt answers', async () => {
   const preview = await openPreview('/');
@@ -15,6 +15,10 @@ test('the kit dialog shows the warning glyph and two actions, and the satisfacti
       }),
     );
     await page.getByText('Tem certeza que deseja recusar?').waitFor();
+    await audit(page, 'alert dialog with two actions');
+    // Announced as a dialog named by its title, with the warning glyph named too.
+    await page.getByRole('alertdialog', { name: 'Recusar pedido' }).waitFor();
+    await page.getByRole('img', { name: 'Aviso' }).waitFor();
     await preview.screenshot('kit-alert-two-actions');
     await page.getByText('Sim', { exact: true }).click();
     await page.getByText('Pedido recusado').waitFor();
@@ -23,7 +27,10 @@ test('the kit dialog shows the warning glyph and two actions, and the satisfacti
     const question = 'Como foi sua experiência ao aceitar um pedido por lista?';
     await page.evaluate((q) => window.veloraSandbox.csat(q), question);
     await page.getByText(question).waitFor();
+    await audit(page, 'satisfaction prompt');
     await page.getByLabel('Excelente').click();
+    assert.equal(await page.getByRole('radio', { name: 'Excelente' }).getAttribute('aria-checked'), 'true');
+    await audit(page, 'satisfaction prompt, answered');
     await preview.screenshot('kit-csat');
     await page.getByText('ENVIAR').click();
     await page.getByText(question).waitFor({ state: 'detached' });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPreview } from './browser.mjs';
+import { audit, openPreview } from './browser.mjs';
 
 const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
 const NEW_ACCOUNT = { email: 'nova@velora.example', password: 'velora123' };
@@ -15,7 +15,9 @@ async function signIn(page, { email, password }) {
 
 async function acceptTerms(page) {
   await page.getByText('Termos e Condições', { exact: true }).waitFor({ timeout: 10000 });
+  await audit(page, 'terms');
   await page.getByTestId('terms-agree').click();
+  await audit(page, 'terms, ticked');
   await page.getByTestId('terms-send').click();
 }
 
@@ -25,6 +27,7 @@ test('a wrong password shows the server text and keeps the form', async () => {
     const { page } = preview;
     await signIn(page, { email: ACCOUNT.email, password: 'errada' });
     await page.getByText('E-mail ou senha inválidos.').waitFor();
+    await audit(page, 'login with the failure notice');
     assert.equal(await page.getByTestId('login-email').inputValue(), ACCOUNT.email);
     await preview.screenshot('login-wrong-password');
     assert.deepEqual(preview.pageErrors.map(String), []);
@@ -43,8 +46,10 @@ test('the sandbox account signs in, is sent to the terms and comes back to the t
     await page.getByTestId('tabBarNovos').waitFor({ timeout: 10000 });
     // The payment account is linked: the gate of the new tab bar stays quiet.
     await page.waitForTimeout(1800);
+    // Audited once it stays: the first tab bar after a sign-in gives way to the terms.
+    await audit(page, 'tab bar');
     assert.equal(await page.getByText('Termos e Condições', { exact: true }).count(), 0);
-    assert.equal(await page.getByTestId('placeholder-GatewayAccountNavigator').count(), 0);
+    assert.equal(await page.getByTestId('pagbank-integration').count(), 0);
     await preview.screenshot('login-terms-accepted');
     assert.deepEqual(preview.pageErrors.map(String), []);
   } finally {
@@ -58,7 +63,7 @@ test('an account without a payment account goes on from the terms to the payment
     const { page } = preview;
     await signIn(page, NEW_ACCOUNT);
     await acceptTerms(page);
-    await page.getByTestId('placeholder-GatewayAccountNavigator').waitFor({ timeout: 10000 });
+    await page.getByTestId('pagbank-integration').waitFor({ timeout: 10000 });
     await preview.screenshot('login-payment-account');
     assert.deepEqual(preview.pageErrors.map(String), []);
   } finally {

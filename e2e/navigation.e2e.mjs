@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPreview } from './browser.mjs';
+import { audit, openPreview } from './browser.mjs';
 
 test('the preview opens on "Login" when signed out', async () => {
   const preview = await openPreview('/');
   try {
     const { page } = preview;
     await page.getByTestId('login-email').waitFor({ timeout: 30000 });
+    await audit(page, 'login');
     await preview.screenshot('navigation-login');
     assert.deepEqual(preview.pageErrors.map(String), []);
   } finally {
@@ -21,6 +22,7 @@ test('a deep-link path opens its screen with its header', async () => {
     const { page } = preview;
     await page.getByTestId('new-password').waitFor({ timeout: 30000 });
     await page.getByText('Definir nova senha').first().waitFor();
+    await audit(page, 'new-password');
     await preview.screenshot('navigation-deep-link');
     assert.deepEqual(preview.pageErrors.map(String), []);
   } finally {
@@ -33,6 +35,7 @@ test('a hostile or unknown path falls back to "Login" without errors', async () 
   try {
     const { page } = preview;
     await page.getByTestId('login-email').waitFor({ timeout: 30000 });
+    await audit(page, 'login after an unknown path');
     await preview.screenshot('navigation-unknown-path');
     assert.deepEqual(preview.pageErrors.map(String), []);
   } finally {

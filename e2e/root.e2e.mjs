@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPreview } from './browser.mjs';
+import { audit, openPreview } from './browser.mjs';
 
 test('the preview mounts the root and shows and dismisses a notice through the global alert', async () => {
   const preview = await openPreview('/');
@@ -12,6 +12,7 @@ test('the preview mounts the root and shows and dismisses a notice through the g
     await page.evaluate(() => window.veloraSandbox.alert('Aviso do teste', 'Mensagem pelo alerta global'));
     await page.getByText('Mensagem pelo alerta global').waitFor();
     assert.equal(await page.getByText('Aviso do teste').count(), 1);
+    await audit(page, 'global alert');
     await preview.screenshot('root-alert');
     await page.getByText('FECHAR').click();
     await page.getByText('Mensagem pelo alerta global').waitFor({ state: 'detached' });

@@ -2,20 +2,18 @@ import type { HttpResponseResolver, PathParams } from 'msw';
 // The http entry alone: msw's main entry would bundle graphql into the preview.
 import { http } from 'msw/core/http';
 
-import type { HostRole } from '@/core/settings';
+import { DEFAULT_HOSTS, type HostRole } from '@/core/settings';
 
 import { world } from './world';
 
-// Every host a build may be configured with for a role: the sandbox answers for production and staging alike.
-const HOSTS: Record<HostRole, string[]> = {
-  mainApi: ['https://api.velora.example', 'https://api.staging.velora.example'],
-  orders: ['https://orders.velora.example', 'https://orders.staging.velora.example'],
-  notification: ['https://notification.velora.example', 'https://notification.staging.velora.example'],
-  gamification: ['https://gamification.velora.example', 'https://gamification.staging.velora.example'],
-  chat: ['https://chat.velora.example', 'https://chat.staging.velora.example'],
-  integration: ['https://integration.velora.example', 'https://integration.staging.velora.example'],
-  staticFiles: ['https://static.velora.example', 'https://static.staging.velora.example'],
-};
+// Every host a build may be configured with for a role: the sandbox answers for production and staging alike,
+// from the same list the settings take their defaults from.
+const HOSTS = Object.fromEntries(
+  (Object.keys(DEFAULT_HOSTS.production) as HostRole[]).map((role) => [
+    role,
+    [...new Set([DEFAULT_HOSTS.production[role], DEFAULT_HOSTS.staging[role]])],
+  ]),
+) as Record<HostRole, string[]>;
 
 export const sandboxHosts = HOSTS;
 

@@ -1,9 +1,14 @@
 import { realtimeDatabaseControl } from '@/core/platform/realtimeDatabase/memory';
+import type { RulesFile } from '@/core/platform/realtimeDatabase/rules';
+
+import accessRules from '../database.rules.json';
+import { seedSandboxChats } from './chat';
 
 import { orderArea, SANDBOX_PROFESSIONAL } from './handlers/orderWorld';
 import { world } from './world';
 
-// The realtime nodes of the preview: the instant offers of the sandbox professional and her position.
+// The realtime nodes of the preview: the instant offers of the sandbox professional, her position and
+// the open order chat.
 
 const SANDBOX_POSITION = { lat: -23.5614, lng: -46.6823 };
 
@@ -19,6 +24,12 @@ export function seedSandboxRealtime(): void {
   const offers = Object.fromEntries([...orderArea().instantOffers.values()].map(({ key, offer }) => [key, offer]));
   realtimeDatabaseControl.set(offersPath(SANDBOX_PROFESSIONAL), offers);
   realtimeDatabaseControl.set(`professional-locations/${SANDBOX_PROFESSIONAL}`, SANDBOX_POSITION);
+  seedSandboxChats();
+}
+
+/** The repo's access rules, judged against the realtime sign-in from now on. */
+export function enforceSandboxRules(): void {
+  realtimeDatabaseControl.useRules(accessRules as RulesFile);
 }
 
 /** An offer taken or refused leaves the professional's node, as the back end does. */

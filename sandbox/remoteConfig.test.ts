@@ -8,7 +8,7 @@ describe('sandbox remote configuration', () => {
     seedSandboxRemoteConfig();
     await startRemoteConfig();
     expect(getBoolean('show_sterilization_button')).toBe(true);
-    expect(getBoolean('force_pagbank_update')).toBe(false);
+    expect(getBoolean('force_pagbank_update')).toBe(true);
     expect(getString('chat_provider_artist')).toBe('sinch');
     expect(getJson('contactList')).toHaveProperty('consultora.type', 'number');
     expect(storageControl.snapshot()['@RemoteConfig_contactList']).toBe(getString('contactList'));

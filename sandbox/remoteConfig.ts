@@ -1,13 +1,14 @@
 import { remoteConfigControl } from '@/core/platform/remoteConfig/memory';
 
-// What the remote-configuration server holds for the preview's professional: the flags on, so every
+// What the remote-configuration server holds for the preview's professionals: the flags on, so every
 // screen they gate can be seen, and documents under the sandbox's reserved domain.
 const SUPPORT_WHATSAPP = '5511900000000';
 
 export function sandboxRemoteConfigValues(): Record<string, string | boolean> {
   return {
     gateway_active: 'pagbank',
-    force_pagbank_update: false,
+    // The move off the older provider is forced: the professional still on Moip is asked to migrate.
+    force_pagbank_update: true,
     show_benefits_card: true,
     show_help_button: true,
     show_sterilization_button: true,

@@ -14,6 +14,8 @@ export interface SandboxProfessional {
 
 export interface World {
   professionals: Map<string, SandboxProfessional>;
+  /** E-mails that hold an account with the payment provider (PagBank), which the linking checks. */
+  paymentAccounts: Set<string>;
   /** Access tokens in force, by token. */
   sessions: Map<string, SandboxSession>;
   /** Refresh tokens in force, by token. */
@@ -28,6 +30,9 @@ export interface World {
 export const SANDBOX_ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' } as const;
 /** A professional who has not yet accepted the terms nor linked a payment account. */
 export const SANDBOX_NEW_ACCOUNT = { email: 'nova@velora.example', password: 'velora123' } as const;
+
+/** A professional still paid through the older provider (Moip), whom the sandbox forces to migrate. */
+export const SANDBOX_MIGRATION_ACCOUNT = { email: 'migra@velora.example', password: 'velora123' } as const;
 
 function seed(): World {
   const professional: SandboxProfessional = {
@@ -60,11 +65,30 @@ function seed(): World {
       firebaseUID: 'rt-artist-0002',
     },
   };
+  const migrating: SandboxProfessional = {
+    _id: 'artist-0003',
+    email: SANDBOX_MIGRATION_ACCOUNT.email,
+    password: SANDBOX_MIGRATION_ACCOUNT.password,
+    record: {
+      _id: 'artist-0003',
+      name: 'Carla Dias',
+      email: SANDBOX_MIGRATION_ACCOUNT.email,
+      code: 'CARLA2026',
+      phone: { areaCode: '21', number: '998877665' },
+      termsAccepted: true,
+      // The older provider's record, as the server still sends it for her.
+      moipCredentials: { moipAccountId: 'MPA-0003', scope: 'full' },
+      tier: 'Normal',
+      firebaseUID: 'rt-artist-0003',
+    },
+  };
   return {
     professionals: new Map([
       [professional._id, professional],
       [newcomer._id, newcomer],
+      [migrating._id, migrating],
     ]),
+    paymentAccounts: new Set([SANDBOX_ACCOUNT.email, SANDBOX_NEW_ACCOUNT.email, SANDBOX_MIGRATION_ACCOUNT.email]),
     sessions: new Map(),
     refreshTokens: new Map(),
     now: () => Date.now(),

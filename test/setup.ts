@@ -1,15 +1,54 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { Platform } from 'react-native';
+
+import { wireSession } from '@/core/app/wiring';
 import { resetMemoryPlatform } from '@/core/platform/_shared/memoryRegistry';
 import { server } from '@sandbox/server';
 import { resetWorld } from '@sandbox/world';
 import { RESET_STORE, store } from '@/core/store';
 
+// The root holds the splash screen until the fonts are loaded, so screens never draw an icon before its face
+// is there; the icon sets would otherwise load it after the first render, outside any act().
+jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// The preset's native mock reports React Native "1000.0.0", which sends the stack navigator to the deprecated
+// InteractionManager (and its warning); it reads the version the app really runs on instead.
+const [major, minor, patch] = (require('react-native/package.json') as { version: string }).version.split('.').map(Number);
+Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+
+// Two navigation warnings come from how the routes are specified, and are dropped by name only for them:
+// the help and messages stacks hold a first screen of their own name ("Ajuda > Ajuda", "Messages > Messages"),
+// and the filter screens put their `clearAll` function on their route for the header's "Limpar".
+const listed = (text: string): string[] => {
+  const list = /Check:\n\n([\s\S]*?)\n\n/.exec(text)?.[1];
+  return list ? list.split('\n').map((line) => line.trim()) : [];
+};
+const SPECIFIED_WARNINGS: ((text: string) => boolean)[] = [
+  (text) =>
+    text.startsWith('Found screens with the same name nested inside one another.') &&
+    listed(text).every((line) => /^(.*\b(Ajuda|Messages)), \1 > \2$/.test(line)),
+  (text) =>
+    text.startsWith('Non-serializable values were found in the navigation state.') &&
+    listed(text).every((line) => / > params\.clearAll \(Function\)$/.test(line)),
+];
+// Replaced outright rather than spied on, so that a test restoring its mocks keeps the filter.
+const output = globalThis.console;
+const warn = output.warn.bind(output);
+output.warn = (first: unknown, ...rest: unknown[]) => {
+  if (typeof first === 'string' && SPECIFIED_WARNINGS.some((specified) => specified(first))) return;
+  warn(first, ...rest);
+};
+
+// As the app's start-up does: the session layer gets its sign-out request and the HTTP layer's signal.
+wireSession();
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
+  server.events.removeAllListeners();
   server.resetHandlers();
   resetMemoryPlatform();
   resetWorld();

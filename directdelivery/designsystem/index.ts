@@ -1,4 +1,12 @@
+export * from './components/Button';
+export * from './components/Dialog';
+export * from './components/Divider';
 export * from './components/Icon';
+export * from './components/IconButton';
+export * from './components/ProgressIndicator';
+export * from './components/RadioButton';
+export * from './components/Tab';
+export * from './components/TouchableRipple';
 export { designSystemFonts, useDesignSystemFonts } from './fonts';
 export { decodeGlyph, glyphFor, ICON_FONT_FAMILY, type GlyphTable } from './icons/glyphs';
 export * from './theme';

@@ -23,6 +23,8 @@ export function CsatPrompt({ question, isVisible, onCompleted }: CsatPromptProps
   const [visible, setVisible] = useState(false);
   // Only the decision for the latest properties may set the visibility.
   const decision = useRef(0);
+  // The shown question is still waiting for its one answer or dismissal (quick double taps end it once).
+  const open = useRef(false);
 
   useEffect(() => {
     const current = ++decision.current;
@@ -30,32 +32,48 @@ export function CsatPrompt({ question, isVisible, onCompleted }: CsatPromptProps
       .getData()
       .then((stored) => {
         const show = isVisible && mayAsk(stored, question, new Date());
-        if (current === decision.current) setVisible(show);
+        if (current !== decision.current) return;
+        open.current = show;
+        setVisible(show);
       })
       .catch((error: unknown) => {
         if (current === decision.current) handleError(error, 'Ocorreu um erro ao carregar as informações');
       });
   }, [question, isVisible]);
 
-  const dismiss = () => {
+  const close = () => {
     decision.current += 1;
+    open.current = false;
     setVisible(false);
     onCompleted({ question, isVisible: false });
   };
 
+  const dismiss = () => {
+    if (open.current) close();
+  };
+
   const answer = async (result: CsatSurveyResult) => {
+    if (!open.current) return;
+    open.current = false;
     try {
       const stored = await csatStorage.getData();
       await csatStorage.setData(withAnswer(stored, result.question, new Date()));
     } catch (error) {
       handleError(error, 'Ocorreu um erro ao salvar as informações');
     }
-    dismiss();
+    close();
   };
 
   return (
     <Portal theme={dialogTheme}>
-      <Modal visible={visible} onDismiss={dismiss} theme={dialogTheme} contentContainerStyle={styles.center}>
+      <Modal
+        visible={visible}
+        onDismiss={dismiss}
+        theme={dialogTheme}
+        // The toolkit names the veil in English otherwise.
+        overlayAccessibilityLabel="Fechar"
+        contentContainerStyle={styles.center}
+      >
         <CsatSurveyWidget question={question} analytics={analytics} onComplete={(r) => void answer(r)} onDismiss={dismiss} />
       </Modal>
     </Portal>

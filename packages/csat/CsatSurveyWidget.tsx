@@ -42,13 +42,14 @@ export function CsatSurveyWidget({ question, analytics, onComplete, onDismiss }:
         <Text style={styles.closeText}>✕</Text>
       </Pressable>
       <Text style={styles.question}>{question}</Text>
-      <View style={styles.scale}>
+      <View style={styles.scale} accessibilityRole="radiogroup" accessibilityLabel={question}>
         {LEVELS.map((level) => (
           <Pressable
             key={level.value}
             accessibilityRole="radio"
             accessibilityLabel={level.label}
-            accessibilityState={{ selected: rating === level.value }}
+            // A radio is announced as checked or not; readers require the state.
+            aria-checked={rating === level.value}
             onPress={() => setRating(level.value)}
             style={[styles.level, rating === level.value && styles.levelSelected]}
           >

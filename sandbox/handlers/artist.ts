@@ -13,6 +13,8 @@ import { jsonBody, nonEmptyText, pageOf, query } from './request';
 
 /** The code that the sandbox "sends" by e-mail and SMS, documented for the preview. */
 export const SANDBOX_VERIFICATION_CODE = '12345';
+/** The six-digit code that the payment provider "sends" by SMS when an account is linked. */
+export const SANDBOX_INTEGRATION_CODE = '123456';
 
 interface ProfessionalArea {
   realtime: Map<string, { enabled: boolean; active: boolean }>;
@@ -130,9 +132,12 @@ const RATINGS = {
   ],
 };
 
-// Free start times of a day in three periods, leaving out those that meet an order she holds.
+// Free start times of a day in three periods, leaving out those that meet an order she holds (a cancelled one
+// no longer takes her time).
 function availability(professionalId: string, day: moment.Moment, duration: number) {
-  const held = [...orderArea().orders.values()].filter((o) => heldBy(o, professionalId) && startOf(o).isSame(day, 'day'));
+  const held = [...orderArea().orders.values()].filter(
+    (o) => heldBy(o, professionalId) && o.record.flag !== 'cancelled' && startOf(o).isSame(day, 'day'),
+  );
   const busy = held.map((o) => {
     const start = startOf(o);
     const minutes = Number((o.record.services as { duration?: number }[])[0]?.duration ?? 45);
@@ -318,7 +323,8 @@ export const artistHandlers = [
   ...route('post', 'mainApi', '/v2/artist/integration/sms', as(async (p, request) => {
     const email = nonEmptyText((await jsonBody(request)).email);
     if (!email || !EMAIL.test(email)) return apiError(400, 'VAL0205', 'E-mail inválido.');
-    professionalArea().codes.set(codeKey(p._id, 'integration', email), SANDBOX_VERIFICATION_CODE);
+    if (!world.paymentAccounts.has(email)) return apiError(404, 'INT0404', 'E-mail não encontrado no PagBank.');
+    professionalArea().codes.set(codeKey(p._id, 'integration', email), SANDBOX_INTEGRATION_CODE);
     return Response.json({ message: 'Código enviado por SMS.' });
   })),
 
@@ -330,6 +336,8 @@ export const artistHandlers = [
     if (!email || !sent || body.code !== sent) return apiError(400, 'COD0001', 'O código está errado.');
     professionalArea().codes.delete(key);
     p.record.credentials = { accountId: `PAG-${p._id}`, provider: 'pagbank', scope: 'full' };
+    // The older provider's record goes: read as credentials, it would bring Moip back.
+    delete p.record.moipCredentials;
     return Response.json({ credentials: p.record.credentials });
   })),
 

@@ -1,8 +1,10 @@
-import { ACCESS_TOKEN_LIFETIME_MS, issueTokens } from './auth';
+import { hosts } from '@test/kit';
+
 import { world } from '../world';
+import { ACCESS_TOKEN_LIFETIME_MS, issueTokens } from './auth';
 
 // The sandbox's own rules, seen through fetch as any client would.
-const MAIN_API = 'https://api.staging.velora.example';
+const MAIN_API = hosts.mainApi;
 
 async function post(path: string, init: { token?: string; body?: unknown } = {}) {
   const response = await fetch(`${MAIN_API}${path}`, {

@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { areaClockHandlers } from './areaClock';
 import { artistHandlers } from './artist';
 import { authHandlers } from './auth';
+import { chatHandlers } from './chat';
 import { configHandlers } from './config';
 import { mapsHandlers } from './maps';
 import { orderHandlers } from './orders';
@@ -15,4 +16,5 @@ export const handlers: RequestHandler[] = [
   ...artistHandlers, ...orderHandlers, ...configHandlers,
   ...mapsHandlers,
   ...areaClockHandlers,
+  ...chatHandlers,
 ];

@@ -39,6 +39,7 @@ export interface OrderArea {
 const STATUS_TEXT: Record<number, string> = {
   1: 'Aguardando profissional',
   2: 'Aceito pela(o) profissional',
+  5: 'Cancelado pela(o) cliente',
   9: 'Serviço iniciado',
   11: 'Serviço finalizado',
 };
@@ -52,9 +53,9 @@ const SERVICES = {
 } as const;
 
 const CATEGORIES = {
-  manicure: { _id: 'c100', name: 'Manicure' },
-  massagem: { _id: 'c200', name: 'Massagem' },
-  escova: { _id: 'c300', name: 'Cabelo' },
+  manicure: { _id: 'c100', name: { 'pt-BR': 'Mãos e Pés' } },
+  massagem: { _id: 'c101', name: { 'pt-BR': 'Massagem' } },
+  escova: { _id: 'c102', name: { 'pt-BR': 'Escova' } },
 } as const;
 
 type Kind = keyof typeof SERVICES;
@@ -73,32 +74,65 @@ interface OrderSeed {
   client: string;
   assigned?: boolean;
   finished?: boolean;
+  cancelled?: boolean;
   preference?: boolean;
+  /** The state of the professional's time proposal for a preference order. */
+  proposal?: 2 | 3;
+  suggestion?: boolean;
+  /** Fields that replace the seeded ones. */
+  extra?: Record<string, unknown>;
 }
 
 const SEEDS: OrderSeed[] = [
   { _id: 'order-101', shortCode: 'VL101', day: 0, hour: 14, kind: 'manicure', neighbor: 'Pinheiros', lat: -23.5614, lng: -46.6823, artistValue: 85, client: 'Beatriz' },
   { _id: 'order-102', shortCode: 'VL102', day: 0, hour: 16, minute: 30, kind: 'massagem', neighbor: 'Moema', lat: -23.6009, lng: -46.6634, artistValue: 120, client: 'Carla' },
-  { _id: 'order-103', shortCode: 'VL103', day: 1, hour: 9, kind: 'escova', neighbor: 'Vila Mariana', lat: -23.5894, lng: -46.6347, artistValue: 70, client: 'Daniela', preference: true },
+  { _id: 'order-103', shortCode: 'VL103', day: 1, hour: 9, kind: 'escova', neighbor: 'Vila Mariana', lat: -23.5894, lng: -46.6347, artistValue: 70, client: 'Daniela', preference: true, proposal: 2 },
   { _id: 'order-104', shortCode: 'VL104', day: 1, hour: 11, kind: 'manicure', neighbor: 'Perdizes', lat: -23.5367, lng: -46.6745, artistValue: 90, client: 'Elisa' },
   { _id: 'order-105', shortCode: 'VL105', day: 1, hour: 15, kind: 'massagem', neighbor: 'Itaim Bibi', lat: -23.5848, lng: -46.6791, artistValue: 130, client: 'Fernanda' },
   { _id: 'order-201', shortCode: 'VL201', day: 0, hour: 10, kind: 'manicure', neighbor: 'Jardins', lat: -23.5673, lng: -46.6626, artistValue: 95, client: 'Gabriela', assigned: true },
   { _id: 'order-202', shortCode: 'VL202', day: 1, hour: 18, kind: 'escova', neighbor: 'Consolação', lat: -23.5536, lng: -46.6598, artistValue: 75, client: 'Helena', assigned: true },
   { _id: 'order-203', shortCode: 'VL203', day: -6, hour: 13, kind: 'massagem', neighbor: 'Brooklin', lat: -23.6128, lng: -46.6955, artistValue: 125, client: 'Isabela', assigned: true, finished: true },
+  // The day after tomorrow: a refused proposal, a suggestion, and an order with two clients, two services, a
+  // note, a warning that it may make her late and no coordinates.
+  { _id: 'order-106', shortCode: 'VL106', day: 2, hour: 10, kind: 'escova', neighbor: 'Pompeia', lat: -23.5317, lng: -46.6868, artistValue: 72.5, client: 'Joana', preference: true, proposal: 3 },
+  { _id: 'order-107', shortCode: 'VL107', day: 2, hour: 13, minute: 30, kind: 'massagem', neighbor: 'Saúde', lat: -23.6186, lng: -46.6395, artistValue: 140, client: 'Karina', suggestion: true },
+  {
+    _id: 'order-108',
+    shortCode: 'VL108',
+    day: 2,
+    hour: 16,
+    kind: 'manicure',
+    neighbor: 'Tatuapé',
+    lat: 0,
+    lng: 0,
+    artistValue: 85.5,
+    client: 'Luana',
+    extra: {
+      numberOfClients: 2,
+      services: [SERVICES.manicure, SERVICES.escova],
+      note: 'Interfone quebrado, ligar ao chegar.',
+      chanceToBeLate: true,
+    },
+  },
+  // Cancelled by the client after she accepted it.
+  { _id: 'order-204', shortCode: 'VL204', day: 0, hour: 19, kind: 'escova', neighbor: 'Lapa', lat: -23.5226, lng: -46.7032, artistValue: 68, client: 'Mariana', assigned: true, cancelled: true },
 ];
+
+const NO_COORDINATES = new Set(['order-108']);
 
 export const dayStart = (offsetDays = 0) => moment.tz(world.now(), SANDBOX_ZONE).startOf('day').add(offsetDays, 'days');
 
 function orderOf(seed: OrderSeed): SandboxOrder {
   const start = dayStart(seed.day).hour(seed.hour).minute(seed.minute ?? 0);
   const code = seed.finished ? 11 : seed.assigned ? 2 : 1;
+  const history = seed.cancelled ? [status(5), status(2), status(1)] : [status(code)];
   const record: SandboxOrder['record'] = {
     _id: seed._id,
     shortCode: seed.shortCode,
     date: start.toISOString(),
     dateRangeStart: start.clone().subtract(1, 'hour').toISOString(),
     dateRangeEnd: start.clone().add(2, 'hours').toISOString(),
-    status: [status(code)],
+    status: history,
     services: [SERVICES[seed.kind]],
     numberOfClients: 1,
     category: CATEGORIES[seed.kind],
@@ -114,16 +148,18 @@ function orderOf(seed: OrderSeed): SandboxOrder {
       uf: 'SP',
       zipCode: '05406-000',
       timeZone: SANDBOX_ZONE,
-      lat: seed.lat,
-      lng: seed.lng,
-      landmark: '',
+      ...(NO_COORDINATES.has(seed._id) ? {} : { lat: seed.lat, lng: seed.lng }),
+      landmark: [],
     },
     note: '',
     massageTable: seed.kind === 'massagem',
     chanceToBeLate: false,
     hasPreference: seed.preference ?? false,
-    ...(seed.preference ? { professionalPreference: { status: 2 }, flag: 'preference' } : {}),
-    ...(seed.assigned ? { flag: seed.finished ? 'finalized' : 'accepted' } : {}),
+    ...(seed.preference ? { flag: 'preference' } : {}),
+    ...(seed.proposal ? { professionalPreference: { status: [{ code: seed.proposal }] } } : {}),
+    ...(seed.suggestion ? { flag: 'suggestion' } : {}),
+    ...(seed.assigned ? { flag: seed.cancelled ? 'cancelled' : seed.finished ? 'finalized' : 'accepted' } : {}),
+    ...seed.extra,
   };
   return { record, assignedTo: seed.assigned ? SANDBOX_PROFESSIONAL : undefined, refusedBy: new Set(), events: [] };
 }

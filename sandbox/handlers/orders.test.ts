@@ -1,11 +1,12 @@
 import moment from 'moment-timezone';
 
-import { signIn, startSandboxClock } from '@/core/http/__tests__/kit';
+import { signIn, startSandboxClock } from '@test/kit';
 import { artistApi } from '@/core/services/artistApi';
 import { orderService } from '@/core/services/orderService';
 
-import { SANDBOX_VERIFICATION_CODE } from './artist';
+import { SANDBOX_INTEGRATION_CODE } from './artist';
 import { orderArea, SANDBOX_ZONE } from './orderWorld';
+import { SANDBOX_ACCOUNT } from '../world';
 
 // The sandbox answers every professional and order end-point with its documented shapes, over one world.
 
@@ -21,8 +22,8 @@ describe('sandbox orders', () => {
   it('offers orders today and tomorrow, with preference ones apart', async () => {
     const { data } = await orderService.list({ withPreference: true });
     expect(data.status).toBe(200);
-    expect(ids(data.schedules)).toEqual(['order-101', 'order-102', 'order-104', 'order-105']);
-    expect(ids(data.schedulesWithPreference)).toEqual(['order-103']);
+    expect(ids(data.schedules)).toEqual(['order-101', 'order-102', 'order-104', 'order-105', 'order-107', 'order-108']);
+    expect(ids(data.schedulesWithPreference)).toEqual(['order-103', 'order-106']);
     const tomorrow = await orderService.list({ date: day(1).toISOString() });
     expect(ids(tomorrow.data.schedules)).toEqual(['order-104', 'order-105']);
   });
@@ -79,7 +80,7 @@ describe('sandbox orders', () => {
     await orderService.handShake(['09:00'], 'order-103');
     await orderService.rejectPreference('order-103');
     const { data } = await orderService.list();
-    expect(ids(data.schedulesWithPreference)).toEqual([]);
+    expect(ids(data.schedulesWithPreference)).toEqual(['order-106']);
     await expect(orderService.saveErvelaOrder({ items: [{ sku: '1' }] })).resolves.toMatchObject({ status: 200 });
   });
 });
@@ -112,9 +113,9 @@ describe('sandbox professional', () => {
   });
 
   it('links the payment account with the code sent for it, and saves address, terms and changes', async () => {
-    await artistApi.sendSmsIntegration({ email: 'ana@velora.example' });
-    await expect(artistApi.confirmIntegration({ email: 'ana@velora.example', code: '00000' })).rejects.toMatchObject({ response: { status: 400 } });
-    await artistApi.confirmIntegration({ email: 'ana@velora.example', code: SANDBOX_VERIFICATION_CODE });
+    await artistApi.sendSmsIntegration({ email: SANDBOX_ACCOUNT.email });
+    await expect(artistApi.confirmIntegration({ email: SANDBOX_ACCOUNT.email, code: '000000' })).rejects.toMatchObject({ response: { status: 400 } });
+    await artistApi.confirmIntegration({ email: SANDBOX_ACCOUNT.email, code: SANDBOX_INTEGRATION_CODE });
     const address = { place: 'Rua B', streetNumber: '2', zipCode: '01000-000', city: 'São Paulo', uf: 'SP', neighbor: 'Sé' };
     await artistApi.saveAddress(address);
     await artistApi.acceptedTerms();

@@ -31,6 +31,7 @@ export function getColorByName(theme: ProvidedTheme, name: string): string | und
 }
 
 export const getColorPrimary = (theme: ProvidedTheme): string => theme.colors.colorPrimary;
+export const getColorOnPrimary = (theme: ProvidedTheme): string => theme.colors.colorOnPrimary;
 export const getColorSecondary = (theme: ProvidedTheme): string => theme.colors.colorSecondary;
 export const getColorHighlight = (theme: ProvidedTheme): string => theme.colors.colorHighlight;
 export const getColorLowEmphasis = (theme: ProvidedTheme): string => theme.colors.colorLowEmphasis;

@@ -78,4 +78,18 @@ describe('environmentConfig', () => {
     buildConfigControl.set({ partner: { clientId: 'id-2' } });
     expect(environmentConfig('prd').clientId).toBe('id-2');
   });
+
+  it.each([
+    ['plain http', { hosts: { prd: 'http://gw.test' } }, false],
+    ['an address with credentials in it', { hosts: { prd: 'https://user:pw@gw.test' } }, false],
+    ['no address at all', { hosts: { prd: 'gw.test' } }, false],
+    ['loopback outside the sandbox', { hosts: { prd: 'http://127.0.0.1:9000' } }, false],
+    ['loopback in the sandbox', { hosts: { prd: 'http://127.0.0.1:9000' } }, true, true],
+  ])('takes %s for the gateway only when it is safe', (_, partner, kept, sandbox = false) => {
+    buildConfigControl.set({ sandbox, partner: { ...partner, passwordPageUrl: 'http://site.test/login' } });
+    const row = environmentConfig('prd');
+    expect(row.loginUrl.startsWith(`${partner.hosts.prd}/`)).toBe(kept);
+    if (!kept) expect(row.loginUrl).toBe(`${PARTNER_DEFAULT_HOSTS.prd}/direct-delivery/v1/login`);
+    expect(row.forgotPasswordUrl).toBe(PARTNER_DEFAULT_PASSWORD_PAGE_URL);
+  });
 });

@@ -3,18 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { partnerSandbox, PARTNER_SANDBOX_ACCOUNTS } from '@sandbox/handlers/partner';
 import { server } from '@sandbox/server';
 
+import { last, recordTraffic, stopRecording, type SeenRequest } from '@test/kit';
+
 import { buildConfigControl } from '../../platform/buildConfig/memory';
-import {
-  ADDRESS,
-  freshServices,
-  last,
-  recordTraffic,
-  signedIn,
-  stopRecording,
-  TEST_CLIENT_ID,
-  TEST_CLIENT_SECRET,
-  type SeenRequest,
-} from './__tests__/kit';
+import { ADDRESS, freshServices, signedIn, TEST_CLIENT_ID, TEST_CLIENT_SECRET } from './__tests__/partnerKit';
 import { createPartnerApiClient, PARTNER_TIMEOUT_MS } from './partnerApiClient';
 import {
   GENERAL_ERROR_MESSAGE,
@@ -23,6 +15,7 @@ import {
   SEARCH_GENERAL_FAILURE,
   SEARCH_NO_CONNECTION,
   SEARCH_NOT_FOUND,
+  UNEXPECTED_ORDER_TEXT,
 } from './partnerServices';
 import { PARTNER_DEFAULT_HOSTS } from './settings';
 
@@ -126,7 +119,8 @@ describe('token capture', () => {
       ),
     );
     const services = freshServices();
-    await services.orderDetails('dev');
+    // The body is no order (the reply is refused), but its tokens are still taken.
+    await expect(services.orderDetails('dev')).rejects.toThrow(UNEXPECTED_ORDER_TEXT);
     await services.removePreviousCartItems('dev');
     expect(header(last(seen), 'authorization')).toBe(`header-${status}`);
     expect(header(last(seen), 'access_token')).toBe(status === 204 ? null : `body-${status}`);
@@ -146,15 +140,16 @@ describe('token capture', () => {
   it('lets the last successful reply win', async () => {
     const services = freshServices();
     server.use(capturing(200));
-    await services.orderDetails('dev');
+    const noOrder = () => services.orderDetails('dev').catch(() => undefined);
+    await noOrder();
     server.use(
       http.get(at('/direct-delivery/v1/orders/details'), () =>
         HttpResponse.json({ access_token: 'second' }, { headers: { 'x-session-token': 'second-session' } }),
       ),
     );
-    await services.orderDetails('dev');
+    await noOrder();
     server.use(http.get(at('/direct-delivery/v1/orders/details'), () => HttpResponse.json({ access_token: '' })));
-    await services.orderDetails('dev');
+    await noOrder();
     await services.removePreviousCartItems('dev');
     expect(header(last(seen), 'authorization')).toBe('second-session');
     expect(header(last(seen), 'access_token')).toBe('second');
@@ -168,7 +163,7 @@ describe('handleAccessToken', () => {
     expect(result).toEqual({ success: true, accessToken: expect.stringMatching(/^partner-access-/) });
     const request = last(seen);
     expect(request.url.href).toBe(at('/api-authorization/api/v2/oauth/access-token'));
-    expect(JSON.parse(await request.body)).toEqual({ grant_type: 'client_credentials' });
+    expect(JSON.parse(await request.text)).toEqual({ grant_type: 'client_credentials' });
   });
 
   it.each([
@@ -210,7 +205,7 @@ describe('handleLogin', () => {
     const services = freshServices();
     await services.handleAccessToken('dev');
     await expect(services.handleLogin('dev', login, password)).resolves.toEqual(expected);
-    expect(JSON.parse(await last(seen).body)).toEqual({ login, password });
+    expect(JSON.parse(await last(seen).text)).toEqual({ login, password });
   });
 
   it('is refused by the gateway without the access token', async () => {
@@ -251,6 +246,22 @@ describe('search and cancelSearch', () => {
     ['401', () => HttpResponse.json({}, { status: 401 }), SEARCH_GENERAL_FAILURE],
     ['no connection', () => HttpResponse.error(), SEARCH_NO_CONNECTION],
     ['a reply without a data list', () => HttpResponse.json({ data: null }), SEARCH_GENERAL_FAILURE],
+    ['an HTML page', () => HttpResponse.html('<html>erro</html>'), SEARCH_GENERAL_FAILURE],
+    ['null', () => HttpResponse.json(null), SEARCH_GENERAL_FAILURE],
+    ['a bare array', () => HttpResponse.json([]), SEARCH_GENERAL_FAILURE],
+    ['an element that is a text', () => HttpResponse.json({ data: ['batom'] }), SEARCH_GENERAL_FAILURE],
+    ['an element without attributes', () => HttpResponse.json({ data: [{ id: 'p1' }] }), SEARCH_GENERAL_FAILURE],
+    [
+      'an element without a SKU among good ones',
+      () =>
+        HttpResponse.json({
+          data: [
+            { id: 'p1', attributes: { skuId: '1001', friendlyName: 'Batom', isAvailable: true } },
+            { id: 'p2', attributes: { friendlyName: 'Sem SKU', isAvailable: true } },
+          ],
+        }),
+      SEARCH_GENERAL_FAILURE,
+    ],
   ])('maps %s to its record', async (_name, reply, failure) => {
     server.use(http.get(inventories, reply));
     await expect(freshServices().search({ postalCode: '01310100', searchText: 'x', env: 'dev' })).resolves.toEqual({
@@ -350,7 +361,7 @@ describe('searchPostalCode', () => {
     expect(url.search).toBe('');
   });
 
-  it.each(['', '.', '..'])('sends nothing for the postal code %p', async (cep) => {
+  it.each(['', '.', '..', '0131\uD800'])('sends nothing for the postal code %p', async (cep) => {
     await expect(freshServices().searchPostalCode({ cepToSearch: cep, env: 'dev' })).resolves.toEqual({ isSuccess: false });
     expect(seen).toHaveLength(0);
   });
@@ -362,6 +373,7 @@ describe('searchPostalCode', () => {
     ['...', '...'],
     ['%2e', '%252e'],
     ['', undefined],
+    ['\uD800', undefined],
   ])('pathSegment(%p) is %p', (value, expected) => {
     expect(pathSegment(value)).toBe(expected);
   });
@@ -372,7 +384,7 @@ describe('saveAddress', () => {
     const { services } = await signedIn();
     const result = await services.saveAddress({ address: ADDRESS, env: 'dev' });
     expect(result).toEqual({ isSuccess: true, addressKey: expect.stringMatching(/^address-/) });
-    expect(JSON.parse(await last(seen).body)).toEqual({ address: ADDRESS });
+    expect(JSON.parse(await last(seen).text)).toEqual({ address: ADDRESS });
   });
 
   it('fails when the gateway refuses a missing field', async () => {
@@ -404,7 +416,7 @@ describe('cart and order', () => {
     await expect(services.removePreviousCartItems('dev')).resolves.toEqual({ success: true });
     const request = last(seen);
     expect(request.method).toBe('DELETE');
-    expect(await request.body).toBe('');
+    expect(await request.text).toBe('');
   });
 
   it.each([
@@ -419,7 +431,7 @@ describe('cart and order', () => {
     const { services } = await signedIn();
     const product = { quantity: 3, sku: '1001', salePrice: 39.9, friendlyName: 'Batom' };
     await services.orderRegistry('dev', 'key-1', [product]).catch(() => undefined);
-    expect(JSON.parse(await last(seen).body)).toEqual({ addressKey: 'key-1', products: [{ quantity: 3, sku: '1001' }] });
+    expect(JSON.parse(await last(seen).text)).toEqual({ addressKey: 'key-1', products: [{ quantity: 3, sku: '1001' }] });
   });
 
   it('orderRegistry fails with the HTTP error', async () => {
@@ -434,17 +446,28 @@ describe('cart and order', () => {
     const reply = await services.orderDetails('dev');
     const request = last(seen);
     expect(request.url.href).toBe(at('/direct-delivery/v1/orders/details'));
-    expect(await request.body).toBe('');
+    expect(await request.text).toBe('');
     const details = reply.data.data[0]?.attributes;
     expect(details?.customer.name).toBe('Maria Cliente');
     expect(details?.shipping.info.cep).toBe('01310100');
     expect(details?.products).toEqual([expect.objectContaining({ sku: '1002', quantity: 2, salePrice: 42.5 })]);
   });
 
+  it.each([
+    ['an HTML page', () => HttpResponse.html('<html></html>')],
+    ['null', () => HttpResponse.json(null)],
+    ['an empty list', () => HttpResponse.json({ data: [] })],
+    ['an element without attributes', () => HttpResponse.json({ data: [{}] })],
+    ['attributes without products', () => HttpResponse.json({ data: [{ attributes: { customer: { name: 'Maria' } } }] })],
+  ])('orderDetails fails on %s instead of giving it as the order', async (_name, reply) => {
+    server.use(http.get(at('/direct-delivery/v1/orders/details'), reply));
+    await expect(freshServices().orderDetails('dev')).rejects.toThrow(UNEXPECTED_ORDER_TEXT);
+  });
+
   it('commitOrder gives the payment link and empties the order', async () => {
     const { services, orderBroker, addressKey } = await withCart();
     const reply = await services.commitOrder('dev', orderBroker, addressKey);
-    expect(JSON.parse(await last(seen).body)).toEqual({ orderBroker, addressKey });
+    expect(JSON.parse(await last(seen).text)).toEqual({ orderBroker, addressKey });
     expect(reply.data.data[0]?.attributes.link).toMatch(/^https:\/\/pagamento\.ervela\.example\//);
     expect(partnerSandbox.stock('1002')).toBe(3);
     await expect(services.orderDetails('dev')).rejects.toMatchObject({ response: { status: 404 } });

@@ -20,6 +20,7 @@ import type {
 } from './types';
 
 export const GENERAL_ERROR_MESSAGE = 'Ops, tivemos um problema';
+export const UNEXPECTED_ORDER_TEXT = 'Não foi possível carregar o pedido. Tente novamente.';
 export const SEARCH_CANCEL_REASON = 'Operation canceled due to new request.';
 
 export const SEARCH_NOT_FOUND: SearchFailure = {
@@ -44,9 +45,19 @@ const nonEmptyText = (value: unknown): value is string => typeof value === 'stri
  * would make the request reach another end-point.
  */
 export function pathSegment(value: string): string | undefined {
-  const encoded = encodeURIComponent(value);
+  const encoded = encodeOrUndefined(value);
+  if (encoded === undefined) return undefined;
   if (encoded === '' || encoded === '.' || encoded === '..') return undefined;
   return encoded;
+}
+
+/** A lone surrogate (pasted or typed half of an emoji) cannot be encoded; it is no value to send. */
+function encodeOrUndefined(value: string): string | undefined {
+  try {
+    return encodeURIComponent(value);
+  } catch {
+    return undefined;
+  }
 }
 
 function firstErrorDescription(body: unknown): string | undefined {
@@ -54,6 +65,19 @@ function firstErrorDescription(body: unknown): string | undefined {
   const errors = (body as GatewayErrorReply).response?.errors;
   const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
   return isRecord(first) && nonEmptyText(first.description) ? first.description : undefined;
+}
+
+/** A product the list can draw: an element of another shape makes the whole reply a failure. */
+function isProductItem(item: unknown): item is ProductSearchItem {
+  if (!isRecord(item) || !nonEmptyText(item.id) || !isRecord(item.attributes)) return false;
+  const { skuId, friendlyName, isAvailable } = item.attributes;
+  return nonEmptyText(skuId) && typeof friendlyName === 'string' && typeof isAvailable === 'boolean';
+}
+
+/** The registered order holds one record of attributes with a product list, or the reply is no order. */
+function isOrderDetailsReply(body: unknown): body is OrderDetailsReply {
+  if (!isRecord(body) || !Array.isArray(body.data) || body.data.length === 0) return false;
+  return body.data.every((entry: unknown) => isRecord(entry) && isRecord(entry.attributes) && Array.isArray(entry.attributes.products));
 }
 
 function searchFailure(error: unknown): SearchFailure {
@@ -129,14 +153,17 @@ export function createPartnerServices(client: PartnerApiClient) {
     cancelSearch();
     const handle = searchHandle;
     searchPending = true;
-    const url =
-      `${environmentConfig(env).getProductsUrl}?postalCode=${encodeURIComponent(postalCode)}` +
-      `&search=${encodeURIComponent(searchText)}`;
+    const query = [encodeOrUndefined(postalCode), encodeOrUndefined(searchText)];
+    if (query.includes(undefined)) {
+      searchPending = false;
+      return { hasError: true, data: SEARCH_NOT_FOUND };
+    }
+    const url = `${environmentConfig(env).getProductsUrl}?postalCode=${query[0]}&search=${query[1]}`;
     try {
       const reply = await http.get<unknown>(url, { signal: handle.signal });
       const data = isRecord(reply.data) ? reply.data.data : undefined;
-      if (!Array.isArray(data)) return { hasError: true, data: SEARCH_GENERAL_FAILURE };
-      return { hasError: false, data: data as ProductSearchItem[] };
+      if (!Array.isArray(data) || !data.every(isProductItem)) return { hasError: true, data: SEARCH_GENERAL_FAILURE };
+      return { hasError: false, data };
     } catch (error) {
       return { hasError: true, data: handle.signal.aborted ? SEARCH_GENERAL_FAILURE : searchFailure(error) };
     } finally {
@@ -187,9 +214,11 @@ export function createPartnerServices(client: PartnerApiClient) {
     });
   }
 
-  /** Fails with the HTTP error; the order review handles it. */
-  function orderDetails(env: string): Promise<AxiosResponse<OrderDetailsReply>> {
-    return http.get<OrderDetailsReply>(environmentConfig(env).orderDetailsUrl);
+  /** Fails with the HTTP error, or with an unexpected-reply error for a body that is no order; the order review handles both. */
+  async function orderDetails(env: string): Promise<AxiosResponse<OrderDetailsReply>> {
+    const reply = await http.get<unknown>(environmentConfig(env).orderDetailsUrl);
+    if (!isOrderDetailsReply(reply.data)) throw new Error(UNEXPECTED_ORDER_TEXT);
+    return reply as AxiosResponse<OrderDetailsReply>;
   }
 
   /** Fails with the HTTP error; 422 means products of the order became unavailable. */

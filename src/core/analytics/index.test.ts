@@ -93,6 +93,31 @@ describe('no event parameter carries a token', () => {
   });
 });
 
+describe('no event parameter carries the secrets of a link or a personal document', () => {
+  it.each([
+    ['artist://password/abc123reset', 'artist://password'],
+    ['artist-staging://details/sch-1/list', 'artist-staging://details'],
+    ['https://lead.velora.example/acompanhe-seu-teste/index.html?cpf=12345678900', 'https://lead.velora.example/acompanhe-seu-teste'],
+    ['https://user:pw@site.example/reset/TOKEN#frag', 'https://site.example/reset'],
+    ['HTTPS://site.example?token=abc', 'https://site.example'],
+    ['https://site.example/', 'https://site.example'],
+    ['Novo pedido perto de você', 'Novo pedido perto de você'],
+    ['mailto:ana@velora.example', 'mailto:ana@velora.example'],
+  ])('a link value %s reaches analytics as %s', async (link, expected) => {
+    await logEvent('notification_openned', { link, data: { deep: { url: link } } });
+    expect(analyticsControl.events()[0]?.params).toEqual({ link: expected, data: { deep: { url: expected } } });
+  });
+
+  it('drops session, document and key fields at any depth', async () => {
+    await logEvent('push_opened', {
+      jwt: TOKEN,
+      data: { Bearer: TOKEN, authCode: '991', apiKey: 'k', api_key: 'k', sessionId: 's', cpf: '12345678900', title: 'Pedido' },
+      list: [{ customerCPF: '12345678900', x: { session: 's', id: 2 } }],
+    });
+    expect(analyticsControl.events()[0]?.params).toEqual({ data: { title: 'Pedido' }, list: [{ x: { id: 2 } }] });
+  });
+});
+
 describe('logScreenView', () => {
   it('logs the route name and swallows a failure', async () => {
     await logScreenView('OrdersMap');

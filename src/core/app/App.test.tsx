@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { alert, csat } from '@/core/global';
 import { localNotificationsControl } from '@/core/platform/localNotifications/memory';
@@ -39,6 +40,22 @@ describe('App', () => {
 
     view.unmount();
     expect(pushMessagingControl.listenerCounts()).toMatchObject({ token: 0, message: 0 });
+  });
+
+  it.each([
+    ['ios', 1],
+    ['android', 0],
+  ] as const)('on %s listens to foreground notifications, showing each and then reporting it handled', async (os, listeners) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const view = await renderApp();
+    expect(pushMessagingControl.listenerCounts().foregroundNotification).toBe(listeners);
+
+    act(() => pushMessagingControl.deliverForegroundNotification({ notification: { title: 'Pedido novo', body: 'Abra o app' } }));
+    await waitFor(() => expect(pushMessagingControl.handledNotifications()).toBe(listeners));
+    expect(localNotificationsControl.displayed().map((n) => n.title)).toEqual(os === 'ios' ? ['Pedido novo'] : []);
+
+    view.unmount();
+    expect(pushMessagingControl.listenerCounts().foregroundNotification).toBe(0);
   });
 
   it('asks for the push permission when it is not granted', async () => {

@@ -30,14 +30,22 @@ function startForegroundListeners(): () => void {
   void createChannel();
   const removeTokenRefresh = setupTokenRefresh();
   const removeMessages = pushMessaging.onMessage((message) => void showNotification(message, true));
+  let removeForegroundNotifications = () => undefined as void;
   if (Platform.OS === 'ios') {
     void pushMessaging.registerDeviceForRemoteMessages().catch(() => undefined);
     pushMessaging
       .getInitialNotification()
       .then((message) => message && showNotification(message, true))
       .catch(() => undefined);
+    // Shown, then reported handled to the system, whether or not showing succeeded.
+    removeForegroundNotifications = pushMessaging.onForegroundNotification((message, handled) => {
+      void showNotification(message, true)
+        .catch(() => undefined)
+        .finally(handled);
+    });
   }
   return () => {
+    removeForegroundNotifications();
     removeMessages();
     removeTokenRefresh();
   };

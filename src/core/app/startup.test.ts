@@ -3,8 +3,9 @@ import { inAppMessagingControl } from '@/core/platform/inAppMessaging/memory';
 import { linkingControl } from '@/core/platform/linking/memory';
 import { localNotificationsControl } from '@/core/platform/localNotifications/memory';
 import { pushMessagingControl } from '@/core/platform/pushMessaging/memory';
+import { splashScreenControl } from '@/core/platform/splashScreen/memory';
 
-import { registerBackgroundHandlers, silenceConsole } from './startup';
+import { registerBackgroundHandlers, silenceConsole, startApp } from './startup';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -53,6 +54,20 @@ describe('start-up', () => {
     inAppMessagingControl.failNext();
     expect(() => registerBackgroundHandlers()).not.toThrow();
     await flush();
+  });
+});
+
+describe('startApp', () => {
+  it('holds the splash screen until the root navigation hides it', async () => {
+    const saved = { ...console };
+    try {
+      startApp();
+    } finally {
+      Object.assign(console, saved);
+    }
+    await flush();
+    expect(splashScreenControl.isHeld()).toBe(true);
+    expect(splashScreenControl.hides()).toBe(0);
   });
 });
 

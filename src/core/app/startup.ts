@@ -5,6 +5,9 @@ import { openNotificationLink, showNotification } from '@/core/notifications/loc
 import { inAppMessaging } from '@/core/platform/inAppMessaging';
 import { localNotificationService, type NotificationEventType } from '@/core/platform/localNotifications';
 import { pushMessaging } from '@/core/platform/pushMessaging';
+import { splashScreen } from '@/core/platform/splashScreen';
+
+import { wireSession } from './wiring';
 
 const CONSOLE_OPERATIONS = ['assert', 'info', 'log', 'warn', 'error', 'time', 'timeEnd'] as const;
 
@@ -44,5 +47,8 @@ export function registerBackgroundHandlers(): void {
 /** Everything that runs when the app's logic loads, before and apart from any screen. */
 export function startApp(): void {
   silenceConsole();
+  // Held over the blank root until the root navigation has restored the session.
+  splashScreen.preventAutoHide().catch(() => undefined);
+  wireSession();
   registerBackgroundHandlers();
 }

@@ -6,6 +6,10 @@ import { getDeviceHeaders } from './deviceHeaders';
 
 export const REQUEST_TIMEOUT_MS = 100000;
 
+// A request path that is a whole address (from a link, a push message or a reply) would take the
+// access token to another host: these clients only ever reach their own.
+const OWN_HOST_ONLY = { allowAbsoluteUrls: false } as const;
+
 /** "Bearer " and the token; with no session the header still goes, carrying no token. */
 export const bearer = (token: string | undefined): string => `Bearer ${token ?? ''}`;
 
@@ -15,6 +19,7 @@ export async function createMainApiClient(authorization?: string): Promise<Axios
   return create({
     baseURL: getSettings().hosts.mainApi,
     timeout: REQUEST_TIMEOUT_MS,
+    ...OWN_HOST_ONLY,
     headers: authorization === undefined ? { ...deviceHeaders } : { ...deviceHeaders, Authorization: authorization },
   });
 }
@@ -29,6 +34,7 @@ export function createServiceClient(role: Exclude<HostRole, 'mainApi' | 'staticF
   return create({
     baseURL: getSettings().hosts[role],
     timeout: REQUEST_TIMEOUT_MS,
+    ...OWN_HOST_ONLY,
     headers: { Authorization: bearer(token), 'app-type': 'artist' },
   });
 }

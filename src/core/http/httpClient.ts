@@ -34,6 +34,9 @@ export async function getIntegrationAuthenticatedInstance(): Promise<AxiosInstan
   return createServiceClient('integration', await getSession());
 }
 
+/** The maps web services answer in well under a second; a hung one must not hold a screen's loading state. */
+export const MAPS_TIMEOUT_MS = 20000;
+
 const staticFolder = () => (getSettings().isProduction ? 'production' : 'stage');
 
 const NO_CACHE_HEADERS = { 'Cache-Control': 'max-age=0', 'app-type': 'artist' } as const;
@@ -54,10 +57,10 @@ export function getConfigInstance(): AxiosInstance {
   });
 }
 
-/** The benefits file has one production address for every build. */
+/** The benefits file lies in the production folder for every build. */
 export function getArtistBenefits(): AxiosInstance {
   return create({
-    baseURL: getSettings().benefitsFileUrl,
+    baseURL: `${getSettings().hosts.staticFiles}/production/artists-benefits.json`,
     timeout: REQUEST_TIMEOUT_MS,
     headers: { ...NO_CACHE_HEADERS },
   });
@@ -70,7 +73,7 @@ export function getArtistBenefits(): AxiosInstance {
 export async function getInstanceGoogleMapsPlatform(api: string): Promise<AxiosInstance> {
   const { mapsApiUrl, googleApiKey } = getSettings();
   const path = api.split('/').filter(Boolean).map(encodeURIComponent).join('/');
-  const client = create({ baseURL: `${mapsApiUrl.replace(/\/+$/, '')}/maps/api/${path}` });
+  const client = create({ baseURL: `${mapsApiUrl.replace(/\/+$/, '')}/maps/api/${path}`, timeout: MAPS_TIMEOUT_MS });
   client.interceptors.request.use((config) => {
     const url = config.url ?? '';
     config.url = `${url}${url.includes('?') ? '&' : '?'}key=${encodeURIComponent(googleApiKey)}`;

@@ -1,5 +1,3 @@
-import '@/core/session/userStorage';
-
 import { isAxiosError } from 'axios';
 import * as fc from 'fast-check';
 import { HttpResponse } from 'msw';
@@ -10,7 +8,7 @@ import { authenticate, bearer, route } from '@sandbox/http';
 import { server } from '@sandbox/server';
 import { resetWorld, world } from '@sandbox/world';
 
-import { signIn, startSandboxClock } from './__tests__/kit';
+import { signIn, startSandboxClock } from '@test/kit';
 import { getAuthenticatedInstance } from './httpClient';
 import { refreshState } from './refreshHandling';
 

@@ -1,5 +1,3 @@
-import '@/core/session/userStorage';
-
 import { isAxiosError, isCancel } from 'axios';
 import { HttpResponse } from 'msw';
 
@@ -21,7 +19,7 @@ import {
   serveProbe,
   startSandboxClock,
   type SeenRequest,
-} from './__tests__/kit';
+} from '@test/kit';
 import { getAuthenticatedInstance, getAuthenticatedInstanceOrders } from './httpClient';
 import { refreshState, SESSION_EXPIRED_TEXT } from './refreshHandling';
 
@@ -107,19 +105,63 @@ describe('an expired access token', () => {
     expect(sent(seen, 'PUT', '/echo')).toHaveLength(2);
   });
 
-  it('reaches the caller as the retry failure when the retry fails with 401 again, without a second refresh', async () => {
+  it.each([
+    ['expired again', 'AUT0007', 'Token expirado', ['Sua sessão expirou, faça login novamente.']],
+    ['with another code', 'AUT0001', 'Não autorizado', ['Sua sessão expirou, faça login novamente.']],
+    ['revoked', 'AUT0010', 'Sessão encerrada', []],
+    ['disabled', 'AUT0005', 'Sua conta foi desativada.', ['Sua conta foi desativada.']],
+  ])('ends the session when the retry is refused as unauthorised (%s), without a second refresh', async (_, code, description, shown) => {
     await signIn();
-    serveProbe(() => apiError(401, 'AUT0007', 'Token expirado'));
+    await storage.setItem('@User', JSON.stringify({ _id: 'artist-0001' }));
+    // The first sending expires; the retry with the new token is refused too.
+    let probes = 0;
+    serveProbe(() => (++probes === 1 ? apiError(401, 'AUT0007', 'Token expirado') : apiError(401, code, description)));
     const client = await getAuthenticatedInstance();
 
     const failure: unknown = await client.get('/probe').catch((error: unknown) => error);
 
-    expect(isAxiosError(failure) && failure.response?.status).toBe(401);
-    expect(isAxiosError(failure) && failure.response?.data).toEqual({
-      error: { code: 'AUT0007', description: 'Token expirado', message: 'Token expirado' },
-    });
+    expect(isCancel(failure)).toBe(true);
+    expect(handleError(failure, 'Não foi possível carregar.')).toBe('');
+    expect(alerts.alerts.map((a) => a.message)).toEqual(shown);
+    expect(store.getState().user.value).toEqual({});
+    expect(await secureStorage.getItem('@UserSession')).toBeNull();
+    expect(await secureStorage.getItem('@RefreshToken')).toBeNull();
+    expect(await storage.getItem('@User')).toBeNull();
     expect(sent(seen, 'GET', '/probe')).toHaveLength(2);
     expect(sent(seen, 'POST', '/auth/refresh')).toHaveLength(1);
+    expect(sent(seen, 'POST', '/auth/logout')).toHaveLength(0);
+  });
+
+  it('says once that the session expired when several retries are refused together', async () => {
+    const old = await signIn();
+    expiredAuthorization = `Bearer ${old.token}`;
+    clock.expireTokens();
+    expireTogether(3);
+    server.use(
+      ...route('get', 'mainApi', '/probe', ({ request }) =>
+        request.headers.get('authorization') === expiredAuthorization ? undefined : apiError(401, 'AUT0007', 'Token expirado'),
+      ),
+    );
+
+    const outcomes = await Promise.allSettled(await sendProbes(3));
+
+    expect(outcomes.every((o) => o.status === 'rejected' && isCancel(o.reason))).toBe(true);
+    expect(alerts.alerts.map((a) => a.message)).toEqual([SESSION_EXPIRED_TEXT]);
+    expect(store.getState().user.value).toEqual({});
+  });
+
+  it('passes a retry failure other than 401 on unchanged and keeps the session', async () => {
+    const old = await signIn();
+    let probes = 0;
+    serveProbe(() => (++probes === 1 ? apiError(401, 'AUT0007', 'Token expirado') : apiError(500, 'SRV0001', 'Falha')));
+    const client = await getAuthenticatedInstance();
+
+    const failure: unknown = await client.get('/probe').catch((error: unknown) => error);
+
+    expect(isAxiosError(failure) && failure.response?.status).toBe(500);
+    expect(await getSession()).toBeTruthy();
+    expect(await getSession()).not.toBe(old.token);
+    expect(alerts.alerts).toEqual([]);
   });
 
   it.each([
@@ -128,6 +170,15 @@ describe('an expired access token', () => {
     ['without a body', () => new HttpResponse(null, { status: 401 }), SESSION_EXPIRED_TEXT],
     ['without an answer', () => HttpResponse.error(), SESSION_EXPIRED_TEXT],
     ['with a reply that has no token', () => HttpResponse.json({}), SESSION_EXPIRED_TEXT],
+    ['with an HTML page', () => HttpResponse.html('<html><body>Bad gateway</body></html>'), SESSION_EXPIRED_TEXT],
+    ['with null', () => HttpResponse.json(null), SESSION_EXPIRED_TEXT],
+    ['with an array', () => HttpResponse.json([{ token: 'abc', refreshToken: 'def' }]), SESSION_EXPIRED_TEXT],
+    ['with an empty 204', () => new HttpResponse(null, { status: 204 }), SESSION_EXPIRED_TEXT],
+    ['with a numeric token', () => HttpResponse.json({ token: 12345, refreshToken: 'r' }), SESSION_EXPIRED_TEXT],
+    ['with an over-long token', () => HttpResponse.json({ token: 'a'.repeat(4097), refreshToken: 'r' }), SESSION_EXPIRED_TEXT],
+    ['with a control character in the token', () => HttpResponse.json({ token: 'abc\r\nX-Evil: 1', refreshToken: 'r' }), SESSION_EXPIRED_TEXT],
+    ['with a blank in the token', () => HttpResponse.json({ token: 'abc def', refreshToken: 'r' }), SESSION_EXPIRED_TEXT],
+    ['with a bad refresh token', () => HttpResponse.json({ token: 'good.token', refreshToken: '\u0000' }), SESSION_EXPIRED_TEXT],
   ])('fails every waiting request with the bare text when the refresh is answered %s', async (_, answer, text) => {
     const old = await signIn();
     expiredAuthorization = `Bearer ${old.token}`;

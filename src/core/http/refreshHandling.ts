@@ -10,12 +10,20 @@ import {
 
 import { logError } from '@/core/analytics';
 import { alert } from '@/core/global';
+import { currentGeneration, isCurrentGeneration } from '@/core/session/generation';
+import { isValidToken } from '@/core/session/tokenShape';
 import { getRefreshToken, setRefreshToken, setSession } from '@/core/session/tokens';
 
 import { bearer, getInstance } from './clients';
 import { endSession } from './sessionEvents';
 
 export const SESSION_EXPIRED_TEXT = 'Sua sessão expirou, faça login novamente.';
+
+/** The refresh request's own time-out; the main API's other requests keep theirs. */
+export const REFRESH_TIMEOUT_MS = 30000;
+// A little above the request's time-out, for the storage reads and writes around it: a hung refresh
+// (a storage that never answers, a socket that never times out) still settles every waiting request.
+export const REFRESH_TIME_LIMIT_MS = REFRESH_TIMEOUT_MS + 5000;
 
 /** The reply of POST /auth/refresh: the new access token and the new refresh token. */
 export interface RefreshReply {
@@ -28,7 +36,7 @@ export type RefreshOutcome = RefreshReply | { descriptionError: string };
 /** POST /auth/refresh on a client without refresh handling, so its own 401 is a plain failure. */
 export async function requestTokenRefresh(refreshToken: string | undefined): Promise<AxiosResponse<RefreshReply>> {
   const client = await getInstance();
-  return client.post<RefreshReply>('/auth/refresh', { refreshToken });
+  return client.post<RefreshReply>('/auth/refresh', { refreshToken }, { timeout: REFRESH_TIMEOUT_MS });
 }
 
 interface Waiter {
@@ -54,36 +62,70 @@ function failureText(error: unknown): string {
   return nonEmpty(description) ? description : SESSION_EXPIRED_TEXT;
 }
 
-async function refresh(): Promise<RefreshOutcome> {
+const expired: RefreshOutcome = { descriptionError: SESSION_EXPIRED_TEXT };
+
+/** A reply whose tokens are not fit to store and send is a failed refresh; a missing refresh token keeps the old one. */
+function refreshReply(data: unknown): RefreshReply | undefined {
+  if (!isRecord(data) || !isValidToken(data.token)) return undefined;
+  if (data.refreshToken !== undefined && !isValidToken(data.refreshToken)) return undefined;
+  return { token: data.token, refreshToken: data.refreshToken ?? '' };
+}
+
+async function refresh(since: number): Promise<RefreshOutcome> {
   try {
     const { data } = await requestTokenRefresh(await getRefreshToken());
-    // A reply without a token would leave the professional with no session to send.
-    if (!isRecord(data) || !nonEmpty(data.token)) return { descriptionError: SESSION_EXPIRED_TEXT };
-    await Promise.all([setSession(data.token), nonEmpty(data.refreshToken) ? setRefreshToken(data.refreshToken) : undefined]);
-    return data;
+    const reply = refreshReply(data);
+    if (!reply) return expired;
+    // A refresh that outlived its session stores nothing.
+    if (!isCurrentGeneration(since)) return expired;
+    await Promise.all([setSession(reply.token, since), reply.refreshToken ? setRefreshToken(reply.refreshToken, since) : undefined]);
+    return isCurrentGeneration(since) ? reply : expired;
   } catch (error) {
     return { descriptionError: failureText(error) };
   }
 }
 
+function withinTimeLimit(work: Promise<RefreshOutcome>): Promise<RefreshOutcome> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<RefreshOutcome>((resolve) => {
+    timer = setTimeout(() => resolve(expired), REFRESH_TIME_LIMIT_MS);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
 async function runRefresh(): Promise<void> {
   refreshing = true;
-  const outcome = await refresh();
+  const since = currentGeneration();
+  const outcome = await withinTimeLimit(refresh(since));
   refreshing = false;
   const settled = waiting;
   waiting = [];
   for (const waiter of settled) {
-    if ('token' in outcome) waiter.resume(outcome.token);
-    else waiter.fail(outcome.descriptionError);
+    if ('token' in outcome && isCurrentGeneration(since)) waiter.resume(outcome.token);
+    else waiter.fail('token' in outcome ? SESSION_EXPIRED_TEXT : outcome.descriptionError);
   }
 }
 
 // Sent again once, with the first sending's settings and the new token, on a client that does not refresh.
 const plainClient = create();
 
-function resend(config: InternalAxiosRequestConfig, token: string): Promise<AxiosResponse> {
+/**
+ * A retry refused as unauthorised means the new token is no good either: the session ends rather than
+ * leaving an app that is signed in and can do nothing. Other failures reach the caller unchanged.
+ */
+async function resend(config: InternalAxiosRequestConfig, token: string): Promise<AxiosResponse> {
   const headers = AxiosHeaders.from(config.headers).set('Authorization', bearer(token));
-  return plainClient.request({ ...config, headers });
+  const since = currentGeneration();
+  try {
+    return await plainClient.request({ ...config, headers });
+  } catch (error) {
+    if (!isAxiosError(error) || error.response?.status !== 401) throw error;
+    const failure = serverError(error.response.data);
+    if (failure && isRevokedCode(failure.code)) return endRevokedSession(failure, error);
+    // Only the request that ends the session says so; the others that meet the same refusal stay quiet.
+    if (isCurrentGeneration(since)) alert(SESSION_EXPIRED_TEXT);
+    return endSessionAndCancel(error);
+  }
 }
 
 function waitForRefresh(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
@@ -108,22 +150,24 @@ async function endSessionAndCancel(error: { config?: InternalAxiosRequestConfig;
   throw new CanceledError(undefined, error.config, error.request);
 }
 
+const isRevokedCode = (code: unknown): boolean => code === 'AUT0010' || code === 'AUT0005';
+
+/** "AUT0010" ends the session quietly; "AUT0005" shows the server's reason first. */
+function endRevokedSession(
+  failure: { code?: unknown; description?: unknown },
+  error: { config?: InternalAxiosRequestConfig; request?: unknown },
+): Promise<never> {
+  if (failure.code === 'AUT0005' && nonEmpty(failure.description)) alert(failure.description);
+  return endSessionAndCancel(error);
+}
+
 async function onFailure(error: unknown): Promise<AxiosResponse> {
   if (!isAxiosError(error) || error.response?.status !== 401) throw error;
   const failure = serverError(error.response.data);
   if (!failure) throw error;
-  switch (failure.code) {
-    case 'AUT0007':
-      if (!error.config) throw error;
-      return waitForRefresh(error.config);
-    case 'AUT0010':
-      return endSessionAndCancel(error);
-    case 'AUT0005':
-      if (nonEmpty(failure.description)) alert(failure.description);
-      return endSessionAndCancel(error);
-    default:
-      throw error;
-  }
+  if (isRevokedCode(failure.code)) return endRevokedSession(failure, error);
+  if (failure.code !== 'AUT0007' || !error.config) throw error;
+  return waitForRefresh(error.config);
 }
 
 /** Repairs an expired access token on this client's requests. */

@@ -1,4 +1,5 @@
-// The HTTP layer signs the professional out without importing the session storage (which imports the HTTP layer).
+// The HTTP layer signs the professional out without importing the session storage: start-up hands it the
+// handler (`wireSession`).
 type SessionEndHandler = () => Promise<unknown>;
 
 let handler: SessionEndHandler | undefined;

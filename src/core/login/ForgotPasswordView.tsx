@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { Colors, Typography, scaleSize } from '@/core/theme';
-import { FilledButton, SafeAreaContainer } from '@/core/ui';
+import { FilledButton, SafeAreaContainer, TextField } from '@/core/ui';
 
 export interface ForgotPasswordViewProps {
   loading: boolean;
@@ -16,18 +15,24 @@ const LOGO = require('../../images/logo.png');
 
 export function ForgotPasswordView({ loading, succeed, onPressForget, handleGoBack }: ForgotPasswordViewProps) {
   const [email, setEmail] = useState('');
+  // Enter in the field does what "ENVIAR" does, and nothing while a request runs.
+  const send = () => {
+    if (!loading) onPressForget(email);
+  };
   return (
     <SafeAreaContainer style={styles.screen}>
-      <Image source={LOGO} style={styles.logo} accessibilityLabel="Velora" />
+      <Image source={LOGO} style={styles.logo} accessible accessibilityRole="image" accessibilityLabel="Velora" />
       {succeed ? (
         <View>
-          <Text style={styles.title}>Cheque seu email</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            Cheque seu email
+          </Text>
           <Text style={styles.text}>Mandamos uma recuperação de senha com instruções para seu email.</Text>
         </View>
       ) : (
         <View>
           <Text style={styles.text}>Digite seu e-mail para gerar uma nova senha.</Text>
-          <TextInput
+          <TextField
             label="Email"
             value={email}
             onChangeText={setEmail}
@@ -35,6 +40,8 @@ export function ForgotPasswordView({ loading, succeed, onPressForget, handleGoBa
             autoCapitalize="none"
             autoCorrect={false}
             autoComplete="email"
+            returnKeyType="send"
+            onSubmitEditing={send}
             style={styles.field}
             testID="forgot-email"
           />
@@ -44,7 +51,7 @@ export function ForgotPasswordView({ loading, succeed, onPressForget, handleGoBa
         title={succeed ? 'VOLTAR' : loading ? 'Enviando...' : 'ENVIAR'}
         disabled={loading}
         showDisabled={loading}
-        onPress={() => (succeed ? handleGoBack() : onPressForget(email))}
+        onPress={() => (succeed ? handleGoBack() : send())}
         style={styles.button}
       />
     </SafeAreaContainer>

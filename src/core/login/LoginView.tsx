@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput as NativeTextInput, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Typography, scaleSize } from '@/core/theme';
-import { FilledButton, SafeAreaContainer } from '@/core/ui';
+import { FilledButton, SafeAreaContainer, TextField, type TextFieldHandle } from '@/core/ui';
 
 import type { LoginForm } from './loginFlow';
 
@@ -27,13 +26,13 @@ export function LoginView({ loading, authenticate, onForgotPassword, onWhatIsVel
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [shown, setShown] = useState(false);
-  const passwordField = useRef<NativeTextInput>(null);
+  const passwordField = useRef<TextFieldHandle>(null);
 
   return (
     <SafeAreaContainer style={styles.screen}>
       <View style={styles.content}>
-        <Image source={LOGO} style={styles.logo} accessibilityLabel="Velora" />
-        <TextInput
+        <Image source={LOGO} style={styles.logo} accessible accessibilityRole="image" accessibilityLabel="Velora" />
+        <TextField
           label="Email"
           value={email}
           onChangeText={setEmail}
@@ -47,7 +46,8 @@ export function LoginView({ loading, authenticate, onForgotPassword, onWhatIsVel
           style={styles.field}
           testID="login-email"
         />
-        <TextInput
+        {/* No submit on the keyboard: the form is sent by "ENTRAR" only. */}
+        <TextField
           ref={passwordField}
           label="Senha"
           value={password}
@@ -59,13 +59,11 @@ export function LoginView({ loading, authenticate, onForgotPassword, onWhatIsVel
           returnKeyType="done"
           style={styles.field}
           testID="login-password"
-          right={
-            <TextInput.Icon
-              icon={shown ? 'eye-off-outline' : 'eye-outline'}
-              onPress={() => setShown((value) => !value)}
-              accessibilityLabel={shown ? 'Esconder senha' : 'Mostrar senha'}
-            />
-          }
+          button={{
+            glyph: shown ? 'eye-off-outline' : 'eye-outline',
+            label: shown ? 'Esconder senha' : 'Mostrar senha',
+            onPress: () => setShown((value) => !value),
+          }}
         />
         <View style={styles.row}>
           <Pressable accessibilityRole="link" disabled={loading} onPress={onForgotPassword}>

@@ -1,10 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { alert } from '@/core/global';
 import { Colors, scaleSize } from '@/core/theme';
-import { FilledButton, SafeAreaContainer } from '@/core/ui';
+import { FilledButton, SafeAreaContainer, TextField, type FieldButton, type TextFieldHandle } from '@/core/ui';
 
 export interface NewPasswordViewProps {
   loading: boolean;
@@ -15,8 +14,11 @@ export function NewPasswordView({ loading, changePassword }: NewPasswordViewProp
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [shown, setShown] = useState(false);
+  const confirmationField = useRef<TextFieldHandle>(null);
 
   const submit = () => {
+    // Enter in the confirmation does what "Alterar" does, and nothing while a request runs.
+    if (loading) return;
     if (!password || !confirmation) {
       alert('Informe e confirme a sua nova senha');
       return;
@@ -28,24 +30,39 @@ export function NewPasswordView({ loading, changePassword }: NewPasswordViewProp
     changePassword(password);
   };
 
-  const eye = (
-    <TextInput.Icon
-      icon={shown ? 'eye-off-outline' : 'eye-outline'}
-      onPress={() => setShown((value) => !value)}
-      accessibilityLabel={shown ? 'Esconder senhas' : 'Mostrar senhas'}
-    />
-  );
+  // One eye for both fields: they are shown or hidden together.
+  const eye: FieldButton = {
+    glyph: shown ? 'eye-off-outline' : 'eye-outline',
+    label: shown ? 'Esconder senhas' : 'Mostrar senhas',
+    onPress: () => setShown((value) => !value),
+  };
 
   return (
     <SafeAreaContainer style={styles.screen}>
-      <TextInput mode="outlined" label="Senha" value={password} onChangeText={setPassword} secureTextEntry={!shown} right={eye} style={styles.field} testID="new-password" />
-      <TextInput
+      <TextField
+        mode="outlined"
+        label="Senha"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry={!shown}
+        autoCapitalize="none"
+        returnKeyType="next"
+        onSubmitEditing={() => confirmationField.current?.focus()}
+        button={eye}
+        style={styles.field}
+        testID="new-password"
+      />
+      <TextField
+        ref={confirmationField}
         mode="outlined"
         label="Confirmar Senha"
         value={confirmation}
         onChangeText={setConfirmation}
         secureTextEntry={!shown}
-        right={eye}
+        autoCapitalize="none"
+        returnKeyType="send"
+        onSubmitEditing={submit}
+        button={eye}
         style={styles.field}
         testID="new-password-confirmation"
       />

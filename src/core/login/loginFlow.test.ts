@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
+import { handleError } from '@/core/global';
+import { UNEXPECTED_REPLY_TEXT } from '@/core/http/replyGuards';
 import { analyticsControl } from '@/core/platform/analytics/memory';
 import { realtimeAuthControl } from '@/core/platform/realtimeAuth/memory';
 import { secureStorageControl } from '@/core/platform/secureStorage/memory';
@@ -8,8 +10,9 @@ import { store } from '@/core/store';
 import { professionalArea } from '@sandbox/handlers/artist';
 import { server } from '@sandbox/server';
 import { SANDBOX_ACCOUNT, world } from '@sandbox/world';
+import { hosts } from '@test/kit';
 
-import { buildLoginRecord, SignedInFailure, signIn, validateLoginForm } from './loginFlow';
+import { buildLoginRecord, LOGIN_FALLBACK, SignedInFailure, signIn, validateLoginForm } from './loginFlow';
 
 const NOW = new Date('2026-12-28T12:30:00.000Z');
 const storedUser = () => JSON.parse(storageControl.snapshot()['@User'] ?? '{}');
@@ -61,7 +64,7 @@ describe('signIn against the sandbox', () => {
   it('sends the e-mail exactly as typed, trailing blanks included', async () => {
     const bodies: unknown[] = [];
     server.use(
-      http.post('https://api.staging.velora.example/auth/login', async ({ request }) => {
+      http.post(`${hosts.mainApi}/auth/login`, async ({ request }) => {
         bodies.push(await request.json());
         return HttpResponse.json({ error: { code: 'AUT0003', description: 'Email ou senha inválidos' } }, { status: 401 });
       }),
@@ -71,11 +74,51 @@ describe('signIn against the sandbox', () => {
   });
 
   it('keeps the professional signed in when only the custom-token request fails', async () => {
-    server.use(http.get('https://api.staging.velora.example/v2/artist/firebaseCustomToken', () => HttpResponse.error()));
+    server.use(http.get(`${hosts.mainApi}/v2/artist/firebaseCustomToken`, () => HttpResponse.error()));
     const failure = await signIn({ email: SANDBOX_ACCOUNT.email, password: SANDBOX_ACCOUNT.password }).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(SignedInFailure);
     expect(secureStorageControl.snapshot()['@UserSession']).toEqual(expect.any(String));
     expect(store.getState().user.value.token).toEqual(expect.any(String));
     expect(world.sessions.size).toBe(1);
+  });
+});
+
+describe('signIn with a reply that is no sign-in', () => {
+  const login = (answer: () => Response) => server.use(http.post('https://api.staging.velora.example/auth/login', answer));
+  const good = { token: 'access.abc', refreshToken: 'refresh.def', user: { _id: 'artist-0001' } };
+
+  it.each([
+    ['an HTML page', () => HttpResponse.html('<html><body>Manutenção</body></html>')],
+    ['an array', () => HttpResponse.json([good])],
+    ['an empty 204', () => new HttpResponse(null, { status: 204 })],
+    ['null', () => HttpResponse.json(null)],
+    ['a reply without the user', () => HttpResponse.json({ token: good.token, refreshToken: good.refreshToken })],
+    ['a user that is a text', () => HttpResponse.json({ ...good, user: 'artist-0001' })],
+    ['a token with a line break', () => HttpResponse.json({ ...good, token: 'access\r\nX-Injected: 1' })],
+    ['an over-long token', () => HttpResponse.json({ ...good, token: 'a'.repeat(4097) })],
+    ['an empty refresh token', () => HttpResponse.json({ ...good, refreshToken: '' })],
+  ])('fails on %s with the server-failure text and stores nothing', async (_, answer) => {
+    login(answer);
+
+    const failure = await signIn({ email: SANDBOX_ACCOUNT.email, password: SANDBOX_ACCOUNT.password }).catch((e: unknown) => e);
+
+    expect(failure).not.toBeInstanceOf(SignedInFailure);
+    expect(handleError(failure, LOGIN_FALLBACK)).toBe(UNEXPECTED_REPLY_TEXT);
+    expect(secureStorageControl.snapshot()).toEqual({});
+    expect(storageControl.snapshot()).toEqual({});
+    expect(store.getState().user.value).toEqual({});
+  });
+
+  it.each([
+    ['an HTML page', () => HttpResponse.html('<html></html>')],
+    ['a record without the token', () => HttpResponse.json({ firebaseUID: 'rt-artist-0001' })],
+  ])('takes a realtime-token reply of %s as an incomplete access, keeping no record', async (_, answer) => {
+    server.use(http.get('https://api.staging.velora.example/v2/artist/firebaseCustomToken', answer));
+
+    const failure = await signIn({ email: SANDBOX_ACCOUNT.email, password: SANDBOX_ACCOUNT.password }).catch((e: unknown) => e);
+
+    expect(failure).toBeInstanceOf(SignedInFailure);
+    expect(storageControl.snapshot()['@User']).toBeUndefined();
+    expect(realtimeAuthControl.signedInUid()).toBeFalsy();
   });
 });

@@ -1,9 +1,14 @@
+import { isAxiosError } from 'axios';
+
 import { setupUserProperties } from '@/core/analytics';
 import type { DescriptionError } from '@/core/global';
+import { checkLoginReply, isRecord, UnexpectedReply } from '@/core/http/replyGuards';
 import { getToken } from '@/core/notifications/pushMessaging';
 import { artistApi, type CustomTokenResponse } from '@/core/services/artistApi';
 import { authApi } from '@/core/services/authApi';
 import { orderService } from '@/core/services/orderService';
+import { isValidToken } from '@/core/session/tokenShape';
+import { currentGeneration, isCurrentGeneration } from '@/core/session/generation';
 import { userStorage } from '@/core/session/userStorage';
 import type { UserRecord } from '@/core/store/types';
 
@@ -23,6 +28,23 @@ export class SignedInFailure {
 }
 
 const describe = (description: string): DescriptionError => ({ description });
+
+/** The sign-in reply's body; a failure answered with a page that is no record (a proxy's HTML) is no word on the password. */
+async function authenticate(credentials: { email: string; password: string; type: string }): Promise<unknown> {
+  try {
+    return (await authApi.Authenticate(credentials)).data;
+  } catch (error) {
+    if (isAxiosError(error) && error.response && !isRecord(error.response.data)) throw new UnexpectedReply('login');
+    throw error;
+  }
+}
+
+function checkCustomToken(data: unknown): CustomTokenResponse {
+  if (!isRecord(data) || typeof data.firebaseUID !== 'string' || !isValidToken(data.token)) {
+    throw new UnexpectedReply('firebaseCustomToken');
+  }
+  return { firebaseUID: data.firebaseUID, token: data.token };
+}
 
 export function validateLoginForm(form: LoginForm | undefined): void {
   if (!form) throw describe('Você precisa preencher os campos');
@@ -45,18 +67,21 @@ export function buildLoginRecord(custom: CustomTokenResponse, user: UserRecord |
 export async function signIn(form: LoginForm | undefined, now: () => Date = () => new Date()): Promise<void> {
   validateLoginForm(form);
   const { email, password } = form as LoginForm;
-  const { data } = await authApi.Authenticate({ email, password, type: 'artist' });
-  await Promise.all([userStorage.setSession(data.token), userStorage.setRefreshToken(data.refreshToken)]);
+  // A sign-out while this runs (a revoked session on the realtime token request) ends it for good.
+  const since = currentGeneration();
+  const data = checkLoginReply(await authenticate({ email, password, type: 'artist' }));
+  await Promise.all([userStorage.setSession(data.token, since), userStorage.setRefreshToken(data.refreshToken, since)]);
 
   let custom: CustomTokenResponse;
   try {
-    custom = (await artistApi.getFirebaseCustomToken()).data;
+    custom = checkCustomToken((await artistApi.getFirebaseCustomToken()).data);
   } catch (error) {
     throw new SignedInFailure(error);
   }
 
-  const record = buildLoginRecord(custom, data.user, now());
-  await userStorage.setUser(record);
+  if (!isCurrentGeneration(since)) return;
+  const record = buildLoginRecord(custom, data.user as UserRecord, now());
+  await userStorage.setUser(record, since);
   await getToken();
   await setupUserProperties(record);
   orderService.authenticateRealtime(custom.token).catch(() => undefined);

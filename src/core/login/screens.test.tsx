@@ -2,23 +2,22 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { App } from '@/core/app/App';
+import { UNEXPECTED_REPLY_TEXT } from '@/core/http/replyGuards';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { authApi } from '@/core/services/authApi';
 import { setSession } from '@/core/session/tokens';
 import { store } from '@/core/store';
 import { update } from '@/core/store/slices/user';
 import { server } from '@sandbox/server';
+
+import { LOGIN_FALLBACK } from './loginFlow';
 import { SANDBOX_ACCOUNT } from '@sandbox/world';
+import { hosts, jsonBody, recordTraffic, type SeenRequest } from '@test/kit';
 
-const API = 'https://api.staging.velora.example';
-const sent: { path: string; body: unknown }[] = [];
-
-function recordRequests() {
-  server.events.on('request:start', async ({ request }) => {
-    const body = request.method === 'GET' ? undefined : await request.clone().text();
-    sent.push({ path: new URL(request.url).pathname, body: body ? JSON.parse(body) : undefined });
-  });
-}
+const API = hosts.mainApi;
+let traffic: SeenRequest[] = [];
+// Path and parsed body of each request that reached the sandbox.
+const requests = () => traffic.map((r) => ({ path: r.url.pathname, body: jsonBody(r) }));
 
 let view: ReturnType<typeof render> | undefined;
 
@@ -31,11 +30,9 @@ const route = () => navigationRef.getCurrentRoute()?.name;
 
 describe('sign-in screens', () => {
   beforeEach(() => {
-    sent.length = 0;
-    recordRequests();
+    traffic = recordTraffic();
   });
   afterEach(() => {
-    server.events.removeAllListeners();
     view?.unmount();
     view = undefined;
   });
@@ -50,7 +47,7 @@ describe('sign-in screens', () => {
       fireEvent.changeText(screen.getByTestId('login-password'), password);
       fireEvent.press(screen.getByTestId('login-submit'));
       expect(await screen.findByText(text)).toBeOnTheScreen();
-      expect(sent.filter((r) => r.path === '/auth/login')).toEqual([]);
+      expect(requests().filter((r) => r.path === '/auth/login')).toEqual([]);
     });
 
     it("shows the server's text for a wrong password and keeps what was typed", async () => {
@@ -69,12 +66,28 @@ describe('sign-in screens', () => {
       fireEvent.changeText(screen.getByTestId('login-password'), SANDBOX_ACCOUNT.password);
       fireEvent.press(screen.getByTestId('login-submit'));
       await waitFor(() => expect(route()).not.toBe('Login'));
-      await waitFor(() => expect(sent.map((r) => r.path)).toContain('/appconfig/fcmtoken'));
-      expect(sent.find((r) => r.path === '/auth/login')?.body).toEqual({
+      await waitFor(() => expect(requests().map((r) => r.path)).toContain('/appconfig/fcmtoken'));
+      expect(requests().find((r) => r.path === '/auth/login')?.body).toEqual({
         email: SANDBOX_ACCOUNT.email,
         password: SANDBOX_ACCOUNT.password,
         type: 'artist',
       });
+    });
+
+    it.each([
+      ['a page in place of the reply', () => HttpResponse.html('<html><body>OK</body></html>')],
+      ['a gateway error page', () => HttpResponse.html('<html><body>502 Bad Gateway</body></html>', { status: 502 })],
+      ['a reply without the professional', () => HttpResponse.json({ token: 'access.abc', refreshToken: 'refresh.def' })],
+    ])('shows a server failure, not a wrong password, for %s, and stays signed out', async (_, answer) => {
+      server.use(http.post(`${API}/auth/login`, answer));
+      await openApp();
+      fireEvent.changeText(await screen.findByTestId('login-email'), SANDBOX_ACCOUNT.email);
+      fireEvent.changeText(screen.getByTestId('login-password'), SANDBOX_ACCOUNT.password);
+      fireEvent.press(screen.getByTestId('login-submit'));
+      expect(await screen.findByText(UNEXPECTED_REPLY_TEXT)).toBeOnTheScreen();
+      expect(screen.queryByText(LOGIN_FALLBACK)).toBeNull();
+      expect(store.getState().user.value).toEqual({});
+      expect(route()).toBe('Login');
     });
 
     it('tells a signed-in professional her access is incomplete, not that her password is wrong', async () => {
@@ -99,7 +112,7 @@ describe('sign-in screens', () => {
       expect(await screen.findByText('Cheque seu email')).toBeOnTheScreen();
       fireEvent.press(screen.getByText('VOLTAR'));
       await waitFor(() => expect(route()).toBe('Login'));
-      expect(sent.filter((r) => r.path === '/v2/artist/forgot-password')).toEqual([
+      expect(requests().filter((r) => r.path === '/v2/artist/forgot-password')).toEqual([
         { path: '/v2/artist/forgot-password', body: { email: 'ana@velora.example' } },
       ]);
     });
@@ -116,7 +129,7 @@ describe('sign-in screens', () => {
       fireEvent.changeText(screen.getByTestId('new-password-confirmation'), confirmation);
       fireEvent.press(screen.getByText('Alterar'));
       expect(await screen.findByText(text)).toBeOnTheScreen();
-      expect(sent.filter((r) => r.path === '/v2/artist/reset-password')).toEqual([]);
+      expect(requests().filter((r) => r.path === '/v2/artist/reset-password')).toEqual([]);
     });
 
     it('sends the token of the link with the new password', async () => {
@@ -127,7 +140,7 @@ describe('sign-in screens', () => {
       fireEvent.changeText(screen.getByTestId('new-password-confirmation'), 'segredo1');
       fireEvent.press(screen.getByText('Alterar'));
       await waitFor(() => expect(route()).toBe('Login'));
-      expect(sent.find((r) => r.path === '/v2/artist/reset-password')?.body).toEqual({ token: 'reset-1', password: 'segredo1' });
+      expect(requests().find((r) => r.path === '/v2/artist/reset-password')?.body).toEqual({ token: 'reset-1', password: 'segredo1' });
     });
   });
 });

@@ -1,14 +1,13 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '@/core/store';
+import { useAppStore } from '@/core/store/hooks';
 import { selectTermsAccepted, selectUser } from '@/core/store/slices/user';
 import { Colors, scaleSize } from '@/core/theme';
 
 import { frozenLayout } from './freeze';
 import { GATE_DELAY_MS, gateTarget } from './gate';
-import { NavBarIcon } from './NavBarIcon';
+import { NavBarIcon, tabAccessibilityLabel } from './NavBarIcon';
 import { AccountNavigator, AgoraStack, NovosStackNavigator, ScheduleNavigator } from './tabStacks';
 import type { MenuParamList, RootLoggedInProps } from './types';
 
@@ -17,6 +16,7 @@ const Tabs = createBottomTabNavigator<MenuParamList>();
 const tabOptions = ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
   headerShown: false,
   tabBarShowLabel: false,
+  tabBarAccessibilityLabel: tabAccessibilityLabel(route.name),
   tabBarIcon: ({ focused }) => <NavBarIcon routeName={route.name} focused={focused} />,
   tabBarActiveTintColor: Colors.PRIMARY,
   tabBarInactiveTintColor: Colors.NEUTRAL_3,
@@ -34,7 +34,7 @@ const tabOptions = ({ route }: { route: { name: string } }): BottomTabNavigation
  * to whichever is missing a moment later. Leaving the tab bar first cancels the move.
  */
 function useGate(navigation: RootLoggedInProps<'MenuNavigator'>['navigation']): void {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [target] = useState(() => {
     const state = store.getState();
     return gateTarget(selectTermsAccepted(state), selectUser(state));

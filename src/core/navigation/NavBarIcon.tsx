@@ -1,7 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/core/store';
+import { useAppSelector } from '@/core/store/hooks';
 import { selectCount } from '@/core/store/slices/notification';
 import { scaleSize } from '@/core/theme';
 
@@ -24,6 +23,11 @@ const PROFILE: TabPictures = {
   outline: require('../../images/navbar/outline/ic_perfil.png'),
 };
 
+/** The names screen readers give the tab buttons, whose labels are not shown. */
+export const TAB_LABELS: Record<string, string> = { Novos: 'Novos', MyOrders: 'Agenda', Agora: 'Agora', Conta: 'Conta' };
+
+export const tabAccessibilityLabel = (routeName: string): string => TAB_LABELS[routeName] ?? routeName;
+
 const ACTIVE = '#FF785D';
 const INACTIVE = '#8E8E93';
 
@@ -34,7 +38,7 @@ export interface NavBarIconProps {
 
 /** The tab's picture, filled when focused; on "Conta" a dot while messages are unread. */
 export function NavBarIcon({ routeName, focused }: NavBarIconProps) {
-  const unread = useSelector((state: RootState) => selectCount(state));
+  const unread = useAppSelector(selectCount);
   const pictures = PICTURES[routeName] ?? PROFILE;
   const showDot = routeName === 'Conta' && unread > 0;
   return (
@@ -43,6 +47,8 @@ export function NavBarIcon({ routeName, focused }: NavBarIconProps) {
         source={focused ? pictures.filled : pictures.outline}
         style={[styles.picture, { tintColor: focused ? ACTIVE : INACTIVE }]}
         resizeMode="contain"
+        // The tab button carries the name; the picture only repeats it.
+        aria-hidden
       />
       {showDot && <View testID="unread-dot" style={styles.dot} />}
     </View>

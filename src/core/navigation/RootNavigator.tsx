@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { enableScreens } from 'react-native-screens';
-import { useSelector } from 'react-redux';
 
 import { logEvent, logScreenView } from '@/core/analytics';
 import { openNotificationLink } from '@/core/notifications/localNotifications';
@@ -11,7 +10,7 @@ import { inAppMessaging } from '@/core/platform/inAppMessaging';
 import { localNotificationService, type NotificationEventType } from '@/core/platform/localNotifications';
 import { splashScreen } from '@/core/platform/splashScreen';
 import { startRemoteConfig } from '@/core/remoteConfig';
-import type { RootState } from '@/core/store';
+import { useAppSelector } from '@/core/store/hooks';
 import { selectToken } from '@/core/store/slices/user';
 
 import { buildLinking } from './linking';
@@ -23,6 +22,12 @@ export { restoreSession } from './session';
 
 // The JS stack draws every screen on Android; off-screen ones are frozen by `frozenLayout`.
 if (Platform.OS === 'android') enableScreens(false);
+
+// The browser tab's title: the screen's header title, else the app's name (a page must never be untitled).
+const documentTitle = {
+  formatter: (options?: { title?: string; headerTitle?: unknown }) =>
+    options?.title || (typeof options?.headerTitle === 'string' && options.headerTitle) || 'Velora Profissionais',
+};
 
 const FOREGROUND_EVENTS: Partial<Record<NotificationEventType, string>> = {
   delivered: 'push_foreground_DELIVERED',
@@ -66,7 +71,7 @@ function useRestore(): boolean {
 }
 
 export function RootNavigator() {
-  const token = useSelector((state: RootState) => selectToken(state));
+  const token = useAppSelector(selectToken);
   const signedIn = Boolean(token);
   const ready = useRestore();
   const currentRoute = useRef<string | undefined>(undefined);
@@ -87,7 +92,13 @@ export function RootNavigator() {
       <StatusBar barStyle="dark-content" backgroundColor="#fff" />
       {ready ? (
         // Mounted once the session is known, so the link that opened the app reaches the right stack.
-        <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          documentTitle={documentTitle}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
           {signedIn ? <RootLoggedInStack key="signed-in" /> : <RootLoggedOutStack key="signed-out" />}
         </NavigationContainer>
       ) : (

@@ -5,7 +5,7 @@ import { HttpResponse } from 'msw';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { installGlobals, type PromptState } from '@/core/global';
+import type { PromptState } from '@/core/global';
 import { secureStorageControl } from '@/core/platform/secureStorage/memory';
 import { storageControl } from '@/core/platform/storage/memory';
 import { store } from '@/core/store';
@@ -13,6 +13,7 @@ import { updateCount } from '@/core/store/slices/notification';
 import { paperTheme } from '@/core/theme';
 import { route as sandboxRoute } from '@sandbox/http';
 import { server } from '@sandbox/server';
+import { captureAlerts } from '@test/kit';
 
 import { CHAT_CSAT_QUESTION, dynamicOptions } from './headerOptions';
 import { NavBarIcon } from './NavBarIcon';
@@ -45,7 +46,7 @@ describe('headers and tab icons', () => {
   beforeEach(() => {
     server.use(...sandboxRoute('get', 'mainApi', '/v2/artist', () => HttpResponse.json(USER)));
     prompts = [];
-    uninstall = installGlobals({ showAlert: () => undefined, setPrompt: (prompt) => prompts.push(prompt) });
+    ({ prompts, uninstall } = captureAlerts());
   });
   afterEach(() => {
     mounted?.unmount();

@@ -65,3 +65,12 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   }
   return LazyScreen;
 }
+
+/**
+ * A route entry's `getComponent` for a screen in a chunk of its own:
+ * `getComponent: lazyRoute(() => import('./list/NewOrdersScreen').then((module) => module.NewOrdersScreen))`.
+ */
+export function lazyRoute<P extends object>(load: () => Promise<ComponentType<P>>): () => (props: P) => JSX.Element {
+  const Screen = lazyScreen(load);
+  return () => Screen;
+}

@@ -9,39 +9,28 @@ import { Platform } from 'react-native';
 import { logError } from '@/core/analytics';
 import { getSettings } from '@/core/settings';
 
+import { beneathOf, featureRoutes, orderScreenRoutes, pathsOf } from './routes';
 import type { LoggedInParamList, LoggedOutParamList } from './types';
+import { webPathFromState } from './webPath';
 
 type LinkState = NonNullable<ReturnType<typeof parsePath>>;
 type LinkRoute = LinkState['routes'][number];
 
-export const loggedOutScreens: PathConfigMap<LoggedOutParamList> = {
-  NewPassword: 'password/:token',
-  ForgotPassword: 'forgotPassword',
-  Onboarding: 'onboarding',
-};
+export const loggedOutScreens: PathConfigMap<LoggedOutParamList> = pathsOf(featureRoutes.loggedOut);
 
+// Where each stack sits in the signed-in tree; the paths themselves come with the routes.
 export const loggedInScreens: PathConfigMap<LoggedInParamList> = {
-  Onboarding: 'onboarding',
-  VeloraBenefits: 'benefits',
-  ErvelaConsultant: 'ervelaConsultant',
-  PGPnMGM: 'indique',
-  Ajuda: { screens: { Ajuda: 'help', ContactUs: 'contactus' } },
+  ...pathsOf(featureRoutes.loggedIn),
+  Ajuda: { screens: pathsOf(featureRoutes.help) },
   MenuNavigator: {
     screens: {
-      Novos: { screens: { OrdersMap: 'orders', MapOrderDetails: 'details/:scheduleId/:origin?' } },
-      MyOrders: {
-        screens: {
-          Schedule: 'calendar/:year?/:month?/:day?/:scheduleId?',
-          Chat: 'chat/:senderId/:orderId/:receiverName',
-          OrderDetail: 'detail/:_id',
-        },
-      },
+      Novos: { screens: pathsOf(featureRoutes.novos) },
+      MyOrders: { screens: pathsOf(featureRoutes.schedule, orderScreenRoutes) },
       Agora: 'now',
       Conta: {
         screens: {
-          Account: 'account',
-          Infractions: 'infractions',
-          Messages: { screens: { Messages: 'news', DatailedMessageScreen: 'messages/:_id' } },
+          ...pathsOf(featureRoutes.account, featureRoutes.accountAfterOrders),
+          Messages: { screens: pathsOf(featureRoutes.messages) },
         },
       },
     },
@@ -49,14 +38,7 @@ export const loggedInScreens: PathConfigMap<LoggedInParamList> = {
 };
 
 /** The route a linked screen is opened above, so that going back leads to it. */
-const BENEATH: Readonly<Record<string, string>> = {
-  PGPnMGM: 'MenuNavigator',
-  MapOrderDetails: 'OrdersMap',
-  Chat: 'Schedule',
-  OrderDetail: 'Schedule',
-  Infractions: 'Account',
-  DatailedMessageScreen: 'Messages',
-};
+const BENEATH = beneathOf();
 
 // Paths of a tab the app does not have.
 const MISSING_TAB_PATHS = new Set(['challenges', 'gamification', 'gamification/benefits', 'gamification/gainsimulation']);
@@ -90,7 +72,21 @@ export function stateFromPath(path: string, screens: PathConfigMap<ParamListBase
   // A malformed escape in a parameter is read as the text it came as, for the screen to refuse.
   const state = parse(clean, screens) ?? parse(clean.replace(/%/g, '%25'), screens);
   if (!state || !matches(state, screens)) return undefined;
-  return withBeneath(state);
+  return withBeneath(withAbsolutePath(state, `/${clean}`));
+}
+
+/**
+ * The web build writes the opened route's `path` into the address bar as it stands; kept relative, a path with
+ * parameters ("calendar/2026/1/5") would be joined to the current address instead of replacing it.
+ */
+function withAbsolutePath(state: LinkState, path: string): LinkState {
+  const index = state.index ?? state.routes.length - 1;
+  const routes = state.routes.map((route, i) => {
+    if (i !== index) return route;
+    if (route.state) return { ...route, state: withAbsolutePath(route.state as LinkState, path) } as LinkRoute;
+    return { ...route, path } as LinkRoute;
+  });
+  return { ...state, routes } as LinkState;
 }
 
 function parse(path: string, screens: PathConfigMap<ParamListBase>): LinkState | undefined {
@@ -124,6 +120,7 @@ export function buildLinking(signedIn: boolean): LinkingOptions<ParamListBase> {
     prefixes: linkPrefixes(),
     config: { screens },
     getStateFromPath: (path) => stateFromPath(path, screens),
+    getPathFromState: (state) => webPathFromState(state, screens),
     ...(Platform.OS === 'android' || Platform.OS === 'web' ? {} : { subscribe: noSubscription }),
   };
 }

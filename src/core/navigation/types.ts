@@ -2,7 +2,17 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type * as Account from '@/account';
+import type * as Agenda from '@/agenda';
+import type * as Login from '@/core/login';
+import type * as Terms from '@/core/terms';
 import type { WebViewParams as BaseWebViewParams } from '@/core/ui/WebViewScreen';
+import type * as Orders from '@/orders';
+import type * as Partner from '@/partner';
+import type * as Support from '@/support';
+
+// Each stack's parameter list is the union of what the feature folders export for it, so adding a screen
+// changes only its own folder.
 
 /** Routes whose header title comes from the route (`dynamicOptions`). */
 export interface TitledParams {
@@ -27,29 +37,6 @@ export interface ChatParams {
   receiverName?: string;
 }
 
-/** The ten order screens every order-holding tab inserts. */
-export type OrderScreensParamList = {
-  OrderDetail: { _id?: string; chatOpen?: boolean; [key: string]: unknown } | undefined;
-  Giveup: Record<string, unknown> | undefined;
-  KitPhoto: Record<string, unknown> | undefined;
-  Rating: Record<string, unknown> | undefined;
-  Infraction: { id_professional_infraction?: string; [key: string]: unknown } | undefined;
-  AntecipatePayment: Record<string, unknown> | undefined;
-  PreChat: Record<string, unknown> | undefined;
-  Guidelines: Record<string, unknown> | undefined;
-  ArtistLate: Record<string, unknown> | undefined;
-  Chat: ChatParams | undefined;
-};
-
-export type NovosParamList = {
-  OrdersMap: Record<string, unknown> | undefined;
-  MapOrderDetails: { scheduleId?: string; origin?: string; [key: string]: unknown } | undefined;
-  MapFilters: Record<string, unknown> | undefined;
-  NewOrders: Record<string, unknown> | undefined;
-  Filters: FilterParams | undefined;
-  HandShake: Record<string, unknown> | undefined;
-} & OrderScreensParamList;
-
 export interface ScheduleParams extends TitledParams {
   year?: string;
   month?: string;
@@ -57,35 +44,24 @@ export interface ScheduleParams extends TitledParams {
   scheduleId?: string;
 }
 
-export type ScheduleParamList = {
-  Schedule: ScheduleParams | undefined;
-  ScheduleHistoric: Record<string, unknown> | undefined;
-  ScheduleFilters: Record<string, unknown> | undefined;
-  HandShake: Record<string, unknown> | undefined;
-} & OrderScreensParamList;
+/** The ten order screens every order-holding tab inserts. */
+export type OrderScreensParamList = Agenda.OrderScreenRouteParams &
+  Account.OrderScreenRouteParams &
+  Support.OrderScreenRouteParams;
 
-export type AgoraParamList = {
-  'Velora Agora': Record<string, unknown> | undefined;
-};
+export type NovosParamList = Orders.NovosRouteParams & Agenda.NovosRouteParams & OrderScreensParamList;
 
-export type MessagesParamList = {
-  Messages: undefined;
-  DatailedMessageScreen: { _id?: string } | undefined;
-};
+export type ScheduleParamList = Agenda.ScheduleRouteParams & OrderScreensParamList;
 
-export type AccountParamList = {
-  Account: undefined;
-  Infos: undefined;
-  GamificationBenefits: { name?: string } | undefined;
-  CentralReceipts: Record<string, unknown> | undefined;
-  ActivityHistory: Record<string, unknown> | undefined;
-  PerformanceAndHistory: Record<string, unknown> | undefined;
-  EvaluationDetailsInfo: Record<string, unknown> | undefined;
-  HistoryFilters: FilterParams | undefined;
-  Infractions: TitledParams | undefined;
-  NotificationSettings: Record<string, unknown> | undefined;
-  Messages: NavigatorScreenParams<MessagesParamList> | undefined;
-} & OrderScreensParamList;
+export type AgoraParamList = Orders.AgoraRouteParams;
+
+export type MessagesParamList = Support.MessagesRouteParams;
+
+export type AccountParamList = Account.AccountRouteParams &
+  OrderScreensParamList &
+  Support.AccountRouteParams & {
+    Messages: NavigatorScreenParams<MessagesParamList> | undefined;
+  };
 
 export type MenuParamList = {
   Novos: NavigatorScreenParams<NovosParamList> | undefined;
@@ -94,52 +70,67 @@ export type MenuParamList = {
   Conta: NavigatorScreenParams<AccountParamList> | undefined;
 };
 
-export type HelpParamList = {
-  Ajuda: TitledParams | undefined;
-  Terms: TitledParams | undefined;
-  ContactUs: TitledParams | undefined;
-  Schedule: ScheduleParams | undefined;
-};
+export type HelpParamList = Support.HelpRouteParams;
 
-export type GatewayAccountParamList = {
-  GatewayAccountNavigator: undefined;
+export type GatewayAccountParamList = Account.GatewayRouteParams & {
   WebView: WebViewParams | undefined;
 };
 
-export type LoggedOutParamList = {
-  Login: undefined;
-  NewPassword: { token?: string } | undefined;
-  ForgotPassword: TitledParams | undefined;
-  Onboarding: undefined;
-  OnboardingModal: undefined;
-  WebView: WebViewParams | undefined;
-  OrdersMaps: Record<string, unknown> | undefined;
-};
+export type LoggedOutParamList = Login.LoggedOutRouteParams &
+  Support.LoggedOutRouteParams &
+  Orders.LoggedOutRouteParams & {
+    WebView: WebViewParams | undefined;
+  };
 
 export type LoggedInParamList = {
   MenuNavigator: NavigatorScreenParams<MenuParamList> | undefined;
-  Onboarding: undefined;
   GatewayAccount: NavigatorScreenParams<GatewayAccountParamList> | undefined;
   WebView: WebViewParams | undefined;
-  SterilizationDetails: Record<string, unknown> | undefined;
-  PGPnMGM: TitledParams | undefined;
   WebViewWihoutTabBar: WebViewParams | undefined;
-  ErvelaConsultant: undefined;
-  VeloraBenefits: TitledParams | undefined;
-  Sterilization: TitledParams | undefined;
-  VeloraBenefitsComponent: (TitledParams & Record<string, unknown>) | undefined;
-  ErvelaDocumentPicture: { side?: string; onTake?: (uri: string) => void } | undefined;
-  updatePhone: TitledParams | undefined;
-  updateEmail: TitledParams | undefined;
-  updateAddress: TitledParams | undefined;
-  confirmAddress: (TitledParams & Record<string, unknown>) | undefined;
   Ajuda: NavigatorScreenParams<HelpParamList> | undefined;
-  Term: undefined;
-};
+} & Support.LoggedInRouteParams &
+  Account.LoggedInRouteParams &
+  Partner.LoggedInRouteParams &
+  Terms.LoggedInRouteParams;
 
+// Screen props, one type per navigator; a screen takes the one of the stack it lives in.
+export type RootLoggedOutProps<R extends keyof LoggedOutParamList> = StackScreenProps<LoggedOutParamList, R>;
 export type RootLoggedInProps<R extends keyof LoggedInParamList> = StackScreenProps<LoggedInParamList, R>;
 export type MenuTabProps<R extends keyof MenuParamList> = CompositeScreenProps<
   BottomTabScreenProps<MenuParamList, R>,
+  StackScreenProps<LoggedInParamList>
+>;
+export type GatewayAccountProps<R extends keyof GatewayAccountParamList> = CompositeScreenProps<
+  StackScreenProps<GatewayAccountParamList, R>,
+  RootLoggedInProps<'GatewayAccount'>
+>;
+export type HelpProps<R extends keyof HelpParamList> = CompositeScreenProps<
+  StackScreenProps<HelpParamList, R>,
+  RootLoggedInProps<'Ajuda'>
+>;
+export type NovosProps<R extends keyof NovosParamList> = CompositeScreenProps<
+  StackScreenProps<NovosParamList, R>,
+  MenuTabProps<'Novos'>
+>;
+export type ScheduleProps<R extends keyof ScheduleParamList> = CompositeScreenProps<
+  StackScreenProps<ScheduleParamList, R>,
+  MenuTabProps<'MyOrders'>
+>;
+export type AgoraProps<R extends keyof AgoraParamList> = CompositeScreenProps<
+  StackScreenProps<AgoraParamList, R>,
+  MenuTabProps<'Agora'>
+>;
+export type AccountProps<R extends keyof AccountParamList> = CompositeScreenProps<
+  StackScreenProps<AccountParamList, R>,
+  MenuTabProps<'Conta'>
+>;
+export type MessagesProps<R extends keyof MessagesParamList> = CompositeScreenProps<
+  StackScreenProps<MessagesParamList, R>,
+  AccountProps<'Messages'>
+>;
+/** The order screens live in three tabs; their props reach the root stack from any of them. */
+export type OrderScreenProps<R extends keyof OrderScreensParamList> = CompositeScreenProps<
+  StackScreenProps<OrderScreensParamList, R>,
   StackScreenProps<LoggedInParamList>
 >;
 

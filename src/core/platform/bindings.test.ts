@@ -46,6 +46,11 @@ jest.mock('@react-native-firebase/messaging', () => ({
   registerDeviceForRemoteMessages: jest.fn(async () => undefined),
 }));
 
+jest.mock('@react-native-community/push-notification-ios', () => ({
+  __esModule: true,
+  default: { FetchResult: { NoData: 'UIBackgroundFetchResultNoData' }, addEventListener: jest.fn(), removeEventListener: jest.fn() },
+}));
+
 jest.mock('@notifee/react-native', () => ({
   __esModule: true,
   AndroidImportance: { HIGH: 4, DEFAULT: 3, LOW: 2 },
@@ -82,6 +87,14 @@ describe('platform bindings', () => {
       systemName: 'Android',
       bundleId: 'com.velora.professionals',
     });
+  });
+
+  it('reads an unreadable device name as empty, and fails when the system user agent cannot be read', async () => {
+    const module = jest.requireMock<{ default: { getDeviceName: jest.Mock; getUserAgent: jest.Mock } }>('react-native-device-info').default;
+    module.getDeviceName.mockRejectedValueOnce(new Error('no name'));
+    await expect(deviceInfo.getDetails()).resolves.toMatchObject({ deviceName: '', userAgent: 'Mozilla/5.0' });
+    module.getUserAgent.mockRejectedValueOnce(new Error('no user agent'));
+    await expect(deviceInfo.getDetails()).rejects.toThrow('no user agent');
   });
 
   it('tells a mandatory update from the published manifest', async () => {

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import moment from 'moment-timezone';
 import { http, HttpResponse } from 'msw';
 
-import { captureAlerts, recordTraffic, sent, signIn, stopRecording, type SeenRequest } from '@/core/http/__tests__/kit';
+import { captureAlerts, hosts, recordTraffic, sent, signIn, stopRecording, type SeenRequest } from '@test/kit';
 import { realtimeAuthControl } from '@/core/platform/realtimeAuth/memory';
 import { realtimeDatabaseControl } from '@/core/platform/realtimeDatabase/memory';
 import { remoteConfig } from '@/core/platform/remoteConfig';
@@ -18,7 +18,7 @@ import { world } from '@sandbox/world';
 
 import { artistApi, LOCATION_FAILURE_TEXT, type ProfessionalPosition } from './artistApi';
 
-const MAIN = 'api.staging.velora.example';
+const MAIN = new URL(hosts.mainApi).host;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const storedUser = () => JSON.parse(storageControl.snapshot()['@User'] ?? 'null') as Record<string, unknown> | null;
 const professional = () => world.professionals.get('artist-0001')!;

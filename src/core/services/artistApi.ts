@@ -7,6 +7,7 @@ import { getAuthenticatedInstance } from '@/core/http/httpClient';
 import { realtimeAuth } from '@/core/platform/realtimeAuth';
 import { realtimeDatabase, type RemoveListener } from '@/core/platform/realtimeDatabase';
 import { getBoolean, getString } from '@/core/remoteConfig';
+import { currentGeneration, isCurrentGeneration } from '@/core/session/generation';
 import { userStorage } from '@/core/session/userStorage';
 import { store } from '@/core/store';
 import { update } from '@/core/store/slices/user';
@@ -59,6 +60,7 @@ async function getFirebaseCustomToken(): Promise<AxiosResponse<CustomTokenRespon
 
 /** Loads the profile, keeps it under "@User" and in the store (with the access token), and gives the reply. */
 async function getInfo(): Promise<UserRecord> {
+  const since = currentGeneration();
   const api = await client();
   const [reply, token, user] = await Promise.all([
     api.get<UserRecord>('/v2/artist'),
@@ -68,7 +70,9 @@ async function getInfo(): Promise<UserRecord> {
   // A body that is no record would spread its characters into the profile.
   if (!isRecord(reply.data)) throw new Error('Resposta inesperada ao carregar o perfil.');
   const merged: UserRecord = { ...user, ...reply.data };
-  void userStorage.setUser(merged);
+  // A reply that comes back after a sign-out must not sign the app in again.
+  if (!isCurrentGeneration(since)) return reply.data;
+  void userStorage.setUser(merged, since);
   store.dispatch(update({ ...merged, token }));
   return reply.data;
 }

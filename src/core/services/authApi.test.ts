@@ -7,7 +7,7 @@ import {
   stopRecording,
   startSandboxClock,
   type SeenRequest,
-} from '@/core/http/__tests__/kit';
+} from '@test/kit';
 import { deviceInfoControl } from '@/core/platform/deviceInfo/memory';
 import { getRefreshToken, getSession } from '@/core/session/tokens';
 import { userStorage } from '@/core/session/userStorage';

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import { recordTraffic, signIn, stopRecording, type SeenRequest } from '@/core/http/__tests__/kit';
+import { handleError } from '@/core/global';
+import { UNEXPECTED_REPLY_TEXT } from '@/core/http/replyGuards';
+import { hosts, recordTraffic, signIn, stopRecording, type SeenRequest } from '@test/kit';
 import { buildConfigControl } from '@/core/platform/buildConfig/memory';
 import { SANDBOX_LATE_REASONS } from '@sandbox/handlers/config';
 import { server } from '@sandbox/server';
@@ -15,7 +17,7 @@ afterEach(stopRecording);
 
 describe('configService', () => {
   it.each([
-    [{}, 'https://static.staging.velora.example/stage/ios/professional/configurations.json'],
+    [{}, 'https://static.velora.example/stage/ios/professional/configurations.json'],
     [{ isProduction: true }, 'https://static.velora.example/production/ios/professional/configurations.json'],
   ])('get reads the document of the build %j afresh, without authentication', async (extra, address) => {
     buildConfigControl.set(extra);
@@ -33,8 +35,13 @@ describe('configService', () => {
     [{ version: 1 }, undefined],
     [{ feature: { lateReason: {} } }, undefined],
     [{ feature: { lateReason: { tags: [] } } }, []],
+    [{ feature: { lateReason: { tags: ['LATE_15M', null, { key: '1', text: 'x' }] } } }, undefined],
+    [
+      { feature: { lateReason: { tags: [{ key: 2, text: 'Trânsito' }, { key: 3 }, { text: 'Sem chave' }, { key: 4, text: '' }] } } },
+      [{ key: 2, text: 'Trânsito' }],
+    ],
   ])('the late reasons of %j are %j', async (document, expected) => {
-    server.use(http.get('https://static.staging.velora.example/stage/ios/professional/configurations.json', () => HttpResponse.json(document)));
+    server.use(http.get(`${hosts.staticFiles}/stage/ios/professional/configurations.json`, () => HttpResponse.json(document)));
     expect(lateReasonTags((await configService.get()).data)).toEqual(expected);
   });
 
@@ -55,8 +62,24 @@ describe('configService', () => {
     ]);
   });
 
+  it.each([
+    ['an HTML page', () => HttpResponse.html('<html>Manutenção</html>')],
+    ['null', () => HttpResponse.json(null)],
+    ['a list', () => HttpResponse.json([{ feature: {} }])],
+    ['an empty 204', () => new HttpResponse(null, { status: 204 })],
+  ])('get and appConfig fail on %s with the server-failure text', async (_, answer) => {
+    server.use(
+      http.get(`${hosts.staticFiles}/stage/ios/professional/configurations.json`, answer),
+      http.get('https://api.staging.velora.example/appconfig', answer),
+    );
+    for (const load of [configService.get, configService.appConfig]) {
+      const failure = await load().catch((error: unknown) => error);
+      expect(handleError(failure, 'Não foi possível carregar.')).toBe(UNEXPECTED_REPLY_TEXT);
+    }
+  });
+
   it('passes failures on unchanged', async () => {
-    server.use(http.get('https://static.staging.velora.example/stage/ios/professional/configurations.json', () => HttpResponse.json({}, { status: 503 })));
+    server.use(http.get(`${hosts.staticFiles}/stage/ios/professional/configurations.json`, () => HttpResponse.json({}, { status: 503 })));
     await expect(configService.get()).rejects.toMatchObject({ response: { status: 503 } });
   });
 });

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { getAuthenticatedInstance, getConfigInstance, getInstance } from '@/core/http/httpClient';
+import { expectRecord, isRecord } from '@/core/http/replyGuards';
 
 import type { LateReasonTag } from './orderTypes';
 
@@ -34,13 +35,19 @@ export interface AppConfig {
   [field: string]: unknown;
 }
 
-function get(): Promise<AxiosResponse<ConfigurationsDocument>> {
-  return getConfigInstance().get<ConfigurationsDocument>('configurations.json');
+/** A document that is no record (a proxy's HTML page, null, a list) fails like a failed load. */
+function asDocument<T>(reply: AxiosResponse<unknown>, what: string): AxiosResponse<T> {
+  expectRecord(reply.data, what);
+  return reply as AxiosResponse<T>;
+}
+
+async function get(): Promise<AxiosResponse<ConfigurationsDocument>> {
+  return asDocument(await getConfigInstance().get<unknown>('configurations.json'), 'configurations.json');
 }
 
 /** Without authentication, also while a professional is signed in. */
 async function appConfig(): Promise<AxiosResponse<AppConfig>> {
-  return (await getInstance()).get<AppConfig>('/appconfig');
+  return asDocument(await (await getInstance()).get<unknown>('/appconfig'), 'appconfig');
 }
 
 async function voucherConfig(): Promise<AxiosResponse<unknown>> {
@@ -49,8 +56,14 @@ async function voucherConfig(): Promise<AxiosResponse<unknown>> {
 
 /** The late reasons of the document; undefined when it has none, which the late report counts as a failed load. */
 export function lateReasonTags(document: unknown): LateReasonTag[] | undefined {
-  const tags = (document as ConfigurationsDocument | null | undefined)?.feature?.lateReason?.tags;
-  return Array.isArray(tags) ? tags : undefined;
+  const tags: unknown = isRecord(document) ? (document as ConfigurationsDocument).feature?.lateReason?.tags : undefined;
+  if (!Array.isArray(tags)) return undefined;
+  // A reason the report could not show or send is left out; a list with none left is no list.
+  const usable = tags.filter(isLateReasonTag);
+  return usable.length === 0 && tags.length > 0 ? undefined : usable;
 }
+
+const isLateReasonTag = (tag: unknown): tag is LateReasonTag =>
+  isRecord(tag) && typeof tag.key === 'number' && Number.isFinite(tag.key) && typeof tag.text === 'string' && tag.text !== '';
 
 export const configService = { get, appConfig, voucherConfig };

@@ -2,7 +2,9 @@ import { isAxiosError } from 'axios';
 import moment from 'moment-timezone';
 import { http, HttpResponse } from 'msw';
 
-import { captureAlerts, recordTraffic, sent, signIn, stopRecording, type SeenRequest } from '@/core/http/__tests__/kit';
+import { handleError } from '@/core/global';
+import { UNEXPECTED_REPLY_TEXT } from '@/core/http/replyGuards';
+import { captureAlerts, hosts, recordTraffic, sent, signIn, stopRecording, type SeenRequest } from '@test/kit';
 import { makeCustomToken, realtimeAuthControl } from '@/core/platform/realtimeAuth/memory';
 import { realtimeDatabaseControl } from '@/core/platform/realtimeDatabase/memory';
 import { store } from '@/core/store';
@@ -24,9 +26,9 @@ jest.mock('./kitPhotoFile', () => ({
   },
 }));
 
-const MAIN = 'api.staging.velora.example';
-const ORDERS = 'orders.staging.velora.example';
-const NOTIFICATION = 'notification.staging.velora.example';
+const MAIN = new URL(hosts.mainApi).host;
+const ORDERS = new URL(hosts.orders).host;
+const NOTIFICATION = new URL(hosts.notification).host;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const settle = (promise: Promise<unknown>) => promise.then(() => undefined, () => undefined);
 
@@ -365,5 +367,26 @@ describe('realtime listeners', () => {
   it('authenticateRealtime signs in with the custom token', async () => {
     await orderService.authenticateRealtime(makeCustomToken('rt-artist-0001'));
     expect(realtimeAuthControl.signedInUid()).toBe('rt-artist-0001');
+  });
+});
+
+describe('getOrder with a reply that is no order', () => {
+  it.each([
+    ['an HTML page', () => HttpResponse.html('<html></html>')],
+    ['null', () => HttpResponse.json(null)],
+    ['a list of orders', () => HttpResponse.json([{ _id: 'order-201' }])],
+    ['a record without an id', () => HttpResponse.json({ status: 3 })],
+    ['an empty 204', () => new HttpResponse(null, { status: 204 })],
+  ])('fails on %s with the server-failure text', async (_, answer) => {
+    await signIn();
+    server.use(http.get(`https://${MAIN}/artist/schedule/order-201`, answer));
+    const failure = await orderService.getOrder('order-201').catch((error: unknown) => error);
+    expect(handleError(failure, 'Não foi possível carregar o pedido.')).toBe(UNEXPECTED_REPLY_TEXT);
+  });
+
+  it('gives the order of the sandbox', async () => {
+    await signIn();
+    const { data } = await orderService.getOrder('order-201');
+    expect(data._id).toBe('order-201');
   });
 });

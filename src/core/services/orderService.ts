@@ -13,6 +13,7 @@ import { userStorage } from '@/core/session/userStorage';
 
 import { recordRealtimeFailure, signInRealtime } from './artistApi';
 import { readPictureBytes } from './kitPhotoFile';
+import { expectRecord, UnexpectedReply } from '@/core/http/replyGuards';
 import type {
   AgendaOrder,
   ArtistEventPayload,
@@ -76,20 +77,25 @@ async function listMap(filters?: OrderFilters): Promise<AxiosResponse<MapOrdersR
   return (await orders()).get<MapOrdersReply>('/map', { params: truthyFields(filters) });
 }
 
+/** The order detail draws and acts on the reply: a body that is no order is a failure, not an empty order. */
 async function getOrder(id: string): Promise<AxiosResponse<AgendaOrder>> {
-  return (await main()).get<AgendaOrder>(`/artist/schedule/${pathSegment(id)}`);
+  const reply = await (await main()).get<unknown>(`/artist/schedule/${pathSegment(id)}`);
+  const order = expectRecord(reply.data, 'order');
+  if (typeof order._id !== 'string' || order._id === '') throw new UnexpectedReply('order');
+  return reply as AxiosResponse<AgendaOrder>;
 }
 
 async function listAccepted(date: MomentInput): Promise<AxiosResponse<AgendaOrder[]>> {
   return (await orders()).get<AgendaOrder[]>('/artist/my-schedules/', { params: { date: isoDate(date) } });
 }
 
-async function listAcceptedByMonth(date: MomentInput): Promise<AxiosResponse<unknown>> {
-  return (await orders()).get('/artist/my-schedules/month', { params: { date: isoDate(date) } });
+/** The month's orders by day ("YYYY-MM-DD"). */
+async function listAcceptedByMonth(date: MomentInput): Promise<AxiosResponse<Record<string, AgendaOrder[]>>> {
+  return (await orders()).get<Record<string, AgendaOrder[]>>('/artist/my-schedules/month', { params: { date: isoDate(date) } });
 }
 
-async function listHistory(page?: number, limit?: number): Promise<AxiosResponse<unknown>> {
-  return (await main()).get('/artist/my-schedules/old', { params: { page: page || 1, limit: limit || 5 } });
+async function listHistory(page?: number, limit?: number): Promise<AxiosResponse<AgendaOrder[]>> {
+  return (await main()).get<AgendaOrder[]>('/artist/my-schedules/old', { params: { page: page || 1, limit: limit || 5 } });
 }
 
 export interface AcceptOptions {
@@ -211,6 +217,10 @@ function authenticateRealtime(customToken: string): Promise<void> {
   return realtimeAuth.signInWithCustomToken(customToken);
 }
 
+// An offer is read through its schedule, whose id accepts, refuses and opens it: a child without one is no offer.
+const isInstantOffer = (value: unknown): value is InstantOrderOffer =>
+  isRecord(value) && isRecord(value.schedule) && typeof value.schedule._id === 'string';
+
 /**
  * Listens to the instant offers of the professional, relying on the realtime sign-in of the login.
  * Shows its own failure and then completes with nothing.
@@ -221,7 +231,7 @@ async function listRealtimeOrders(onOrders: (offers: InstantOrderOffer[]) => voi
     const path = realtimePath('realtime-order-partner/', user?.firebaseUID);
     return realtimeDatabase.onValue(
       path,
-      ({ children }) => onOrders(children.map((child) => child.value).filter(isRecord) as InstantOrderOffer[]),
+      ({ children }) => onOrders(children.map((child) => child.value).filter(isInstantOffer)),
       (error) => void handleError(error, INSTANT_ORDERS_FAILURE_TEXT),
     );
   } catch (error) {

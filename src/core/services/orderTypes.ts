@@ -1,47 +1,16 @@
-// The order records as the services deliver them. Every field may be missing on the wire.
+// What the order service sends and receives. Every field may be missing on the wire.
 
-export interface OrderService {
-  name?: { 'pt-BR'?: string };
-  duration?: number;
-}
+import type { AgendaOrder, AvailableOrder } from '@/orders';
 
-export interface AvailableOrder {
-  _id: string;
-  id?: string;
-  shortCode?: string;
-  date?: string;
-  dateRangeStart?: string;
-  dateRangeEnd?: string;
-  status?: { code: number; description?: string }[];
-  services?: OrderService[];
-  numberOfClients?: number;
-  category?: { _id?: string; name?: string };
-  artistValue?: number;
-  user?: { _id?: string; name?: string };
-  address?: Record<string, unknown>;
-  note?: string;
-  massageTable?: boolean;
-  chanceToBeLate?: boolean;
-  hasPreference?: boolean;
-  professionalPreferences?: unknown;
-  professionalPreference?: { status?: number };
-  flag?: string;
-  [field: string]: unknown;
-}
-
-/** The same document as the agenda and the order detail read it. */
-export interface AgendaOrder extends AvailableOrder {
-  realtime?: boolean;
-}
-
-/** One offer of the instant-order mode, a child of the professional's realtime node. */
-export interface InstantOrderOffer {
-  _id?: string;
-  user?: unknown;
-  schedule?: AvailableOrder;
-  location?: { lat?: number; lng?: number };
-  [field: string]: unknown;
-}
+// The order records are typed once, by order discovery; the services deliver them as such.
+export type {
+  AgendaFlag,
+  AgendaOrder,
+  AvailableOrder,
+  InstantOrderOffer,
+  OrderAddress,
+  OrderStatusEntry,
+} from '@/orders';
 
 /** The client's live node of an instant order. */
 export interface RealtimeClientOrder {

@@ -17,6 +17,17 @@ describe('pathSegment', () => {
   it.each(['', '.', '..'])('refuses %j, which would name another end-point', (value) => {
     expect(() => pathSegment(value)).toThrow('Identificador inválido.');
   });
+
+  it.each(['\uD800', 'abc\uDFFF', '\uDC00order'])('refuses the lone surrogate in %j with its own text, not a URIError', (value) => {
+    let failure: unknown;
+    try {
+      pathSegment(value);
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).not.toBeInstanceOf(URIError);
+    expect((failure as Error).message).toBe('Identificador inválido.');
+  });
 });
 
 describe('realtimePath', () => {

@@ -4,7 +4,13 @@
 export function pathSegment(value: string | number): string {
   const text = typeof value === 'number' ? String(value) : value;
   if (typeof text !== 'string' || text === '') throw new Error('Identificador inválido.');
-  const encoded = encodeURIComponent(text);
+  let encoded: string;
+  try {
+    encoded = encodeURIComponent(text);
+  } catch {
+    // A lone surrogate (a malformed escape in a link) cannot be encoded.
+    throw new Error('Identificador inválido.');
+  }
   // "." and ".." survive encoding and URL parsing would resolve them; a "%" is encoded, so "%2e" stays text.
   if (encoded === '.' || encoded === '..') throw new Error('Identificador inválido.');
   return encoded;

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { signIn } from '@/core/http/__tests__/kit';
+import { hosts, signIn } from '@test/kit';
 import { crashReporterControl } from '@/core/platform/crashReporter/memory';
 import { realtimeAuth } from '@/core/platform/realtimeAuth';
 import { makeCustomToken, realtimeAuthControl } from '@/core/platform/realtimeAuth/memory';
@@ -25,7 +25,7 @@ describe('logout and the realtime sign-in', () => {
   });
 
   it('also when the server sign-out fails', async () => {
-    server.use(http.post('https://api.staging.velora.example/auth/logout', () => HttpResponse.error()));
+    server.use(http.post(`${hosts.mainApi}/auth/logout`, () => HttpResponse.error()));
     await userStorage.logout();
     await flush();
     expect(realtimeAuthControl.signedInUid()).toBeUndefined();

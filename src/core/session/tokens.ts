@@ -3,6 +3,7 @@ import { secureStorage } from '@/core/platform/secureStorage';
 import { store } from '@/core/store';
 import { update } from '@/core/store/slices/user';
 
+import { currentGeneration, isCurrentGeneration } from './generation';
 import { SESSION_KEYS } from './keys';
 
 /** Storage failures are recorded and never reach the professional. */
@@ -10,12 +11,29 @@ export function recordStorageFailure(error: unknown): void {
   errorHandler.handleError(error);
 }
 
-/** Writes the access token, then puts it into the store's record (which signs the app in). */
-export async function setSession(token: string): Promise<void> {
+/** Takes a secure key back when a sign-out happened while it was being written. */
+async function undoLateWrite(key: string): Promise<void> {
+  try {
+    await secureStorage.removeItem(key);
+  } catch (error) {
+    recordStorageFailure(error);
+  }
+}
+
+/**
+ * Writes the access token, then puts it into the store's record (which signs the app in). `since` is the session
+ * generation the token belongs to: a token of a session that has ended since is neither kept nor put in the store.
+ */
+export async function setSession(token: string, since = currentGeneration()): Promise<void> {
+  if (!isCurrentGeneration(since)) return;
   try {
     await secureStorage.setItem(SESSION_KEYS.accessToken, token);
   } catch (error) {
     recordStorageFailure(error);
+    return;
+  }
+  if (!isCurrentGeneration(since)) {
+    await undoLateWrite(SESSION_KEYS.accessToken);
     return;
   }
   store.dispatch(update({ ...store.getState().user.value, token }));
@@ -33,12 +51,15 @@ export async function getSession(): Promise<string | undefined> {
   }
 }
 
-export async function setRefreshToken(token: string): Promise<void> {
+export async function setRefreshToken(token: string, since = currentGeneration()): Promise<void> {
+  if (!isCurrentGeneration(since)) return;
   try {
     await secureStorage.setItem(SESSION_KEYS.refreshToken, token);
   } catch (error) {
     recordStorageFailure(error);
+    return;
   }
+  if (!isCurrentGeneration(since)) await undoLateWrite(SESSION_KEYS.refreshToken);
 }
 
 export async function getRefreshToken(): Promise<string | undefined> {

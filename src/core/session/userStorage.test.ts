@@ -6,6 +6,7 @@ import { storageControl } from '@/core/platform/storage/memory';
 import { store } from '@/core/store';
 import { update } from '@/core/store/slices/user';
 import { server } from '@sandbox/server';
+import { hosts } from '@test/kit';
 
 import { userStorage } from './userStorage';
 
@@ -94,7 +95,7 @@ describe('userStorage.logout', () => {
     seedSession();
     const seen: (string | null)[] = [];
     server.use(
-      http.post('https://api.staging.velora.example/auth/logout', ({ request }) => {
+      http.post(`${hosts.mainApi}/auth/logout`, ({ request }) => {
         seen.push(request.headers.get('authorization'));
         return HttpResponse.json({});
       }),
@@ -108,7 +109,7 @@ describe('userStorage.logout', () => {
 
   it('still signs out when the server cannot be reached', async () => {
     seedSession();
-    server.use(http.post('https://api.staging.velora.example/auth/logout', () => HttpResponse.error()));
+    server.use(http.post(`${hosts.mainApi}/auth/logout`, () => HttpResponse.error()));
     await userStorage.logout();
     expect(user()).toEqual({});
     expect(storageControl.snapshot()).toEqual({});
@@ -119,7 +120,7 @@ describe('userStorage.logout', () => {
   it('sends nothing when asked not to call the server', async () => {
     seedSession();
     const calls = jest.fn();
-    server.use(http.post('https://api.staging.velora.example/auth/logout', () => (calls(), HttpResponse.json({}))));
+    server.use(http.post(`${hosts.mainApi}/auth/logout`, () => (calls(), HttpResponse.json({}))));
     await userStorage.logout(false);
     expect(calls).not.toHaveBeenCalled();
     expect(user()).toEqual({});
@@ -130,5 +131,17 @@ describe('userStorage.logout', () => {
     storageControl.failNext('clear', new Error('locked'));
     await expect(userStorage.logout(false)).resolves.toBe(false);
     expect(user()).toEqual({});
+  });
+});
+
+describe('a corrupt stored record', () => {
+  it.each([
+    ['@User', '{"name":"Ana Souza","cpf":"12345678900"', () => userStorage.getUser()],
+    ['@UserLocation', '{"lat":-23.56,"lng":', () => userStorage.getLocation()],
+  ])('%s is recorded with a fixed message, never with its contents', async (key, text, read) => {
+    storageControl.seed({ [key]: text });
+    await expect(read()).resolves.toBeUndefined();
+    await flush();
+    expect(crashReporterControl.messages()).toEqual([`Registro salvo inválido em ${key}`]);
   });
 });

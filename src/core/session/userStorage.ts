@@ -1,16 +1,15 @@
 import { isCancel } from 'axios';
 
 import { errorHandler } from '@/core/analytics';
-import { onSessionEnded } from '@/core/http/sessionEvents';
 import { realtimeAuth } from '@/core/platform/realtimeAuth';
 import { secureStorage } from '@/core/platform/secureStorage';
 import { storage } from '@/core/platform/storage';
-import { authApi } from '@/core/services/authApi';
 import { store } from '@/core/store';
 import { readJson, writeJson } from '@/core/storage/jsonStorage';
 import { update } from '@/core/store/slices/user';
 import type { UserRecord } from '@/core/store/types';
 
+import { currentGeneration, endGeneration, isCurrentGeneration } from './generation';
 import { SESSION_KEYS } from './keys';
 import {
   getRefreshToken,
@@ -21,15 +20,32 @@ import {
   setSession,
 } from './tokens';
 
+/** What the session needs of the layers above it, handed in at start-up (`configureSession`). */
+export interface SessionDependencies {
+  /** Tells the server the session ends (POST /auth/logout). */
+  signOutRequest: () => Promise<unknown>;
+}
+
+let dependencies: SessionDependencies | undefined;
+
+export function configureSession(next: SessionDependencies): void {
+  dependencies = next;
+}
+
 export interface StoredLocation {
   lat: number;
   lng: number;
 }
 
-/** Writes "@User" without the tokens: they live in secure storage or nowhere. */
-async function setUser(record: UserRecord): Promise<void> {
+/**
+ * Writes "@User" without the tokens: they live in secure storage or nowhere. A record of a session that has
+ * ended since `since` is not written (the sign-out already cleared the key).
+ */
+async function setUser(record: UserRecord, since = currentGeneration()): Promise<void> {
+  if (!isCurrentGeneration(since)) return;
   const { token: _token, customToken: _customToken, ...kept } = record;
   await writeJson(SESSION_KEYS.user, kept);
+  if (!isCurrentGeneration(since)) await storage.removeItem(SESSION_KEYS.user).catch(recordStorageFailure);
 }
 
 async function getUser(): Promise<UserRecord | undefined> {
@@ -55,14 +71,16 @@ async function getLocation(): Promise<StoredLocation | undefined> {
  * A failed server call never keeps the professional signed in.
  */
 async function logout(callServer = true): Promise<false | undefined> {
-  if (callServer) {
+  if (callServer && dependencies) {
     try {
-      await authApi.logout();
+      await dependencies.signOutRequest();
     } catch (error) {
       // A sign-out the server already ended (a revoked session) is no failure worth a report.
       if (!isCancel(error)) errorHandler.handleError(error);
     }
   }
+  // From here on, replies of the ended session write nothing.
+  endGeneration();
   // No realtime session outlives the sign-out; a failed or slow realtime sign-out never holds it up.
   Promise.resolve()
     .then(() => realtimeAuth.signOut())
@@ -94,6 +112,3 @@ export const userStorage = {
   setLocation,
   getLocation,
 };
-
-// The HTTP layer ends sessions (refresh failures, revoked tokens) without knowing the storage.
-onSessionEnded(() => userStorage.logout(false));

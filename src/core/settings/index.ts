@@ -1,5 +1,7 @@
 import { buildConfig } from '@/core/platform/buildConfig';
 
+import { secureAddressOr } from './secureAddress';
+
 /** Back-end roles whose hosts differ between production and staging. */
 export type HostRole =
   | 'mainApi'
@@ -12,6 +14,15 @@ export type HostRole =
 
 export type HostSet = Record<HostRole, string>;
 
+export interface MoipSettings {
+  /** The provider's connect host (its sandbox in staging builds). */
+  connectUrl: string;
+  /** The client id the provider issued for the build; empty when the build sets none. */
+  clientId: string;
+  /** The back end's base address to which the provider sends the professional back. */
+  callbackUrl: string;
+}
+
 export interface Settings {
   /** Missing in the build means staging. */
   isProduction: boolean;
@@ -20,7 +31,6 @@ export interface Settings {
   hosts: HostSet;
   /** Fixed production addresses, the same in every build. */
   areaClockUrl: string;
-  benefitsFileUrl: string;
   mapsApiUrl: string;
   googleApiKey: string;
   leadSiteUrl: string;
@@ -29,12 +39,21 @@ export interface Settings {
   /** The payment provider's account-connect address; empty when the build sets none. */
   paymentConnectUrl: string;
   deepLinkScheme: string;
+  /** The older payment provider's account connect (Moip) for the build's environment. */
+  moip: MoipSettings;
+  /**
+   * Test builds only: the provider's sandbox account that the linking wizard sends in place of what was typed.
+   * Undefined in production builds and whenever the build does not set both values.
+   */
+  paymentSandbox?: { email: string; code: string };
   pixDiscountPercent: number;
   defaultProfessionalSharePercent: number;
 }
 
 // Placeholders under a reserved domain: a build that sets nothing reaches no real server.
-const DEFAULT_HOSTS: Record<'production' | 'staging', HostSet> = {
+const STATIC_FILES_HOST = 'https://static.velora.example';
+
+export const DEFAULT_HOSTS: Readonly<Record<'production' | 'staging', HostSet>> = {
   production: {
     mainApi: 'https://api.velora.example',
     orders: 'https://orders.velora.example',
@@ -42,7 +61,7 @@ const DEFAULT_HOSTS: Record<'production' | 'staging', HostSet> = {
     gamification: 'https://gamification.velora.example',
     chat: 'https://chat.velora.example',
     integration: 'https://integration.velora.example',
-    staticFiles: 'https://static.velora.example',
+    staticFiles: STATIC_FILES_HOST,
   },
   staging: {
     mainApi: 'https://api.staging.velora.example',
@@ -51,7 +70,8 @@ const DEFAULT_HOSTS: Record<'production' | 'staging', HostSet> = {
     gamification: 'https://gamification.staging.velora.example',
     chat: 'https://chat.staging.velora.example',
     integration: 'https://integration.staging.velora.example',
-    staticFiles: 'https://static.staging.velora.example',
+    // One static-file host serves both builds (each build reads its own folders there).
+    staticFiles: STATIC_FILES_HOST,
   },
 };
 
@@ -75,11 +95,30 @@ const percent = (value: unknown, fallback: number): number => {
 const record = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
-function hostsFor(environment: 'production' | 'staging', given: unknown): HostSet {
+function hostsFor(environment: 'production' | 'staging', given: unknown, sandbox: boolean): HostSet {
   const configured = record(given);
   const hosts = { ...DEFAULT_HOSTS[environment] };
-  for (const role of ROLES) hosts[role] = text(configured[role], hosts[role]).replace(/\/+$/, '');
+  for (const role of ROLES) {
+    hosts[role] = secureAddressOr(text(configured[role], hosts[role]).replace(/\/+$/, ''), hosts[role], { sandbox });
+  }
   return hosts;
+}
+
+const DEFAULT_MOIP_CONNECT = { production: 'https://connect.moip.example', staging: 'https://connect-sandbox.moip.example' };
+
+function moipFor(environment: 'production' | 'staging', given: Record<string, unknown>, mainApi: string): MoipSettings {
+  return {
+    connectUrl: text(given.connectUrl, DEFAULT_MOIP_CONNECT[environment]).replace(/\/+$/, ''),
+    clientId: text(given.clientId, ''),
+    callbackUrl: text(given.callbackUrl, mainApi).replace(/\/+$/, ''),
+  };
+}
+
+// Both values must be set: a build that sets neither, or only one, sends what the professional typed.
+function paymentSandboxOf(given: Record<string, unknown>): Settings['paymentSandbox'] {
+  const email = text(given.email, '');
+  const code = text(given.code, '');
+  return email !== '' && code !== '' ? { email, code } : undefined;
 }
 
 /** Reads the build's settings; cheap enough to call per request. */
@@ -90,19 +129,26 @@ export function getSettings(): Settings {
   const allHosts = record(extra.hosts);
   const sites = record(record(extra.sites)[environment]);
   const siteDomain = isProduction ? 'velora.example' : 'staging.velora.example';
+  const sandbox = flag(extra.sandbox) ?? false;
+  const address = (value: unknown, fallback: string) => secureAddressOr(text(value, fallback), fallback, { sandbox });
+  const hosts = {
+    ...hostsFor(environment, allHosts[environment], sandbox),
+    staticFiles: address(extra.staticFilesUrl, STATIC_FILES_HOST).replace(/\/+$/, ''),
+  };
   return {
     isProduction,
-    sandbox: flag(extra.sandbox) ?? false,
-    hosts: hostsFor(environment, allHosts[environment]),
-    areaClockUrl: text(extra.areaClockUrl, 'https://clock.velora.example'),
-    benefitsFileUrl: text(extra.benefitsFileUrl, 'https://static.velora.example/artists-benefits.json'),
-    mapsApiUrl: text(extra.mapsApiUrl, 'https://maps.googleapis.com'),
+    sandbox,
+    hosts,
+    areaClockUrl: address(extra.areaClockUrl, 'https://clock.velora.example'),
+    mapsApiUrl: address(extra.mapsApiUrl, 'https://maps.googleapis.com'),
     googleApiKey: text(extra.googleApiKey, ''),
-    leadSiteUrl: text(sites.lead, `https://lead.${siteDomain}`),
-    portfolioSiteUrl: text(sites.artist, `https://profissionais.${siteDomain}`),
-    publicSiteUrl: text(extra.publicSiteUrl, 'https://www.velora.example'),
-    paymentConnectUrl: text(extra.paymentConnectUrl, ''),
+    leadSiteUrl: address(sites.lead, `https://lead.${siteDomain}`),
+    portfolioSiteUrl: address(sites.artist, `https://profissionais.${siteDomain}`),
+    publicSiteUrl: address(extra.publicSiteUrl, 'https://www.velora.example'),
+    paymentConnectUrl: address(extra.paymentConnectUrl, ''),
     deepLinkScheme: isProduction ? 'artist' : 'artist-staging',
+    moip: moipFor(environment, record(record(extra.moip)[environment]), hosts.mainApi),
+    paymentSandbox: isProduction ? undefined : paymentSandboxOf(record(extra.paymentSandbox)),
     pixDiscountPercent: percent(extra.pixDiscountPercent, 0),
     defaultProfessionalSharePercent: percent(extra.defaultProfessionalSharePercent, 67),
   };

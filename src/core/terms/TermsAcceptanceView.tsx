@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Typography, scaleSize } from '@/core/theme';
-import { FilledButton, SafeAreaContainer } from '@/core/ui';
-import { Icon } from '@/core/ui/icons';
+import { Checkbox, FilledButton, SafeAreaContainer } from '@/core/ui';
 
 export interface TermsAcceptanceViewProps {
   goToService(): void;
@@ -16,7 +15,9 @@ export function TermsAcceptanceView({ goToService, goToPrivacy, sendAccepted }: 
   return (
     <SafeAreaContainer style={styles.screen}>
       <View style={styles.card}>
-        <Text style={styles.title}>Termos e Condições</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          Termos e Condições
+        </Text>
         <Text style={styles.text}>Para utilizar a plataforma da VELORA é necessário ter aceito os termos.</Text>
         <Pressable accessibilityRole="link" onPress={goToService}>
           <Text style={styles.link}>Clique aqui para ver os termos de uso </Text>
@@ -24,16 +25,14 @@ export function TermsAcceptanceView({ goToService, goToPrivacy, sendAccepted }: 
         <Pressable accessibilityRole="link" onPress={goToPrivacy}>
           <Text style={styles.link}>Clique aqui para ver a política de privacidade </Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: agreed }}
+        {/* Ticking is for good: nothing unticks the box. */}
+        <Checkbox
+          label="Eu concordo com os Termos e condições da Velora."
+          checked={agreed}
           onPress={() => setAgreed(true)}
           style={styles.agreeRow}
           testID="terms-agree"
-        >
-          <Icon set="FontAwesome" name={agreed ? 'check-square' : 'square'} size={scaleSize(18)} color={Colors.NEUTRAL_4} />
-          <Text style={styles.agreeText}>Eu concordo com os Termos e condições da Velora.</Text>
-        </Pressable>
+        />
         <FilledButton
           title="Enviar"
           disabled={!agreed}
@@ -54,8 +53,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: Typography.FONT_BOLD, fontSize: Typography.SIZE_20, color: Colors.NEUTRAL_1, marginBottom: scaleSize(12) },
   text: { fontFamily: Typography.FONT_REGULAR, fontSize: Typography.SIZE_16, color: Colors.NEUTRAL_2, marginBottom: scaleSize(12) },
   link: { fontFamily: Typography.FONT_REGULAR, fontSize: Typography.SIZE_14, color: Colors.PRIMARY, textDecorationLine: 'underline', marginBottom: scaleSize(8) },
-  agreeRow: { flexDirection: 'row', alignItems: 'center', marginVertical: scaleSize(16) },
-  agreeText: { fontFamily: Typography.FONT_REGULAR, fontSize: Typography.SIZE_14, color: Colors.NEUTRAL_1, marginLeft: scaleSize(8), flex: 1 },
+  agreeRow: { marginVertical: scaleSize(16) },
   button: { alignSelf: 'stretch', borderRadius: scaleSize(24) },
   buttonTitle: { textTransform: 'none' },
 });

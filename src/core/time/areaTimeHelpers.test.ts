@@ -5,12 +5,12 @@ import { setSession } from '@/core/session/tokens';
 import { AREA_CLOCK_SANDBOX_URL } from '@sandbox/handlers/areaClock';
 import { server as sandbox } from '@sandbox/server';
 import { world } from '@sandbox/world';
+import { recordTraffic } from '@test/kit';
 
 import areaTimeHelpers, { daysOfWeek, daysOfWeekSort, getDate, minutesToHour, server, SERVER_CLOCK_TIMEOUT_MS } from './areaTimeHelpers';
 
 afterEach(() => {
   jest.useRealTimers();
-  sandbox.events.removeAllListeners();
 });
 
 describe('weekday tables', () => {
@@ -60,13 +60,12 @@ describe('server', () => {
     buildConfigControl.set({ isProduction: false });
     await setSession('token-secreto');
     world.now = () => Date.parse('2026-03-10T13:45:00Z');
-    const seen: Request[] = [];
-    sandbox.events.on('request:start', ({ request }) => void seen.push(request));
+    const seen = recordTraffic();
 
     const reply = await server();
 
     expect(reply.data).toEqual({ date: '2026-03-10T13:45:00.000Z' });
-    expect(seen.map((r) => r.url)).toEqual([AREA_CLOCK_SANDBOX_URL]);
+    expect(seen.map((r) => r.url.href)).toEqual([AREA_CLOCK_SANDBOX_URL]);
     expect(seen[0]?.headers.get('authorization')).toBeNull();
     expect(seen[0]?.headers.get('app-uuid')).toBeNull();
   });

@@ -30,8 +30,13 @@ export interface ActionButtonProps {
   activeText?: StyleProp<TextStyle>;
   underlayColor?: string;
   badge?: ActionButtonBadge;
+  /** What a screen reader says; the label shown by default. */
+  accessibilityLabel?: string;
   testID?: string;
 }
+
+// The badge is read after the name, as it is seen after the label.
+const spokenName = (name: string, badge?: ActionButtonBadge): string => (badge ? `${name}, ${badge.value}` : name);
 
 /** An outlined or filled button that ignores presses while its action runs. */
 export function ActionButton({
@@ -45,6 +50,7 @@ export function ActionButton({
   activeText,
   underlayColor = ACCENT,
   badge,
+  accessibilityLabel,
   testID,
 }: ActionButtonProps) {
   const [pressed, setPressed] = useState(false);
@@ -67,7 +73,10 @@ export function ActionButton({
     <TouchableHighlight
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={busy ? BUSY_LABEL : spokenName(accessibilityLabel ?? text, badge)}
+      // The phone reads the state; the browser preview reads `aria-busy` (and `disabled`).
       accessibilityState={{ disabled: blocked, busy }}
+      aria-busy={busy}
       disabled={blocked}
       underlayColor={underlayColor}
       // An action that fails without handling its own failure is recorded, never left unhandled.

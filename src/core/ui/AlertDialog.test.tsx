@@ -38,12 +38,12 @@ describe('AlertDialog', () => {
     expect(screen.getByText('Sem conexão')).toBeOnTheScreen();
     expect(screen.getByText('Detalhe')).toBeOnTheScreen();
     expect(screen.getByTestId('dialog-warning')).toBeOnTheScreen();
-    expect(screen.queryByTestId('dialog-picture')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('dialog-picture', { includeHiddenElements: true })).not.toBeOnTheScreen();
   });
 
   it('shows the picture over the dialog when given one', () => {
     renderInKit(<AlertDialog open icon={{ uri: 'https://static.velora.example/ok.png' }} title="Pronto" message="Feito" onDismiss={jest.fn()} />);
-    expect(screen.getByTestId('dialog-picture')).toHaveProp('source', { uri: 'https://static.velora.example/ok.png' });
+    expect(screen.getByTestId('dialog-picture', { includeHiddenElements: true })).toHaveProp('source', { uri: 'https://static.velora.example/ok.png' });
     expect(screen.queryByTestId('dialog-warning')).not.toBeOnTheScreen();
   });
 

@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { Colors, Typography, dialogTheme, scaleSize } from '@/core/theme';
+import { Colors, Typography, scaleSize } from '@/core/theme';
 
-import { DialogPicture, WarningGlyph } from './dialogParts';
+import { DialogPicture, KitDialog, WarningGlyph } from './dialogParts';
 import type { AlertAction } from './types';
 
 export type { AlertAction, AlertOptions } from './types';
@@ -23,12 +23,20 @@ export interface AlertDialogProps {
 
 /** The dialog of the app's notices, laid over every screen. */
 export function AlertDialog({ open, icon, svgIcon, title, message, renderComponent, actions = [], onDismiss }: AlertDialogProps) {
+  const titleId = `alert-title-${useId()}`;
   return (
     <Portal>
-      <Dialog visible={open} onDismiss={onDismiss} theme={dialogTheme} style={[styles.dialog, icon ? styles.withPicture : null]}>
+      <KitDialog
+        visible={open}
+        onDismiss={onDismiss}
+        titleId={title ? titleId : undefined}
+        style={[styles.dialog, icon ? styles.withPicture : null]}
+      >
         {icon ? <DialogPicture source={icon} /> : null}
         {svgIcon ? <WarningGlyph /> : null}
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} accessibilityRole="header" nativeID={titleId}>
+          {title}
+        </Text>
         <Dialog.Content>
           <Text style={styles.message}>{message}</Text>
           {renderComponent}
@@ -51,7 +59,7 @@ export function AlertDialog({ open, icon, svgIcon, title, message, renderCompone
             </Button>
           ))}
         </View>
-      </Dialog>
+      </KitDialog>
     </Portal>
   );
 }
@@ -70,5 +78,6 @@ const styles = StyleSheet.create({
   },
   message: { fontFamily: Typography.FONT_REGULAR, fontSize: Typography.SIZE_16, textAlign: 'center', color: Colors.NEUTRAL_2 },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: scaleSize(8) },
-  actionLabel: { fontFamily: Typography.FONT_REGULAR, textDecorationLine: 'underline', textTransform: 'none' },
+    // The darker brand colour: the lighter one is too faint on white for small text.
+  actionLabel: { fontFamily: Typography.FONT_REGULAR, textDecorationLine: 'underline', textTransform: 'none', color: Colors.SECONDARY_1 },
 });

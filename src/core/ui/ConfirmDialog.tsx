@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { Colors, Typography, dialogTheme, scaleSize } from '@/core/theme';
+import { Colors, Typography, scaleSize } from '@/core/theme';
 
-import { DialogPicture, WarningGlyph } from './dialogParts';
+import { DialogPicture, KitDialog, WarningGlyph } from './dialogParts';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -35,17 +35,20 @@ export function ConfirmDialog({
   actionText = 'Sim',
   handleConfirm,
 }: ConfirmDialogProps) {
+  const titleId = `confirm-title-${useId()}`;
   return (
     <Portal>
-      <Dialog
+      <KitDialog
         visible={visible}
         onDismiss={handleConfirmDialog}
-        theme={dialogTheme}
+        titleId={title ? titleId : undefined}
         style={[styles.dialog, icon ? styles.withPicture : null]}
       >
         {icon ? <DialogPicture source={icon} style={iconStyle} /> : null}
         {haveSvgIcon ? <WarningGlyph /> : null}
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} accessibilityRole="header" nativeID={titleId}>
+          {title}
+        </Text>
         <Dialog.Content>
           <Text style={styles.message}>{message}</Text>
           {renderComponent}
@@ -65,12 +68,13 @@ export function ConfirmDialog({
             uppercase={false}
             onPress={handleConfirm}
             style={[styles.button, { borderColor: Colors.PRIMARY }]}
-            labelStyle={[styles.label, { color: Colors.PRIMARY }]}
+            // Outlined in the brand colour, written in its darker shade: the lighter one is too faint for text.
+            labelStyle={[styles.label, { color: Colors.SECONDARY_1 }]}
           >
             {actionText}
           </Button>
         </View>
-      </Dialog>
+      </KitDialog>
     </Portal>
   );
 }

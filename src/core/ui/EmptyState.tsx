@@ -26,6 +26,8 @@ export function EmptyState({ style, preference, imageStyle, image, title, descri
           testID="empty-state-picture"
           source={image ?? INSTANT_MODE_PICTURE}
           resizeMode="cover"
+          // Illustrates the texts below it, so readers skip it.
+          aria-hidden
           // The caller's style replaces the default look but never the size.
           style={[imageStyle ?? styles.squarePicture, styles.squareSize]}
         />
@@ -35,11 +37,16 @@ export function EmptyState({ style, preference, imageStyle, image, title, descri
             testID="empty-state-picture"
             source={image ?? EMPTY_LIST_PICTURE}
             resizeMode="contain"
+            aria-hidden
             style={imageStyle ?? styles.framedPicture}
           />
         </View>
       )}
-      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {title ? (
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
       <Text style={styles.description}>{description}</Text>
     </View>
   );

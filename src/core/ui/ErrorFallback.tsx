@@ -25,7 +25,9 @@ export function serverDescription(error: unknown): string | undefined {
 export function ErrorFallback({ error, resetErrorBoundary }: ErrorFallbackProps) {
   return (
     <View style={styles.column}>
-      <Text style={styles.title}>Algo de errado aconteceu :(</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        Algo de errado aconteceu :(
+      </Text>
       <Text style={styles.text}>{serverDescription(error) ?? ERROR_FALLBACK_TEXT}</Text>
       <FilledButton title="Tentar novamente" onPress={resetErrorBoundary} color={Colors.PRIMARY} style={styles.button} />
     </View>

@@ -25,6 +25,8 @@ export interface FilledButtonProps {
   textColor?: string;
   styleTitle?: StyleProp<TextStyle>;
   style?: StyleProp<FilledButtonStyle>;
+  /** What a screen reader says; the title by default. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -45,6 +47,7 @@ export function FilledButton({
   textColor,
   styleTitle,
   style,
+  accessibilityLabel = title,
   testID,
 }: FilledButtonProps) {
   const { styleIcon, ...frame } = StyleSheet.flatten(style) ?? {};
@@ -53,7 +56,8 @@ export function FilledButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityLabel={accessibilityLabel}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[

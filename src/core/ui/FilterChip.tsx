@@ -21,6 +21,8 @@ function Chip({ text, active, remove, onPress, containerStyle, testID }: FilterC
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      // The clear glyph is hidden from readers, so its meaning goes into the name.
+      accessibilityLabel={remove ? `${text}, remover filtro` : text}
       accessibilityState={{ selected: Boolean(active) }}
       onPress={onPress}
       style={[styles.box, { backgroundColor: active ? '#FF7559' : 'white' }, containerStyle]}

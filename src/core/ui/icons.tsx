@@ -30,8 +30,12 @@ export const glyphSets: GlyphSets = {
   },
 };
 
-/** One glyph of a named set: `<Icon set="FontAwesome5" name="exclamation-triangle" />`. */
+/**
+ * One glyph of a named set: `<Icon set="FontAwesome5" name="exclamation-triangle" />`.
+ * Decorative unless given an `accessibilityLabel`: a glyph is a private-use character that readers would spell out.
+ */
 export function Icon<S extends GlyphSetName>({ set, ...props }: IconProps<S>) {
   const Glyphs = glyphSets[set] as unknown as ComponentType<Omit<IconProps<S>, 'set'>>;
-  return <Glyphs {...props} />;
+  const reading = props.accessibilityLabel ? { accessibilityRole: 'image' as const } : { 'aria-hidden': true };
+  return <Glyphs {...reading} {...props} />;
 }

@@ -1,5 +1,6 @@
 import { logError } from '@/core/analytics';
 import { getInstanceGoogleMapsPlatform } from '@/core/http';
+import { isRecord } from '@/core/http/replyGuards';
 
 import { pointText, type LatLng, type PointInput } from './coordinates';
 import { getQuerystring } from './text';
@@ -40,13 +41,26 @@ function queryOf({ mode, origin, destination }: DirectionsParams): string {
   return getQuerystring({ mode, origin: pointText(origin), destination: pointText(destination) });
 }
 
+// Statuses under which the service simply found no way between the points.
+const NO_ROUTE_STATUSES = ['ZERO_RESULTS', 'NOT_FOUND'];
+
+/** A refused or failed query ("REQUEST_DENIED", "OVER_QUERY_LIMIT", a page that is no reply) is a failure, not "no route". */
+function firstRoute(data: unknown): DirectionsRoute | undefined {
+  if (!isRecord(data) || typeof data.status !== 'string') throw new Error('Directions reply without a status');
+  const reply = data as unknown as DirectionsReply;
+  if (NO_ROUTE_STATUSES.includes(reply.status)) return undefined;
+  if (reply.status !== 'OK') throw new Error(`Directions status ${reply.status.slice(0, 40)}`);
+  const route: unknown = Array.isArray(reply.routes) ? reply.routes[0] : undefined;
+  return isRecord(route) ? (route as DirectionsRoute) : undefined;
+}
+
 /** The first route between two points, or nothing when the service finds none. */
 export async function getDirections(params: DirectionsParams): Promise<DirectionsRoute | undefined> {
   try {
     const client = await getInstanceGoogleMapsPlatform('directions');
     // The maps client appends "&key=" and the key.
-    const { data } = await client.get<DirectionsReply>(`/json?${queryOf(params)}`);
-    return data.routes?.[0];
+    const { data } = await client.get<unknown>(`/json?${queryOf(params)}`);
+    return firstRoute(data);
   } catch (error) {
     void logError({ message: error instanceof Error ? error.message : 'Directions request failed' });
     throw error;

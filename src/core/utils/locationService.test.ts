@@ -5,12 +5,12 @@ import { crashReporterControl } from '@/core/platform/crashReporter/memory';
 import { location } from '@/core/platform/location';
 import { DEFAULT_FIX, locationControl } from '@/core/platform/location/memory';
 import { server } from '@sandbox/server';
+import { recordTraffic } from '@test/kit';
 
 import { getAddress, getCity, getCurrentLocation, stopWatching } from './locationService';
 
 afterEach(() => {
   jest.useRealTimers();
-  server.events.removeAllListeners();
 });
 
 const PAULISTA = { lng: DEFAULT_FIX.longitude, lat: DEFAULT_FIX.latitude, altitude: 760, altitudeAccuracy: 3, heading: 0, speed: 0 };
@@ -63,19 +63,18 @@ describe('geocoding', () => {
   });
 
   it('finds a typed city, sending the text encoded with the key', async () => {
-    const urls: string[] = [];
-    server.events.on('request:start', ({ request }) => void urls.push(request.url));
+    const seen = recordTraffic();
+    const urls = () => seen.map((r) => r.url.href);
     const reply = await getCity('São Paulo');
     expect(reply.data.results[0]?.geometry.location).toEqual({ lat: -23.5505199, lng: -46.6333094 });
-    expect(urls).toEqual(['https://maps.googleapis.com/maps/api/geocode/json?address=S%C3%A3o%20Paulo&key=chave-sandbox']);
+    expect(urls()).toEqual(['https://maps.googleapis.com/maps/api/geocode/json?address=S%C3%A3o%20Paulo&key=chave-sandbox']);
   });
 
   it('keeps a typed "&key=" inside the address', async () => {
-    const urls: URL[] = [];
-    server.events.on('request:start', ({ request }) => void urls.push(new URL(request.url)));
+    const seen = recordTraffic();
     const reply = await getCity('Campinas&key=outra');
-    expect(urls[0]?.searchParams.getAll('key')).toEqual(['chave-sandbox']);
-    expect(urls[0]?.searchParams.get('address')).toBe('Campinas&key=outra');
+    expect(seen[0]?.url.searchParams.getAll('key')).toEqual(['chave-sandbox']);
+    expect(seen[0]?.url.searchParams.get('address')).toBe('Campinas&key=outra');
     expect(reply.data.status).toBe('OK');
   });
 
@@ -90,18 +89,18 @@ describe('geocoding', () => {
   });
 
   it('takes the point as "lat,lng" text too, sending it with the key', async () => {
-    const urls: string[] = [];
-    server.events.on('request:start', ({ request }) => void urls.push(request.url));
+    const seen = recordTraffic();
+    const urls = () => seen.map((r) => r.url.href);
     const reply = await getAddress('-23.5869, -46.6349');
     expect(reply.data.results[0]?.formatted_address).toMatch(/^R\. Vergueiro/);
-    expect(urls).toEqual(['https://maps.googleapis.com/maps/api/geocode/json?latlng=-23.5869,-46.6349&key=chave-sandbox']);
+    expect(urls()).toEqual(['https://maps.googleapis.com/maps/api/geocode/json?latlng=-23.5869,-46.6349&key=chave-sandbox']);
   });
 
   it.each([[{ lat: Number.NaN, lng: -46.6 }], ['-23.5,-46.6&key=outra'], ['']])('refuses the point %j without a request', async (point) => {
-    const urls: string[] = [];
-    server.events.on('request:start', ({ request }) => void urls.push(request.url));
+    const seen = recordTraffic();
+    const urls = () => seen.map((r) => r.url.href);
     await expect(getAddress(point)).rejects.toThrow('Invalid coordinates');
-    expect(urls).toEqual([]);
+    expect(urls()).toEqual([]);
   });
 });
 

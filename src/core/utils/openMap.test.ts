@@ -1,7 +1,7 @@
 import { ActionSheetIOS, Platform } from 'react-native';
 
 import { linkingControl } from '@/core/platform/linking/memory';
-import { captureGlobalsInEachTest } from '@test/globals';
+import { captureGlobalsInEachTest } from '@test/kit';
 
 import { mapAppLinks, openMap } from './openMap';
 

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { crashReporterControl } from '@/core/platform/crashReporter/memory';
 import { linkingControl } from '@/core/platform/linking/memory';
-import { captureGlobalsInEachTest } from '@test/globals';
+import { captureGlobalsInEachTest } from '@test/kit';
 
 import { canOpenApp, openExternalLink, openMail, openSMS, sendWhatsApp } from './openers';
 

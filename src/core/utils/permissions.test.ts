@@ -1,7 +1,7 @@
 import { linkingControl } from '@/core/platform/linking/memory';
 import { permissionsControl } from '@/core/platform/permissions/memory';
 import type { PermissionAnswer, PermissionKind } from '@/core/platform/permissions';
-import { captureGlobalsInEachTest } from '@test/globals';
+import { captureGlobalsInEachTest } from '@test/kit';
 
 import {
   DEFAULT_LOCATION_MESSAGE,

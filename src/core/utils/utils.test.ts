@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '@sandbox/server';
 
-import { getBlob } from './blob';
+import { BLOB_TIMEOUT_MS, getBlob } from './blob';
 import { getAvailableHoursBetween, MAX_IMAGE_SIZE, utils } from './utils';
 
 describe('getAvailableHoursBetween', () => {
@@ -33,6 +33,28 @@ describe('getBlob', () => {
   ])('fails with "uriToBlob failed" when %s', async (_case, reply) => {
     server.use(http.get(URI, reply));
     await expect(getBlob(URI)).rejects.toThrow(new TypeError('uriToBlob failed'));
+  });
+
+  it('gives up on an address that never answers', async () => {
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    server.use(
+      http.get(URI, () => {
+        arrive();
+        return new Promise<Response>(() => undefined);
+      }),
+    );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const reading = getBlob(URI).catch((error: unknown) => error);
+      await arrived;
+      await jest.advanceTimersByTimeAsync(BLOB_TIMEOUT_MS);
+      expect(await reading).toEqual(new TypeError('uriToBlob failed'));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -9,7 +9,8 @@ export const deviceInfo: DeviceInfo = {
     const [uniqueId, userAgent, deviceName] = await Promise.all([
       DeviceInfoModule.getUniqueId(),
       DeviceInfoModule.getUserAgent(),
-      DeviceInfoModule.getDeviceName(),
+      // Without a device name the user agent is the system's text alone; the client is still made.
+      DeviceInfoModule.getDeviceName().catch(() => ''),
     ]);
     return {
       uniqueId,

@@ -18,11 +18,23 @@ jest.mock('@notifee/react-native', () => ({
   default: { requestPermission: jest.fn(async () => ({ authorizationStatus: 0 })) },
 }));
 
+jest.mock('@react-native-community/push-notification-ios', () => ({
+  __esModule: true,
+  default: {
+    FetchResult: { NoData: 'UIBackgroundFetchResultNoData' },
+    addEventListener: jest.fn(),
+    removeEventListener: jest.fn(),
+  },
+}));
+
 // Only the binding may import the libraries; the test reaches their mocks.
 const messaging = jest.mocked(
   jest.requireMock<typeof import('@react-native-firebase/messaging')>('@react-native-firebase/messaging'),
 );
 const notifee = jest.mocked(jest.requireMock<typeof import('@notifee/react-native')>('@notifee/react-native').default);
+const iosNotifications = jest.mocked(
+  jest.requireMock<typeof import('@react-native-community/push-notification-ios')>('@react-native-community/push-notification-ios').default,
+);
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
@@ -54,5 +66,34 @@ describe('push-messaging binding (iOS)', () => {
     messaging.requestPermission.mockResolvedValueOnce(2 as never);
     await expect(pushMessaging.requestPermission()).resolves.toBe('provisional');
     expect(notifee.requestPermission).not.toHaveBeenCalled();
+  });
+
+  it('hands a foreground notification over as a push message and reports it handled only when told', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const listener = jest.fn();
+    const remove = pushMessaging.onForegroundNotification(listener);
+    const [type, handler] = iosNotifications.addEventListener.mock.calls[0] as unknown as [string, (n: unknown) => void];
+    expect(type).toBe('notification');
+    const finish = jest.fn();
+    handler({
+      getMessage: () => ({ title: 'Ignorado', body: 'Abra o app' }),
+      getTitle: () => 'Pedido novo',
+      getData: () => ({ link: 'artist://orders', count: 3 }),
+      finish,
+    });
+    const [message, handled] = listener.mock.calls[0] as [unknown, () => void];
+    expect(message).toEqual({ data: { link: 'artist://orders' }, notification: { title: 'Pedido novo', body: 'Abra o app' } });
+    expect(finish).not.toHaveBeenCalled();
+    handled();
+    expect(finish).toHaveBeenCalledWith('UIBackgroundFetchResultNoData');
+    remove();
+    expect(iosNotifications.removeEventListener).toHaveBeenCalledWith('notification');
+  });
+});
+
+describe('foreground notifications elsewhere', () => {
+  it('are not listened to on Android', () => {
+    expect(pushMessaging.onForegroundNotification(jest.fn())).toEqual(expect.any(Function));
+    expect(iosNotifications.addEventListener).not.toHaveBeenCalled();
   });
 });

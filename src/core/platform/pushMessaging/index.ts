@@ -13,6 +13,7 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import notifee from '@notifee/react-native';
+import PushNotificationIOS, { type PushNotification } from '@react-native-community/push-notification-ios';
 import { Platform } from 'react-native';
 
 import type { PermissionStatus, PushMessaging, RemoteMessage } from './types';
@@ -31,6 +32,17 @@ const toStatus = (status: number): PermissionStatus => {
       return 'notDetermined';
   }
 };
+
+/** The iOS notification as the app reads push messages. */
+function fromIos(notification: PushNotification): RemoteMessage {
+  const alert = notification.getMessage();
+  const body = typeof alert === 'string' ? alert : alert?.body;
+  const data: Record<string, string | undefined> = {};
+  for (const [key, value] of Object.entries(notification.getData() ?? {})) {
+    if (typeof value === 'string') data[key] = value;
+  }
+  return { data, notification: { title: notification.getTitle(), body } };
+}
 
 export const pushMessaging: PushMessaging = {
   setBackgroundMessageHandler(handler) {
@@ -51,6 +63,13 @@ export const pushMessaging: PushMessaging = {
     await registerDeviceForRemoteMessages(getMessaging());
   },
   getInitialNotification: async () => (await getInitialNotification(getMessaging())) as RemoteMessage | null,
+  onForegroundNotification: (listener) => {
+    if (Platform.OS !== 'ios') return () => undefined;
+    PushNotificationIOS.addEventListener('notification', (notification) =>
+      listener(fromIos(notification), () => notification.finish(PushNotificationIOS.FetchResult.NoData)),
+    );
+    return () => PushNotificationIOS.removeEventListener('notification');
+  },
   onNotificationOpenedApp: (listener) =>
     onNotificationOpenedApp(getMessaging(), (message) => listener(message as RemoteMessage)),
 };

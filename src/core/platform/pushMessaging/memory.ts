@@ -17,6 +17,8 @@ let registeredForRemote = 0;
 const tokenListeners = new Set<(token: string) => void>();
 const messageListeners = new Set<(message: RemoteMessage) => void>();
 const openedListeners = new Set<(message: RemoteMessage) => void>();
+const foregroundNotificationListeners = new Set<(message: RemoteMessage, handled: () => void) => void>();
+let handledNotifications = 0;
 const failures = new FailureSwitch<Op>();
 
 const listen = <T>(set: Set<T>, listener: T) => {
@@ -56,6 +58,7 @@ export const pushMessaging: PushMessaging = {
     initialNotification = null;
     return message;
   },
+  onForegroundNotification: (listener) => listen(foregroundNotificationListeners, listener),
   onNotificationOpenedApp: (listener) => listen(openedListeners, listener),
 };
 
@@ -68,6 +71,15 @@ export const pushMessagingControl = {
   deliverInForeground(message: RemoteMessage): void {
     for (const listener of messageListeners) listener(message);
   },
+  /** An iOS foreground notification; `handled` counts what the app reported as handled. */
+  deliverForegroundNotification(message: RemoteMessage): void {
+    for (const listener of foregroundNotificationListeners) {
+      listener(message, () => {
+        handledNotifications += 1;
+      });
+    }
+  },
+  handledNotifications: () => handledNotifications,
   refreshToken(next: string): void {
     token = next;
     for (const listener of tokenListeners) listener(next);
@@ -88,7 +100,12 @@ export const pushMessagingControl = {
   hasBackgroundHandler: () => backgroundHandler !== undefined,
   permissionRequests: () => permissionRequests,
   registeredForRemote: () => registeredForRemote,
-  listenerCounts: () => ({ token: tokenListeners.size, message: messageListeners.size, opened: openedListeners.size }),
+  listenerCounts: () => ({
+    token: tokenListeners.size,
+    message: messageListeners.size,
+    opened: openedListeners.size,
+    foregroundNotification: foregroundNotificationListeners.size,
+  }),
   setHeadless(next: boolean): void {
     headless = next;
   },
@@ -105,6 +122,8 @@ export const pushMessagingControl = {
     tokenListeners.clear();
     messageListeners.clear();
     openedListeners.clear();
+    foregroundNotificationListeners.clear();
+    handledNotifications = 0;
     failures.clear();
   },
 };

@@ -24,6 +24,12 @@ export interface PushMessaging {
   registerDeviceForRemoteMessages(): Promise<void>;
   /** The push notification that opened the app from the closed state, if any. */
   getInitialNotification(): Promise<RemoteMessage | null>;
+  /**
+   * iOS: notifications the system hands the app while it is in the foreground. The listener shows one and
+   * then calls `handled`, which tells the system the app is done with it. Returns the remover; does nothing
+   * on other systems.
+   */
+  onForegroundNotification(listener: (message: RemoteMessage, handled: () => void) => void): () => void;
   /** Push notifications that bring the app back from the background. */
   onNotificationOpenedApp(listener: (message: RemoteMessage) => void): () => void;
 }

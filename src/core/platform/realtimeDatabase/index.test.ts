@@ -22,6 +22,14 @@ jest.mock('@react-native-firebase/database', () => {
     }),
     update: jest.fn(async () => undefined),
     push: jest.fn(() => Object.assign(Promise.resolve(), { key: '-Nabc' })),
+    orderByChild: jest.fn((path: string) => ({ orderByChild: path })),
+    query: jest.fn((base: unknown, constraint: unknown) => ({ base, constraint })),
+    onChildAdded: jest.fn((_query: unknown, onChild: (s: unknown) => void, onCancel: (e: Error) => void) => {
+      onChild({ key: '-Na', val: () => ({ text: 'oi' }) });
+      onChild({ key: null, val: () => null });
+      onCancel(new Error('permission_denied'));
+      return jest.fn();
+    }),
   };
 });
 
@@ -55,5 +63,25 @@ describe('realtime-database binding', () => {
     expect(mocked.update).toHaveBeenCalledWith({ path: 'chats-entry-point/o1' }, { members: { a: true } });
     await expect(realtimeDatabase.append('chats-entry-point/o1/messages', { text: 'oi' })).resolves.toBe('-Nabc');
     expect(mocked.push).toHaveBeenCalledWith({ path: 'chats-entry-point/o1/messages' }, { text: 'oi' });
+  });
+
+  it('orders reads and listeners by a child through a query, and leaves plain paths unqueried', async () => {
+    await realtimeDatabase.read('chats-entry-point/o1/messages', { orderByChild: 'sentAt' });
+    const orderedRef = { base: { path: 'chats-entry-point/o1/messages' }, constraint: { orderByChild: 'sentAt' } };
+    expect(mocked.get).toHaveBeenLastCalledWith(orderedRef);
+    realtimeDatabase.onValue('chats-entry-point/o1/messages', () => undefined, undefined, { orderByChild: 'sentAt' });
+    expect(mocked.onValue).toHaveBeenLastCalledWith(orderedRef, expect.any(Function), expect.any(Function));
+    await realtimeDatabase.read('p');
+    expect(mocked.get).toHaveBeenLastCalledWith({ path: 'p' });
+  });
+
+  it('hands each added child on with its key, skipping keyless ones, and passes cancellations', () => {
+    const added: unknown[] = [];
+    const errors: string[] = [];
+    const remove = realtimeDatabase.onChildAdded('w', (child) => added.push(child), (e) => errors.push(e.message));
+    expect(added).toEqual([{ key: '-Na', value: { text: 'oi' } }]);
+    expect(errors).toEqual(['permission_denied']);
+    remove();
+    expect(mocked.onChildAdded.mock.results[0]?.value as jest.Mock).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,20 +1,23 @@
 import {
   get,
   getDatabase,
+  onChildAdded,
   onValue,
+  orderByChild,
   push,
+  query,
   ref,
   update,
   type DataSnapshot,
 } from '@react-native-firebase/database';
 
-import type { RealtimeChild, RealtimeDatabase, RealtimeSnapshot } from './types';
+import type { RealtimeChild, RealtimeDatabase, RealtimeOrder, RealtimeSnapshot } from './types';
 
-export type { RealtimeChild, RealtimeDatabase, RealtimeSnapshot, RemoveListener } from './types';
+export type { RealtimeChild, RealtimeDatabase, RealtimeOrder, RealtimeSnapshot, RemoveListener } from './types';
 
 function toSnapshot(snapshot: DataSnapshot): RealtimeSnapshot {
   const children: RealtimeChild[] = [];
-  // forEach walks the children in key order, which val()'s object does not promise.
+  // forEach walks the children in key order (or the query's order), which val()'s object does not promise.
   snapshot.forEach((child) => {
     if (child.key !== null) children.push({ key: child.key, value: child.val() as unknown });
     return undefined;
@@ -23,15 +26,26 @@ function toSnapshot(snapshot: DataSnapshot): RealtimeSnapshot {
 }
 
 const at = (path: string) => ref(getDatabase(), path);
+const ordered = (path: string, order?: RealtimeOrder) =>
+  order ? query(at(path), orderByChild(order.orderByChild)) : at(path);
 
 export const realtimeDatabase: RealtimeDatabase = {
-  async read(path) {
-    return toSnapshot(await get(at(path)));
+  async read(path, order) {
+    return toSnapshot(await get(ordered(path, order)));
   },
-  onValue(path, onSnapshot, onCancel) {
+  onValue(path, onSnapshot, onCancel, order) {
     return onValue(
-      at(path),
+      ordered(path, order),
       (snapshot) => onSnapshot(toSnapshot(snapshot)),
+      (error) => onCancel?.(error),
+    );
+  },
+  onChildAdded(path, onChild, onCancel) {
+    return onChildAdded(
+      at(path),
+      (snapshot) => {
+        if (snapshot.key !== null) onChild({ key: snapshot.key, value: snapshot.val() as unknown });
+      },
       (error) => onCancel?.(error),
     );
   },

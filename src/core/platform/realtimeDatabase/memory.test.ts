@@ -1,5 +1,6 @@
 import { realtimeDatabase } from '@/core/platform/realtimeDatabase';
 
+import { realtimeAuthControl } from '../realtimeAuth/memory';
 import { compareKeys, realtimeDatabaseControl } from './memory';
 import type { RealtimeSnapshot } from './types';
 
@@ -100,5 +101,97 @@ describe('in-memory realtime database', () => {
     expect(realtimeDatabaseControl.value('x')).toBeNull();
     realtimeDatabaseControl.failNext('read');
     await expect(realtimeDatabase.read('x')).rejects.toThrow('read failed');
+  });
+
+  it('orders children by a child as the database does: missing, false, true, numbers, texts, nodes; ties by key', async () => {
+    realtimeDatabaseControl.set('m', {
+      k1: { at: 'b' },
+      k2: { at: 20 },
+      k3: { at: null, y: 1 },
+      k4: { at: 3 },
+      k5: { at: true },
+      k6: { at: { x: 1 } },
+      k7: { at: 3 },
+      k8: { at: false },
+      k9: { at: 'a' },
+      k0: { other: 1 },
+    });
+    const order = { orderByChild: 'at' };
+    const { children } = await realtimeDatabase.read('m', order);
+    expect(children.map((c) => c.key)).toEqual(['k0', 'k3', 'k8', 'k5', 'k4', 'k7', 'k2', 'k9', 'k1', 'k6']);
+    const listener: string[][] = [];
+    realtimeDatabase.onValue('m', (s) => listener.push(s.children.map((c) => c.key)), undefined, order);
+    await flush();
+    realtimeDatabaseControl.set('m/k0/at', 1);
+    expect(listener.map((keys) => keys.slice(0, 3))).toEqual([
+      ['k0', 'k3', 'k8'],
+      ['k3', 'k8', 'k5'],
+    ]);
+  });
+
+  it('tells a child listener of each present child, then of each new one, once, with who appended it', async () => {
+    realtimeDatabaseControl.set('w/seed', { text: 'antes' });
+    const app: string[] = [];
+    const backEnd: [string, string | undefined][] = [];
+    const removeApp = realtimeDatabase.onChildAdded('w', (child) => app.push(child.key));
+    realtimeDatabaseControl.onChildAdded('w', (child, writer) => backEnd.push([child.key, writer]));
+    expect(app).toEqual([]);
+    await flush();
+    realtimeAuthControl.signInAs('rt-a');
+    const key = await realtimeDatabase.append('w', { text: 'oi' });
+    await realtimeDatabase.update('w/seed', { text: 'mudou' });
+    realtimeDatabaseControl.remove('w/seed');
+    realtimeDatabaseControl.set('w/seed', { text: 'de novo' });
+    removeApp();
+    await realtimeDatabase.append('w', { text: 'depois' });
+    expect(app).toEqual(['seed', key, 'seed']);
+    expect(backEnd.slice(0, 3)).toEqual([
+      ['seed', undefined],
+      [key, 'rt-a'],
+      ['seed', undefined],
+    ]);
+    expect(backEnd).toHaveLength(4);
+  });
+});
+
+describe('in-memory realtime database under rules', () => {
+  const rules = {
+    rules: {
+      open: { '.read': true },
+      own: { $uid: { '.read': 'auth != null && auth.uid == $uid', '.write': 'auth.uid == $uid', '.validate': 'newData.isNumber()' } },
+    },
+  };
+
+  beforeEach(() => {
+    realtimeDatabaseControl.set('own', { 'rt-a': 1, 'rt-b': 2 });
+    realtimeDatabaseControl.useRules(rules);
+  });
+
+  it('reads and writes as the signed-in realtime user, and the back end passes every rule', async () => {
+    await expect(realtimeDatabase.read('own/rt-a')).rejects.toThrow('permission_denied');
+    realtimeAuthControl.signInAs('rt-a');
+    await expect(realtimeDatabase.read('own/rt-a')).resolves.toMatchObject({ value: 1 });
+    await expect(realtimeDatabase.read('own/rt-b')).rejects.toThrow('permission_denied');
+    await expect(realtimeDatabase.read('own')).rejects.toThrow('permission_denied');
+    await expect(realtimeDatabase.read('open/anything')).resolves.toMatchObject({ value: null });
+    await realtimeDatabase.update('own', { 'rt-a': 5 });
+    await expect(realtimeDatabase.update('own', { 'rt-a': 6, 'rt-b': 6 })).rejects.toThrow('permission_denied');
+    await expect(realtimeDatabase.update('own', { 'rt-a': 'texto' })).rejects.toThrow('permission_denied');
+    expect(realtimeDatabaseControl.value('own')).toEqual({ 'rt-a': 5, 'rt-b': 2 });
+    realtimeDatabaseControl.set('own/rt-b', 'back end');
+    expect(realtimeDatabaseControl.value('own/rt-b')).toBe('back end');
+  });
+
+  it('cancels a listener that may not read, at once or when the reader signs out', async () => {
+    const refused = watch('own/rt-b');
+    realtimeAuthControl.signInAs('rt-a');
+    const allowed = watch('own/rt-a');
+    await flush();
+    expect(refused.cancelled.map((e) => e.message)).toEqual(['permission_denied']);
+    expect(allowed.values()).toEqual([1]);
+    realtimeAuthControl.signInAs(undefined);
+    realtimeDatabaseControl.set('own/rt-a', 3);
+    expect(allowed.values()).toEqual([1]);
+    expect(allowed.cancelled).toHaveLength(1);
   });
 });

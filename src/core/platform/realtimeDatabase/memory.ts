@@ -1,21 +1,38 @@
 import { FailureSwitch } from '../_shared/failures';
 import { registerMemoryReset } from '../_shared/memoryRegistry';
-import type { RealtimeChild, RealtimeDatabase, RealtimeSnapshot } from './types';
+import { realtimeAuthControl } from '../realtimeAuth/memory';
+import { createRuleEngine, type RuleEngine, type RulesFile } from './rules';
+import type { RealtimeChild, RealtimeDatabase, RealtimeOrder, RealtimeSnapshot } from './types';
 
-export type { RealtimeChild, RealtimeDatabase, RealtimeSnapshot, RemoveListener } from './types';
+export type { RealtimeChild, RealtimeDatabase, RealtimeOrder, RealtimeSnapshot, RemoveListener } from './types';
 
 // An in-memory Realtime Database with the library's storage rules: null removes, empty nodes vanish,
 // arrays are kept as index-keyed children, children come in key order, listeners see every write.
+// With rules loaded, the app's reads, listeners and writes are judged as the signed-in realtime user;
+// the control handle writes and listens as the back end, past the rules.
 
-type Op = 'read' | 'onValue' | 'update' | 'append';
+type Op = 'read' | 'onValue' | 'onChildAdded' | 'update' | 'append';
 type Node = Record<string, unknown>;
 
 interface Listener {
   segments: string[];
   onSnapshot: (snapshot: RealtimeSnapshot) => void;
   onCancel?: (error: Error) => void;
+  order?: RealtimeOrder;
   active: boolean;
 }
+
+interface ChildListener {
+  segments: string[];
+  onChild: (child: RealtimeChild, writerUid: string | undefined) => void;
+  onCancel?: (error: Error) => void;
+  /** Listens as the back end: no rules apply. */
+  privileged: boolean;
+  known: Set<string>;
+  active: boolean;
+}
+
+const permissionDenied = () => new Error('permission_denied');
 
 const FORBIDDEN = /[.#$[\]]/;
 
@@ -76,8 +93,15 @@ function exported(value: unknown): unknown {
 
 let root: unknown = null;
 let listeners: Listener[] = [];
+let childListeners: ChildListener[] = [];
 let appended = 0;
+let rules: RuleEngine | undefined;
+/** The realtime user who appended each child, by its path: what a back-end trigger learns from the sign-in. */
+let writers = new Map<string, string | undefined>();
 const failures = new FailureSwitch<Op>();
+
+const ruleContext = () => ({ uid: realtimeAuthControl.signedInUid(), now: Date.now() });
+const mayRead = (segments: string[]) => !rules || rules.canRead(root, segments, ruleContext());
 
 function valueAt(segments: string[]): unknown {
   let node: unknown = root;
@@ -88,11 +112,34 @@ function valueAt(segments: string[]): unknown {
   return node;
 }
 
-function snapshotAt(segments: string[]): RealtimeSnapshot {
+const rank = (value: unknown): number =>
+  value === null || value === undefined ? 0 : value === false ? 1 : value === true ? 2 : typeof value === 'number' ? 3 : typeof value === 'string' ? 4 : 5;
+
+/** orderByChild as the database sorts: missing first, then false, true, numbers, texts, nodes; ties by key. */
+function byChild(order: RealtimeOrder, node: Node) {
+  const path = pathSegments(order.orderByChild);
+  const orderValue = (key: string) => {
+    let value: unknown = node[key];
+    for (const segment of path) value = isNode(value) ? value[segment] : undefined;
+    return value;
+  };
+  return (a: string, b: string): number => {
+    const va = orderValue(a);
+    const vb = orderValue(b);
+    const ra = rank(va);
+    const rb = rank(vb);
+    if (ra !== rb) return ra - rb;
+    if (typeof va === 'number' && typeof vb === 'number' && va !== vb) return va - vb;
+    if (typeof va === 'string' && typeof vb === 'string' && va !== vb) return va < vb ? -1 : 1;
+    return compareKeys(a, b);
+  };
+}
+
+function snapshotAt(segments: string[], order?: RealtimeOrder): RealtimeSnapshot {
   const value = valueAt(segments);
   const children: RealtimeChild[] = isNode(value)
     ? Object.keys(value)
-        .sort(compareKeys)
+        .sort(order ? byChild(order, value) : compareKeys)
         .map((key) => ({ key, value: exported(value[key]) }))
     : [];
   return { value: exported(value), children };
@@ -114,13 +161,47 @@ const overlaps = (a: string[], b: string[]) => {
   return true;
 };
 
+function applied(writes: [string[], unknown][]): unknown {
+  let next = root;
+  for (const [segments, value] of writes) next = setIn(next, segments, normalize(value));
+  return next;
+}
+
+/** The app's own write: refused whole when the rules refuse any part of it. */
+function writeAsApp(writes: [string[], unknown][]): void {
+  const after = applied(writes);
+  if (rules && !rules.canWrite(root, after, writes.map(([segments]) => segments), ruleContext())) throw permissionDenied();
+  write(writes);
+}
+
 /** Applies the writes, then tells every listener on, above or below a written path, once. */
 function write(writes: [string[], unknown][]): void {
-  for (const [segments, value] of writes) root = setIn(root, segments, normalize(value));
+  root = applied(writes);
+  const touches = (segments: string[]) => writes.some(([written]) => overlaps(written, segments));
   for (const listener of [...listeners]) {
-    if (listener.active && writes.some(([segments]) => overlaps(segments, listener.segments))) {
-      listener.onSnapshot(snapshotAt(listener.segments));
-    }
+    if (!listener.active || !touches(listener.segments)) continue;
+    if (mayRead(listener.segments)) listener.onSnapshot(snapshotAt(listener.segments, listener.order));
+    else cancel(listener, permissionDenied());
+  }
+  for (const listener of [...childListeners]) {
+    if (listener.active && touches(listener.segments)) announceChildren(listener);
+  }
+}
+
+/** Tells a child listener of the children it has not seen yet; a child removed and written again is new. */
+function announceChildren(listener: ChildListener): void {
+  if (!listener.privileged && !mayRead(listener.segments)) {
+    cancelChildListener(listener, permissionDenied());
+    return;
+  }
+  const { children } = snapshotAt(listener.segments);
+  const present = new Set(children.map((child) => child.key));
+  for (const key of [...listener.known]) if (!present.has(key)) listener.known.delete(key);
+  for (const child of children) {
+    if (!listener.active) return;
+    if (listener.known.has(child.key)) continue;
+    listener.known.add(child.key);
+    listener.onChild(child, writers.get([...listener.segments, child.key].join('/')));
   }
 }
 
@@ -131,15 +212,50 @@ function cancel(listener: Listener, error: Error): void {
   listener.onCancel?.(error);
 }
 
+function cancelChildListener(listener: ChildListener, error: Error): void {
+  if (!listener.active) return;
+  listener.active = false;
+  childListeners = childListeners.filter((l) => l !== listener);
+  listener.onCancel?.(error);
+}
+
+function listenToChildren(
+  path: string,
+  onChild: ChildListener['onChild'],
+  onCancel: ((error: Error) => void) | undefined,
+  privileged: boolean,
+): () => void {
+  const segments = pathSegments(path);
+  const listener: ChildListener = { segments, onChild, onCancel, privileged, known: new Set(), active: true };
+  childListeners.push(listener);
+  let refused: Error | undefined;
+  if (!privileged) {
+    try {
+      failures.check('onChildAdded');
+    } catch (error) {
+      refused = error instanceof Error ? error : new Error(String(error));
+    }
+  }
+  queueMicrotask(() => {
+    if (refused) cancelChildListener(listener, refused);
+    else if (listener.active) announceChildren(listener);
+  });
+  return () => {
+    listener.active = false;
+    childListeners = childListeners.filter((l) => l !== listener);
+  };
+}
+
 export const realtimeDatabase: RealtimeDatabase = {
-  async read(path) {
+  async read(path, order) {
     const segments = pathSegments(path);
     failures.check('read');
-    return snapshotAt(segments);
+    if (!mayRead(segments)) throw permissionDenied();
+    return snapshotAt(segments, order);
   },
-  onValue(path, onSnapshot, onCancel) {
+  onValue(path, onSnapshot, onCancel, order) {
     const segments = pathSegments(path);
-    const listener: Listener = { segments, onSnapshot, onCancel, active: true };
+    const listener: Listener = { segments, onSnapshot, onCancel, order, active: true };
     listeners.push(listener);
     let refused: Error | undefined;
     try {
@@ -149,8 +265,9 @@ export const realtimeDatabase: RealtimeDatabase = {
     }
     // The first value, or the refusal, arrives once the node has been read, never during the call.
     queueMicrotask(() => {
+      if (!refused && !mayRead(segments)) refused = permissionDenied();
       if (refused) cancel(listener, refused);
-      else if (listener.active) listener.onSnapshot(snapshotAt(segments));
+      else if (listener.active) listener.onSnapshot(snapshotAt(segments, order));
     });
     return () => {
       listener.active = false;
@@ -164,7 +281,7 @@ export const realtimeDatabase: RealtimeDatabase = {
       value,
     ]);
     failures.check('update');
-    write(writes);
+    writeAsApp(writes);
   },
   async append(path, value) {
     const base = pathSegments(path);
@@ -172,9 +289,17 @@ export const realtimeDatabase: RealtimeDatabase = {
     appended += 1;
     // Time-ordered keys, as the library's push ids are.
     const key = `-N${appended.toString(36).padStart(10, '0')}`;
-    write([[[...base, key], value]]);
+    const segments = [...base, key];
+    writers.set(segments.join('/'), realtimeAuthControl.signedInUid());
+    try {
+      writeAsApp([[segments, value]]);
+    } catch (error) {
+      writers.delete(segments.join('/'));
+      throw error;
+    }
     return key;
   },
+  onChildAdded: (path, onChild, onCancel) => listenToChildren(path, (child) => onChild(child), onCancel, false),
 };
 
 export const realtimeDatabaseControl = {
@@ -198,14 +323,33 @@ export const realtimeDatabaseControl = {
     for (const listener of [...listeners]) {
       if (overlaps(segments, listener.segments) && listener.segments.length >= segments.length) cancel(listener, error);
     }
+    for (const listener of [...childListeners]) {
+      if (!listener.privileged && overlaps(segments, listener.segments) && listener.segments.length >= segments.length) {
+        cancelChildListener(listener, error);
+      }
+    }
+  },
+  /**
+   * The back end's trigger on appended children: each child present, then each new one, with the
+   * realtime user who appended it (none for children the back end wrote itself). Rules do not apply.
+   */
+  onChildAdded: (path: string, onChild: (child: RealtimeChild, writerUid: string | undefined) => void): (() => void) =>
+    listenToChildren(path, onChild, undefined, true),
+  /** Judges the app's reads and writes by these rules from now on; none, the default, lets all through. */
+  useRules(file: RulesFile | undefined): void {
+    rules = file ? createRuleEngine(file) : undefined;
   },
   failNext: (op: Op, error?: Error) => failures.failNext(op, error),
   failAlways: (op: Op, error?: Error) => failures.failAlways(op, error),
   reset(): void {
     root = null;
     for (const listener of listeners) listener.active = false;
+    for (const listener of childListeners) listener.active = false;
     listeners = [];
+    childListeners = [];
     appended = 0;
+    rules = undefined;
+    writers = new Map();
     failures.clear();
   },
 };

@@ -1,20 +1,19 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// The order documents are typed by the discovery screens that fill these lists.
-export type OrderDocument = Record<string, unknown>;
+import type { AgendaOrder, AvailableOrder } from '@/orders';
 
 export interface OrdersState {
-  value: { ordersAvailable: OrderDocument[]; ordersAccepted: OrderDocument[] };
+  value: { ordersAvailable: AvailableOrder[]; ordersAccepted: AgendaOrder[] };
 }
 
 const ordersSlice = createSlice({
   name: 'orders',
   initialState: { value: { ordersAvailable: [], ordersAccepted: [] } } as OrdersState,
   reducers: {
-    updateOrdersAvailable(state, action: PayloadAction<OrderDocument[]>) {
+    updateOrdersAvailable(state, action: PayloadAction<AvailableOrder[]>) {
       state.value.ordersAvailable = action.payload;
     },
-    updateOrdersAccepted(state, action: PayloadAction<OrderDocument[]>) {
+    updateOrdersAccepted(state, action: PayloadAction<AgendaOrder[]>) {
       state.value.ordersAccepted = action.payload;
     },
   },

@@ -7,7 +7,7 @@ export function PdfDocument({ uri }: PdfDocumentProps) {
   return (
     <iframe
       data-testid="pdf-document"
-      title="pdf-document"
+      title="Documento PDF"
       src={uri}
       sandbox="allow-scripts allow-same-origin"
       referrerPolicy="no-referrer"

@@ -7,7 +7,8 @@ export function WebPage({ uri, onLoadEnd }: WebPageProps) {
   return (
     <iframe
       data-testid="web-page"
-      title="web-page"
+      // Names the frame for screen readers.
+      title="Página da web"
       src={uri}
       sandbox="allow-scripts allow-same-origin allow-forms"
       referrerPolicy="no-referrer"

@@ -9,7 +9,7 @@ describe('web preview twins', () => {
     const onLoadEnd = jest.fn();
     render(<WebPage uri="https://chat.velora.example/" onLoadEnd={onLoadEnd} />);
     const frame = screen.UNSAFE_root.findByType('iframe');
-    expect(frame.props).toMatchObject({ src: 'https://chat.velora.example/', sandbox: 'allow-scripts allow-same-origin allow-forms', referrerPolicy: 'no-referrer' });
+    expect(frame.props).toMatchObject({ title: 'Página da web', src: 'https://chat.velora.example/', sandbox: 'allow-scripts allow-same-origin allow-forms', referrerPolicy: 'no-referrer' });
     expect(frame.props.sandbox).not.toMatch(/allow-top-navigation|allow-popups/);
     frame.props.onLoad();
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
@@ -18,7 +18,7 @@ describe('web preview twins', () => {
   it('frames the PDF document the same way', () => {
     render(<PdfDocument uri="https://www.velora.example/termos.pdf" />);
     const frame = screen.UNSAFE_root.findByType('iframe');
-    expect(frame.props).toMatchObject({ src: 'https://www.velora.example/termos.pdf', referrerPolicy: 'no-referrer' });
+    expect(frame.props).toMatchObject({ title: 'Documento PDF', src: 'https://www.velora.example/termos.pdf', referrerPolicy: 'no-referrer' });
     expect(frame.props.sandbox).not.toMatch(/allow-top-navigation|allow-popups/);
   });
 });

@@ -1,0 +1,1 @@
+export { Tab, type TabOption, type TabProps } from './Tab';

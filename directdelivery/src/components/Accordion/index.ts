@@ -1,0 +1,1 @@
+export { Accordion, nextOpen, type AccordionProps } from './Accordion';

@@ -1,0 +1,1 @@
+export { AssistantAvatar, AssistantCard, SpeechBubble } from './AssistantCard';

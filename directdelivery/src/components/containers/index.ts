@@ -1,0 +1,3 @@
+export { Loader, type LoaderProps } from './Loader';
+export { Overlay } from './Overlay';
+export { ScreenContainer } from './ScreenContainer';

@@ -1,0 +1,1 @@
+export { MessageDialog, QuestionDialog, type MessageDialogProps, type QuestionDialogProps } from './dialogs';

@@ -1,0 +1,1 @@
+export { backNavigationGuard, useBackNavigationGuard, type BackNavigationGuardOptions } from './backNavigationGuard';

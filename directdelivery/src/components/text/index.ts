@@ -1,0 +1,1 @@
+export { BodyText, Bold } from './BodyText';

@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { audit, openPreview } from './browser.mjs';
+
+test('the DirectDelivery root opens at its own path with its faces, the Login route and the host analytics', async () => {
+  const preview = await openPreview('/directdelivery?env=HML&appId=App.Velora.ED');
+  try {
+    const { page } = preview;
+    await page.getByTestId('placeholder-Login').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByText('Login Vitrinel').count(), 1);
+    await page.getByRole('button', { name: 'Fechar' }).waitFor();
+    // The main app does not start beside it.
+    assert.equal(await page.getByTestId('login-email').count(), 0);
+
+    const faces = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return ['Roboto-Regular', 'Roboto-Medium', 'Roboto-Bold', 'ervds-icons'].map((face) => document.fonts.check(`16px "${face}"`));
+    });
+    assert.deepEqual(faces, [true, true, true, true]);
+
+    const screenViews = await page.evaluate(() => window.veloraSandbox.directDeliveryAnalytics.screenViews());
+    assert.deepEqual(screenViews, ['Ervela Entrega - Login']);
+
+    await audit(page, 'DirectDelivery first route');
+
+    await preview.screenshot('directdelivery-login');
+    // A browser tab has no host to return to: "Fechar" leaves the page as it is.
+    await page.getByRole('button', { name: 'Fechar' }).click();
+    await page.getByTestId('placeholder-Login').waitFor();
+    assert.deepEqual(preview.pageErrors.map(String), []);
+  } finally {
+    await preview.close();
+  }
+});

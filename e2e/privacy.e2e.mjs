@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { audit, openPreview } from './browser.mjs';
+
+// The web build's address bar and history never hold a token or personal data, whatever screen is open.
+const LEAD_CPF = '39053344705';
+const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
+
+/** Records every address and state the app writes into the history, before the app loads. */
+function watchHistory() {
+  window.__historyWrites = [];
+  for (const name of ['pushState', 'replaceState']) {
+    const original = history[name].bind(history);
+    history[name] = (state, title, url) => {
+      window.__historyWrites.push({ url: String(url ?? ''), state: JSON.stringify(state ?? null) });
+      return original(state, title, url);
+    };
+  }
+}
+
+async function historyText(page) {
+  const writes = await page.evaluate(() => window.__historyWrites);
+  return { address: page.url(), writes: JSON.stringify(writes), state: await page.evaluate(() => JSON.stringify(history.state)) };
+}
+
+function assertHolds(seen, secrets) {
+  for (const secret of secrets) {
+    for (const [where, text] of Object.entries(seen)) {
+      assert.ok(!decodeURIComponent(text).includes(secret), `${where} holds "${secret.slice(0, 12)}…": ${text.slice(0, 200)}`);
+    }
+  }
+}
+
+test('the lead follow-up page, whose address holds her CPF, writes nothing of it into the address bar or history', async () => {
+  const preview = await openPreview('/', { initScript: watchHistory });
+  try {
+    const { page } = preview;
+    await page.getByTestId('login-email').waitFor({ timeout: 30000 });
+    await page.waitForFunction(() => typeof window.veloraSandbox?.navigate === 'function');
+    // What the login's follow-up button does for this device: the lead site with her CPF.
+    await page.evaluate(
+      (cpf) => window.veloraSandbox.navigate('WebView', { uri: `https://lead.staging.velora.example/acompanhe-seu-teste/index.html?cpf=${cpf}` }),
+      LEAD_CPF,
+    );
+    const frame = page.getByTestId('web-page');
+    await frame.waitFor({ timeout: 10000 });
+    // The page itself is loaded with the CPF, as the follow-up site expects.
+    assert.match(await frame.getAttribute('src'), new RegExp(`cpf=${LEAD_CPF}`));
+    await audit(page, 'lead web view');
+    await preview.screenshot('privacy-lead-web-view');
+
+    assertHolds(await historyText(page), [LEAD_CPF, 'cpf=']);
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.deepEqual(preview.pageErrors.map(String), []);
+  } finally {
+    await preview.close();
+  }
+});
+
+test('the chat shows only its own segments in the address bar, never the session token', async () => {
+  const preview = await openPreview('/', { initScript: watchHistory });
+  try {
+    const { page } = preview;
+    await page.getByTestId('login-email').waitFor({ timeout: 30000 });
+    await page.getByTestId('login-email').fill(ACCOUNT.email);
+    await page.getByTestId('login-password').fill(ACCOUNT.password);
+    await page.getByTestId('login-submit').click();
+    await page.getByText('Termos e Condições', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByTestId('terms-agree').click();
+    await page.getByTestId('terms-send').click();
+    await page.getByTestId('tabBarNovos').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(1800);
+    const token = await page.evaluate(() => sessionStorage.getItem('secure:@UserSession'));
+    assert.ok(token && token.length > 10);
+
+    // A chat link opened in the running preview, as the address bar or a notification would.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/chat/cli-1/ord-1/Bia%20Lima');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await page.getByText('Bia Lima').first().waitFor({ timeout: 10000 });
+    await page.waitForTimeout(500);
+    await audit(page, 'chat route');
+    await preview.screenshot('privacy-chat');
+
+    const seen = await historyText(page);
+    assert.equal(new URL(page.url()).pathname, '/chat/cli-1/ord-1/Bia%20Lima');
+    assert.equal(new URL(page.url()).search, '');
+    assertHolds(seen, [token, 'jwt', 'firebaseUID', 'rt-artist-0001']);
+    assert.deepEqual(preview.pageErrors.map(String), []);
+  } finally {
+    await preview.close();
+  }
+});

@@ -1,0 +1,16 @@
+export { ChatHeaderTitle, type ChatHeaderTitleProps } from './ChatHeaderTitle';
+export { CHAT_REQUEST_TIMEOUT_MS, ChatProvider } from './ChatProvider';
+export { chatService, IS_OPEN_FAILURE_TEXT, OPEN_FAILURE_TEXT, PRE_CHAT_FAILURE_TEXT } from './chatService';
+export { getUrl, isUrl, openUrl } from './links';
+export { heightPercentageToDP, scaleSize, widthPercentageToDP } from './size';
+export type {
+  ChatEntryPoint,
+  ChatMember,
+  ChatMessage,
+  ChatProfile,
+  ChatReadResult,
+  ChatReason,
+  ChatReasonEvent,
+  ChatReasonRule,
+  ChatSetup,
+} from './types';

@@ -1,0 +1,102 @@
+// Account and earnings: payment-account linking, the account tab, profile edits, benefits and referral.
+import {
+  dynamicOptions,
+  FilterHeaderOptions,
+  type FilterParams,
+  placeholder,
+  type RouteTable,
+  type TitledParams,
+} from '@/core/navigation/entries';
+
+export type LoggedInRouteParams = {
+  PGPnMGM: TitledParams | undefined;
+  VeloraBenefits: TitledParams | undefined;
+  VeloraBenefitsComponent: (TitledParams & Record<string, unknown>) | undefined;
+  updatePhone: TitledParams | undefined;
+  updateEmail: TitledParams | undefined;
+  updateAddress: TitledParams | undefined;
+  confirmAddress: (TitledParams & Record<string, unknown>) | undefined;
+};
+
+const editing = { getComponent: placeholder, options: dynamicOptions, initialParams: { headerTitle: 'Edição' } } as const;
+
+export const loggedInRoutes: RouteTable<LoggedInRouteParams> = [
+  {
+    name: 'PGPnMGM',
+    getComponent: placeholder,
+    options: dynamicOptions,
+    initialParams: { headerTitle: 'Indique e Ganhe' },
+    path: 'indique',
+    beneath: 'MenuNavigator',
+  },
+  {
+    name: 'VeloraBenefits',
+    getComponent: placeholder,
+    options: dynamicOptions,
+    initialParams: { headerTitle: 'Benefícios' },
+    path: 'benefits',
+  },
+  { name: 'VeloraBenefitsComponent', getComponent: placeholder, options: dynamicOptions },
+  { name: 'updatePhone', ...editing },
+  { name: 'updateEmail', ...editing },
+  { name: 'updateAddress', ...editing },
+  { name: 'confirmAddress', ...editing },
+];
+
+/** The payment-account gate's screen, loaded when first shown. */
+function gatewayAccountScreen() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./gatewayAccount/GatewayAccountScreen') as typeof import('./gatewayAccount/GatewayAccountScreen'))
+    .GatewayAccountScreen;
+}
+
+export type GatewayRouteParams = {
+  GatewayAccountNavigator: undefined;
+};
+
+export const gatewayRoutes: RouteTable<GatewayRouteParams> = [
+  { name: 'GatewayAccountNavigator', getComponent: gatewayAccountScreen, options: { headerShown: false } },
+];
+
+export type AccountRouteParams = {
+  Account: undefined;
+  Infos: undefined;
+  GamificationBenefits: { name?: string } | undefined;
+  CentralReceipts: Record<string, unknown> | undefined;
+  ActivityHistory: Record<string, unknown> | undefined;
+  PerformanceAndHistory: Record<string, unknown> | undefined;
+  EvaluationDetailsInfo: Record<string, unknown> | undefined;
+  HistoryFilters: FilterParams | undefined;
+  Infractions: TitledParams | undefined;
+};
+
+export const accountRoutes: RouteTable<AccountRouteParams> = [
+  { name: 'Account', getComponent: placeholder, options: { title: 'Minha conta' }, path: 'account' },
+  { name: 'Infos', getComponent: placeholder, options: { title: 'Meus Dados', headerBackTitle: 'Voltar' } },
+  { name: 'GamificationBenefits', getComponent: placeholder, options: { title: 'Benefícios' } },
+  {
+    name: 'CentralReceipts',
+    getComponent: placeholder,
+    options: { title: 'Central de Recebimentos', headerRight: () => null, headerBackTitle: 'Voltar' },
+  },
+  { name: 'ActivityHistory', getComponent: placeholder, options: { title: 'Histórico', headerBackTitle: 'Voltar' } },
+  {
+    name: 'PerformanceAndHistory',
+    getComponent: placeholder,
+    options: { title: 'Performance e Histórico', headerBackTitle: 'Voltar' },
+  },
+  { name: 'EvaluationDetailsInfo', getComponent: placeholder, options: { title: 'Regras VIP' } },
+  { name: 'HistoryFilters', getComponent: placeholder, options: FilterHeaderOptions },
+  { name: 'Infractions', getComponent: placeholder, options: dynamicOptions, path: 'infractions', beneath: 'Account' },
+];
+
+export type OrderScreenRouteParams = {
+  Infraction: { id_professional_infraction?: string; [key: string]: unknown } | undefined;
+};
+
+export const orderScreenRoutes: RouteTable<OrderScreenRouteParams> = [
+  { name: 'Infraction', getComponent: placeholder, options: { title: 'Infração' } },
+];
+
+export { PaymentMigrationModal, type PaymentMigrationModalProps } from './paymentMigration/PaymentMigrationModal';
+export type { IntegrationConfirmRequest, SmsIntegrationRequest } from './paymentIntegration/steps';

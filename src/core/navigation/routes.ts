@@ -1,0 +1,51 @@
+import type { ParamListBase, PathConfigMap } from '@react-navigation/native';
+
+import * as account from '@/account';
+import * as agenda from '@/agenda';
+import * as login from '@/core/login';
+import * as terms from '@/core/terms';
+import * as orders from '@/orders';
+import * as partner from '@/partner';
+import * as support from '@/support';
+
+import type { RouteEntry } from './routeEntry';
+
+// The one place that puts each feature's routes into a stack. A new screen goes into its feature's table;
+// only a new stack, or a feature's first route in a stack, is added here.
+
+export type AnyRouteEntry = RouteEntry<ParamListBase, string>;
+
+const table = (...tables: readonly (readonly AnyRouteEntry[])[]): readonly AnyRouteEntry[] => tables.flat();
+
+/** The order screens, in every tab that shows orders; their links open them in the agenda tab. */
+export const orderScreenRoutes = table(agenda.orderScreenRoutes, account.orderScreenRoutes, support.orderScreenRoutes);
+
+export const featureRoutes = {
+  loggedOut: table(login.loggedOutRoutes, support.loggedOutRoutes, orders.loggedOutRoutes),
+  loggedIn: table(support.loggedInRoutes, account.loggedInRoutes, partner.loggedInRoutes, terms.loggedInRoutes),
+  gateway: table(account.gatewayRoutes),
+  help: table(support.helpRoutes),
+  novos: table(orders.novosRoutes, agenda.novosRoutes),
+  schedule: table(agenda.scheduleRoutes),
+  agora: table(orders.agoraRoutes),
+  account: table(account.accountRoutes),
+  // The account stack holds the order screens between the account's own routes and the support ones.
+  accountAfterOrders: table(support.accountRoutes),
+  messages: table(support.messagesRoutes),
+};
+
+/** The deep-link paths of a table's routes, keyed by route name. */
+export function pathsOf(...tables: readonly (readonly AnyRouteEntry[])[]): PathConfigMap<ParamListBase> {
+  const paths: PathConfigMap<ParamListBase> = {};
+  for (const entry of tables.flat()) if (entry.path !== undefined) paths[entry.name] = entry.path;
+  return paths;
+}
+
+/** For every linked route that has one, the route put beneath it. */
+export function beneathOf(): Readonly<Record<string, string>> {
+  const beneath: Record<string, string> = {};
+  for (const entry of [...Object.values(featureRoutes).flat(), ...orderScreenRoutes]) {
+    if (entry.beneath) beneath[entry.name] = entry.beneath;
+  }
+  return beneath;
+}

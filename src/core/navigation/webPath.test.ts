@@ -1,0 +1,70 @@
+import type { PathConfigMap, ParamListBase } from '@react-navigation/native';
+
+import { loggedInScreens, loggedOutScreens, stateFromPath } from './linking';
+import { webPathFromState } from './webPath';
+
+const signedIn = loggedInScreens as PathConfigMap<ParamListBase>;
+const signedOut = loggedOutScreens as PathConfigMap<ParamListBase>;
+
+type Route = { name: string; params?: object; state?: { routes: Route[]; index?: number } };
+const state = (...routes: Route[]) => ({ routes, index: routes.length - 1 }) as Parameters<typeof webPathFromState>[0];
+const inMyOrders = (...routes: Route[]): Route => ({
+  name: 'MenuNavigator',
+  state: { routes: [{ name: 'MyOrders', state: { routes, index: routes.length - 1 } }] },
+});
+
+describe('the web address of a screen', () => {
+  it.each([
+    ['a web page whose address holds a CPF', state({ name: 'MenuNavigator' }, { name: 'WebView', params: { uri: 'https://lead.example/x?cpf=12345678900' } })],
+    ['the screen without a tab bar', state({ name: 'WebViewWihoutTabBar', params: { uri: 'https://pay.example/?token=abc' } })],
+    ['the terms', state({ name: 'Term', params: { token: 'abc' } })],
+    ['a screen of a tab outside the table', state(inMyOrders({ name: 'Schedule' }, { name: 'KitPhoto', params: { cpf: '1' } }))],
+  ])('is the root for %s', (_, navigation) => {
+    expect(webPathFromState(navigation, signedIn)).toBe('/');
+  });
+
+  it('of the chat carries only its segments, never the session it reads', () => {
+    const chat = state(
+      inMyOrders(
+        { name: 'Schedule' },
+        { name: 'Chat', params: { senderId: 'c1', orderId: 'o/1', receiverName: 'Ana Maria', jwt: 'eyJ.tok', firebaseUID: 'fb-1', profile: 'artist' } },
+      ),
+    );
+    expect(webPathFromState(chat, signedIn)).toBe('/chat/c1/o%2F1/Ana%20Maria');
+  });
+
+  it.each([
+    ['a missing required segment', { senderId: 'c1', orderId: 'o1' }],
+    ['a segment that is a record', { senderId: 'c1', orderId: { $ne: 1 }, receiverName: 'Ana' }],
+    ['a lone surrogate', { senderId: 'c1', orderId: '\uD800', receiverName: 'Ana' }],
+  ])('of a chat with %s is the root', (_, params) => {
+    expect(webPathFromState(state(inMyOrders({ name: 'Chat', params })), signedIn)).toBe('/');
+  });
+
+  it.each([
+    ['detail/o1', signedIn],
+    ['details/s1/list', signedIn],
+    ['details/s1', signedIn],
+    ['calendar/2026/05', signedIn],
+    ['chat/c1/o1/Ana%20Maria', signedIn],
+    ['messages/m1', signedIn],
+    ['infractions', signedIn],
+    ['help', signedIn],
+    ['forgotPassword', signedOut],
+  ])('of the screen that "%s" opens is that link again', (path, screens) => {
+    const opened = stateFromPath(path, screens);
+    expect(opened).toBeDefined();
+    expect(webPathFromState(opened!, screens)).toBe(`/${path}`);
+  });
+
+  it('of the new-password screen keeps the reset token out of the address bar', () => {
+    const opened = stateFromPath('password/reset-token-1', signedOut);
+    expect(opened?.routes.at(-1)?.params).toEqual({ token: 'reset-token-1' });
+    expect(webPathFromState(opened!, signedOut)).toBe('/');
+  });
+
+  it('drops the query a link came with', () => {
+    const opened = stateFromPath('detail/o1?token=abc&cpf=123', signedIn);
+    expect(webPathFromState(opened!, signedIn)).toBe('/detail/o1');
+  });
+});

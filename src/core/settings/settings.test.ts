@@ -1,0 +1,55 @@
+import { buildConfigControl } from '@/core/platform/buildConfig/memory';
+
+import { getSettings } from './index';
+import { isSecureAddress } from './secureAddress';
+
+afterEach(() => buildConfigControl.reset());
+
+describe('secure addresses in the build settings', () => {
+  it.each([
+    ['https://api.velora.example', false, true],
+    ['HTTPS://API.velora.example/v1', false, true],
+    ['http://api.velora.example', false, false],
+    ['http://api.velora.example', true, false],
+    ['http://127.0.0.1:8081', false, false],
+    ['http://127.0.0.1:8081', true, true],
+    ['http://localhost:3000/api', true, true],
+    ['http://[::1]:3000', true, true],
+    ['http://127.0.0.1.attacker.example', true, false],
+    ['https://user:secret@api.velora.example', false, false],
+    ['ftp://files.velora.example', true, false],
+    ['javascript:alert(1)', true, false],
+    ['api.velora.example', false, false],
+  ])('%s (sandbox %s) is secure: %s', (address, sandbox, secure) => {
+    expect(isSecureAddress(address, { sandbox })).toBe(secure);
+  });
+
+  it('replaces a plain-http host by its placeholder and keeps the https ones', () => {
+    buildConfigControl.set({
+      hosts: { staging: { mainApi: 'http://api.evil.example', orders: 'https://orders.test' } },
+      mapsApiUrl: 'http://maps.evil.example',
+      sites: { staging: { lead: 'http://lead.evil.example' } },
+      paymentConnectUrl: 'http://pay.evil.example',
+    });
+    const settings = getSettings();
+    expect(settings.hosts.mainApi).toBe('https://api.staging.velora.example');
+    expect(settings.hosts.orders).toBe('https://orders.test');
+    expect(settings.mapsApiUrl).toBe('https://maps.googleapis.com');
+    expect(settings.leadSiteUrl).toBe('https://lead.staging.velora.example');
+    expect(settings.paymentConnectUrl).toBe('');
+  });
+
+  it('lets a sandbox build reach a back end on this machine', () => {
+    buildConfigControl.set({ sandbox: '1', hosts: { staging: { mainApi: 'http://127.0.0.1:4010/' } } });
+    expect(getSettings().hosts.mainApi).toBe('http://127.0.0.1:4010');
+  });
+});
+
+describe('the native build', () => {
+  it('keeps the app out of Android device backups', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const appConfig = (require('../../../app.config') as { default: (context: { config: object }) => { android?: { allowBackup?: boolean } } })
+      .default;
+    expect(appConfig({ config: {} }).android?.allowBackup).toBe(false);
+  });
+});

@@ -1,0 +1,16 @@
+export * from './orderRecord';
+export {
+  APP_TIME_ZONE,
+  addressCoordinates,
+  currentStatusCode,
+  isCancelled,
+  isInstantOffer,
+  knownCoordinates,
+  priceText,
+  readOrder,
+  timeOfDay,
+  windowText,
+  type Coordinates,
+} from './readingRules';
+export { scheduleHelper } from './scheduleHelper';
+export { servicesName } from './servicesName';

@@ -1,0 +1,89 @@
+// Engagement and support: introduction and sign-up card, help, chat, campaign messages, notification
+// filters and sterilization guidance.
+import { ChatHeaderOptions, ChatRoute, type ChatParams, dynamicOptions, placeholder, type RouteTable, type ScheduleParams, type TitledParams } from '@/core/navigation/entries';
+
+const onboarding = { name: 'Onboarding', getComponent: placeholder, options: { headerShown: false }, path: 'onboarding' } as const;
+
+export type LoggedOutRouteParams = {
+  Onboarding: undefined;
+  OnboardingModal: undefined;
+};
+
+export const loggedOutRoutes: RouteTable<LoggedOutRouteParams> = [
+  onboarding,
+  {
+    name: 'OnboardingModal',
+    getComponent: placeholder,
+    options: { title: 'Profissional Velora', headerTitleAlign: 'center' },
+  },
+];
+
+export type LoggedInRouteParams = {
+  Onboarding: undefined;
+  SterilizationDetails: Record<string, unknown> | undefined;
+  Sterilization: TitledParams | undefined;
+};
+
+export const loggedInRoutes: RouteTable<LoggedInRouteParams> = [
+  onboarding,
+  { name: 'SterilizationDetails', getComponent: placeholder, options: { title: 'Como esterilizar os materiais' } },
+  {
+    name: 'Sterilization',
+    getComponent: placeholder,
+    options: dynamicOptions,
+    initialParams: { headerTitle: 'Agenda de Esterilização' },
+  },
+];
+
+/** The help stack, behind "Ajuda"; its header options are `dynamicOptions`. */
+export type HelpRouteParams = {
+  Ajuda: TitledParams | undefined;
+  Terms: TitledParams | undefined;
+  ContactUs: TitledParams | undefined;
+  Schedule: ScheduleParams | undefined;
+};
+
+export const helpRoutes: RouteTable<HelpRouteParams> = [
+  { name: 'Ajuda', getComponent: placeholder, path: 'help' },
+  { name: 'Terms', getComponent: placeholder },
+  { name: 'ContactUs', getComponent: placeholder, initialParams: { headerTitle: 'Fale Conosco' }, path: 'contactus' },
+  { name: 'Schedule', getComponent: placeholder, initialParams: { headerTitle: 'Agenda' } },
+];
+
+export type AccountRouteParams = {
+  NotificationSettings: Record<string, unknown> | undefined;
+};
+
+export const accountRoutes: RouteTable<AccountRouteParams> = [
+  { name: 'NotificationSettings', getComponent: placeholder, options: { headerShown: false } },
+];
+
+/** The campaign-messages stack, behind "Messages" in the account tab. */
+export type MessagesRouteParams = {
+  Messages: undefined;
+  DatailedMessageScreen: { _id?: string } | undefined;
+};
+
+export const messagesRoutes: RouteTable<MessagesRouteParams> = [
+  { name: 'Messages', getComponent: placeholder, path: 'news' },
+  { name: 'DatailedMessageScreen', getComponent: placeholder, path: 'messages/:_id', beneath: 'Messages' },
+];
+
+export type OrderScreenRouteParams = {
+  PreChat: Record<string, unknown> | undefined;
+  Guidelines: Record<string, unknown> | undefined;
+  Chat: ChatParams | undefined;
+};
+
+export const orderScreenRoutes: RouteTable<OrderScreenRouteParams> = [
+  { name: 'PreChat', getComponent: placeholder, options: { title: 'Motivo da Conversa' } },
+  { name: 'Guidelines', getComponent: placeholder, options: { title: 'Dicas de Contato' } },
+  // The route hands the chat the session's credentials, whatever the link or opener passed.
+  {
+    name: 'Chat',
+    getComponent: () => ChatRoute,
+    options: ChatHeaderOptions,
+    path: 'chat/:senderId/:orderId/:receiverName',
+    beneath: 'Schedule',
+  },
+];
