@@ -19,17 +19,21 @@ describe('glyph sets on the web', () => {
   it('holds the place of a glyph until its set arrives, then draws it', async () => {
     render(
       <View>
-        <Icon set="FontAwesome5" name="exclamation-triangle" size={20} color="#FF785D" />
+        <Icon set="FontAwesome5" name="exclamation-triangle" size={20} color="#FF785D" accessibilityLabel="Aviso" />
         <Icon set="FontAwesome5" name="bell" size={16} />
       </View>,
     );
     expect(screen.UNSAFE_queryAllByType(FontAwesome5)).toHaveLength(0);
-    const [blank] = screen.UNSAFE_getAllByProps({ 'aria-hidden': true });
-    expect(blank?.props.style).toEqual({ width: 20, height: 20 });
+    // The labelled glyph is announced while its set loads; the decorative one holds its place hidden.
+    expect(screen.getByRole('image', { name: 'Aviso' }).props.style).toEqual({ width: 20, height: 20 });
+    const blanks = screen.UNSAFE_getAllByType(View).filter((view) => view.props.style?.width === 16);
+    expect(blanks.map((view) => view.props['aria-hidden'])).toEqual([true]);
     await waitFor(() => expect(screen.UNSAFE_queryAllByType(FontAwesome5)).toHaveLength(2));
-    expect(screen.UNSAFE_queryAllByProps({ 'aria-hidden': true })).toHaveLength(0);
     const drawn = screen.UNSAFE_getAllByType(FontAwesome5).map((glyph) => glyph.props);
-    expect(drawn).toMatchObject([{ name: 'exclamation-triangle', size: 20 }, { name: 'bell', size: 16 }]);
+    expect(drawn).toMatchObject([
+      { name: 'exclamation-triangle', size: 20, accessibilityRole: 'image', accessibilityLabel: 'Aviso' },
+      { name: 'bell', size: 16, 'aria-hidden': true },
+    ]);
   });
 
   it('fetches a set the first time one of its glyphs is drawn, and no other', async () => {

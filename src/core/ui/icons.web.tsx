@@ -30,7 +30,12 @@ function lazyGlyphSet<P extends { size?: number }>(load: () => Promise<{ default
     }, []);
     if (!Loaded) {
       const size = props.size ?? 12;
-      return <View aria-hidden style={{ width: size, height: size }} />;
+      // A labelled glyph is already announced while its set loads; a decorative one stays hidden.
+      const { accessibilityLabel } = props as { accessibilityLabel?: string };
+      const reading = accessibilityLabel
+        ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
+        : { 'aria-hidden': true };
+      return <View {...reading} style={{ width: size, height: size }} />;
     }
     return <Loaded {...props} />;
   };
@@ -46,8 +51,12 @@ export const glyphSets = {
   Entypo: lazyGlyphSet(() => import('@expo/vector-icons/Entypo')),
 } as unknown as GlyphSets;
 
-/** One glyph of a named set: `<Icon set="FontAwesome5" name="exclamation-triangle" />`. */
+/**
+ * One glyph of a named set: `<Icon set="FontAwesome5" name="exclamation-triangle" />`.
+ * Decorative unless given an `accessibilityLabel`: a glyph is a private-use character that readers would spell out.
+ */
 export function Icon<S extends GlyphSetName>({ set, ...props }: IconProps<S>) {
   const Glyphs = glyphSets[set] as unknown as ComponentType<Omit<IconProps<S>, 'set'>>;
-  return <Glyphs {...props} />;
+  const reading = props.accessibilityLabel ? { accessibilityRole: 'image' as const } : { 'aria-hidden': true };
+  return <Glyphs {...reading} {...props} />;
 }
