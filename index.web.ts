@@ -19,31 +19,19 @@ async function startDirectDelivery(): Promise<void> {
   registerRootComponent(directDeliveryWebRoot(window.location.search));
 }
 
-async function start(): Promise<void> {
-  if (isDirectDeliveryPath(window.location.pathname)) {
-    await startDirectDelivery();
-    return;
-  }
+function startProfessionals(): void {
   startApp();
   if (process.env.EXPO_PUBLIC_SANDBOX === '1') {
-    const { startSandbox } = await import('./sandbox/browser');
-    await startSandbox();
-    const { seedSandboxRemoteConfig } = await import('./sandbox/remoteConfig');
-    seedSandboxRemoteConfig();
-    const { enforceSandboxRules, seedSandboxRealtime } = await import('./sandbox/realtime');
-    seedSandboxRealtime();
-    enforceSandboxRules();
-    // Browser tests reach the process-wide functions the way screens do.
-    const { alert, csat } = await import('@/core/global');
-    const { navigationRef } = await import('@/core/navigation/navigationRef');
-    // `navigate` opens a route the way a screen's button does (screens not built yet have no button).
-    const navigate = (name: string, params?: object) => (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
-    (globalThis as { veloraSandbox?: unknown }).veloraSandbox = { alert, csat, navigate };
-    // The sandbox page of the order cards and the accept-time dialog, for reviewers and browser tests.
-    if (window.location.pathname === '/sandbox/pedidos') {
-      const { OrderCardsPreview } = await import('./sandbox/preview/OrderCardsPreview');
-      AppRegistry.registerComponent('professionals', () => OrderCardsPreview);
-      registerRootComponent(OrderCardsPreview);
+    // Required only in sandbox builds; the inlined setting drops it from the others.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const preview = require('./sandbox/previewStart') as typeof import('./sandbox/previewStart');
+    preview.startPreviewSandbox();
+    const page = preview.previewPage(window.location.pathname);
+    if (page) {
+      void page.then((Page) => {
+        AppRegistry.registerComponent('professionals', () => Page);
+        registerRootComponent(Page);
+      });
       return;
     }
   }
@@ -51,4 +39,5 @@ async function start(): Promise<void> {
   registerRootComponent(Root);
 }
 
-void start();
+if (isDirectDeliveryPath(window.location.pathname)) void startDirectDelivery();
+else startProfessionals();

@@ -44,6 +44,8 @@ module.exports = {
     '^@test/(.*)$': '<rootDir>/test/$1',
     '^@packages/(.*)$': '<rootDir>/packages/$1',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // The zone data the bundles carry (metro.config.js).
+    '^moment-timezone$': '<rootDir>/src/core/time/momentTimezone.js',
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],

@@ -1,14 +1,41 @@
+const { join } = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+// Expo's tree shaking for production exports (web and Android): unused exports of ESM modules leave the bundles.
+// Its flags are marked unstable; the browser tests and the Android export run with them on.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 // Native-only views have web twins in the app; these libraries must never enter the web bundle.
 const nativeOnly = new Set(['react-native-pdf', 'react-native-maps', 'react-native-blob-util']);
-const upstream = config.resolver.resolveRequest;
+// moment-timezone with the app's zones only, in place of its whole database.
+const trimmedMomentTimezone = join(__dirname, 'src', 'core', 'time', 'momentTimezone.js');
+// react-native-paper's own glyph set (each name it tries), lazy on the web like the app's (src/core/ui/icons.web.tsx).
+const paperGlyphs = join(__dirname, 'src', 'core', 'ui', 'paperGlyphs.web.ts');
+const paperGlyphNames = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const fromPaper = (context) => /[/\\]node_modules[/\\]react-native-paper[/\\]/.test(context.originModulePath);
 
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && nativeOnly.has(moduleName)) return { type: 'empty' };
-  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
-};
+/** The app's Metro settings over Expo's defaults for `projectRoot` (the benchmark's floor shares them). */
+function createConfig(projectRoot) {
+  const config = getDefaultConfig(projectRoot);
+  const upstream = config.resolver.resolveRequest;
 
-module.exports = config;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (platform === 'web' && nativeOnly.has(moduleName)) return { type: 'empty' };
+    if (moduleName === 'moment-timezone') return { type: 'sourceFile', filePath: trimmedMomentTimezone };
+    if (platform === 'web' && paperGlyphNames.has(moduleName) && fromPaper(context)) {
+      return { type: 'sourceFile', filePath: paperGlyphs };
+    }
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+  return config;
+}
+
+module.exports = createConfig(__dirname);
+// Not enumerable, so Metro's option check does not see it.
+Object.defineProperty(module.exports, 'createConfig', { value: createConfig });

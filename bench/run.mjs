@@ -1,7 +1,9 @@
-// Runs every benchmark, then prints the Android (Hermes) and web bundle sizes.
+// Runs every benchmark, then the start-up benchmark: the app against a one-text floor built in the same run.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { runStartupBench } from './startup.mjs';
 
 const root = join(import.meta.dirname, '..');
 const env = { ...process.env, CI: 'true', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -13,27 +15,11 @@ for (const file of readdirSync(import.meta.dirname).filter((name) => name.endsWi
   failed ||= run.status !== 0;
 }
 
-function sizeOf(dir, match) {
-  let total = 0;
-  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
-    if (entry.isFile() && match(entry.name)) total += statSync(join(entry.parentPath, entry.name)).size;
-  }
-  return total;
-}
-
-for (const platform of ['android', 'web']) {
-  const out = join(root, 'dist', `bench-${platform}`);
-  const exported = spawnSync('npx', ['expo', 'export', '--platform', platform, '--clear', '--output-dir', out], {
-    cwd: root,
-    env,
-    stdio: 'ignore',
-  });
-  if (exported.status !== 0) {
-    console.log(`${platform} bundle: export failed`);
-    failed = true;
-    continue;
-  }
-  const bytes = sizeOf(out, (name) => name.endsWith('.hbc') || name.endsWith('.js'));
-  console.log(`${platform} bundle: ${(bytes / 1024).toFixed(0)} KiB`);
+console.log('\n== start-up weight');
+try {
+  await runStartupBench(env);
+} catch (error) {
+  console.log(error instanceof Error ? error.message : String(error));
+  failed = true;
 }
 process.exit(failed ? 1 : 0);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPreview } from './browser.mjs';
+import { audit, openPreview } from './browser.mjs';
 
 test('the DirectDelivery root opens at its own path with its faces, the Login route and the host analytics', async () => {
   const preview = await openPreview('/directdelivery?env=HML&appId=App.Velora.ED');
@@ -21,6 +21,8 @@ test('the DirectDelivery root opens at its own path with its faces, the Login ro
 
     const screenViews = await page.evaluate(() => window.veloraSandbox.directDeliveryAnalytics.screenViews());
     assert.deepEqual(screenViews, ['Ervela Entrega - Login']);
+
+    await audit(page, 'DirectDelivery first route');
 
     await preview.screenshot('directdelivery-login');
     // A browser tab has no host to return to: "Fechar" leaves the page as it is.

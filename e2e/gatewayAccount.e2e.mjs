@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPreview } from './browser.mjs';
+import { audit, openPreview } from './browser.mjs';
 
 const NEW_ACCOUNT = { email: 'nova@velora.example', password: 'velora123' };
 const MIGRATION_ACCOUNT = { email: 'migra@velora.example', password: 'velora123' };
@@ -32,6 +32,7 @@ test('an account without a payment account accepts the terms, links PagBank by e
 
     // Held on the payment-account screen.
     await page.getByText('Olá, Bia Lima!').waitFor({ timeout: 10000 });
+    await audit(page, 'payment-account intro');
     await preview.screenshot('gateway-account-intro');
     await button(page, 'INTEGRAR CONTA PAGBANK').click();
 
@@ -45,10 +46,12 @@ test('an account without a payment account accepts the terms, links PagBank by e
     await code.fill('12a');
     assert.equal(await code.inputValue(), '');
     await code.fill(INTEGRATION_CODE);
+    await audit(page, 'payment-account code');
     await preview.screenshot('gateway-account-code');
     await button(page, 'CONFIRMAR').click();
 
     await page.getByText('Integração finalizada').waitFor();
+    await audit(page, 'payment-account done');
     await preview.screenshot('gateway-account-done');
     await button(page, 'FECHAR').click();
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPreview } from './browser.mjs';
+import { audit, openPreview } from './browser.mjs';
 
 // The sandbox page of order cards: every card mode, the warning bar, the map button and the accept-time dialog.
 test('the order cards show each mode and the accept-time dialog hands back a São Paulo slot in UTC', async () => {
@@ -9,6 +9,7 @@ test('the order cards show each mode and the accept-time dialog hands back a Sã
   try {
     const { page } = preview;
     await page.getByText('Pedidos do sandbox').waitFor({ timeout: 30000 });
+    await audit(page, 'order cards');
     await preview.screenshot('order-cards-top');
 
     for (const text of ['VL102', 'MAIS DETALHES', 'Cancelado', 'AGUARDANDO…', 'Recusada pela cliente', 'R$ 85,50', 'Possui maca de massagem?']) {
@@ -42,6 +43,7 @@ test('the order cards show each mode and the accept-time dialog hands back a Sã
     assert.equal(labels.at(-1), '18:00, Possível atraso');
     assert.equal(await slots.first().getAttribute('aria-checked'), 'true');
     await page.getByRole('radio', { name: '15:15, Possível atraso' }).click();
+    await audit(page, 'accept-time dialog');
     await preview.screenshot('order-cards-accept-dialog');
     await page.getByRole('button', { name: 'Confirmar' }).click();
     const result = await page.getByText(/^Horário escolhido: /).textContent();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPreview } from './browser.mjs';
+import { audit, openPreview } from './browser.mjs';
 
 // The web build's address bar and history never hold a token or personal data, whatever screen is open.
 const LEAD_CPF = '39053344705';
@@ -47,6 +47,7 @@ test('the lead follow-up page, whose address holds her CPF, writes nothing of it
     await frame.waitFor({ timeout: 10000 });
     // The page itself is loaded with the CPF, as the follow-up site expects.
     assert.match(await frame.getAttribute('src'), new RegExp(`cpf=${LEAD_CPF}`));
+    await audit(page, 'lead web view');
     await preview.screenshot('privacy-lead-web-view');
 
     assertHolds(await historyText(page), [LEAD_CPF, 'cpf=']);
@@ -80,6 +81,7 @@ test('the chat shows only its own segments in the address bar, never the session
     });
     await page.getByText('Bia Lima').first().waitFor({ timeout: 10000 });
     await page.waitForTimeout(500);
+    await audit(page, 'chat route');
     await preview.screenshot('privacy-chat');
 
     const seen = await historyText(page);

@@ -1,4 +1,6 @@
-import { http, HttpResponse, type HttpResponseResolver, type PathParams } from 'msw';
+import type { HttpResponseResolver, PathParams } from 'msw';
+// The http entry alone: msw's main entry would bundle graphql into the preview.
+import { http } from 'msw/core/http';
 
 import { DEFAULT_HOSTS, type HostRole } from '@/core/settings';
 
@@ -38,7 +40,7 @@ export function routeAt<Params extends PathParams = PathParams>(
 
 /** The failure body the back end sends: {error: {code, description, message}}. */
 export function apiError(status: number, code: string, description: string, message = description) {
-  return HttpResponse.json({ error: { code, description, message } }, { status });
+  return Response.json({ error: { code, description, message } }, { status });
 }
 
 /** The access token of an authenticated call, when the world knows it and it has not expired. */

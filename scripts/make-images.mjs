@@ -138,6 +138,22 @@ writeFileSync(
     [circle(0.63, 0.45, 0.045), DARK],
   ]),
 );
+// The mascot wondering, for lists that came back empty: eyes up, a small mouth, a thought bubble.
+writeFileSync(
+  join(OUT, 'mascot-thinking.png'),
+  draw(256, [
+    [circle(0.46, 0.56, 0.4), PEACH],
+    [circle(0.46, 0.56, 0.32), CORAL],
+    [circle(0.36, 0.48, 0.05), WHITE],
+    [circle(0.56, 0.48, 0.05), WHITE],
+    [circle(0.375, 0.465, 0.03), DARK],
+    [circle(0.575, 0.465, 0.03), DARK],
+    [segment(0.39, 0.68, 0.53, 0.66, 0.04), WHITE],
+    [circle(0.8, 0.24, 0.025), PEACH],
+    [circle(0.85, 0.15, 0.035), PEACH],
+    [circle(0.76, 0.1, 0.07), PEACH],
+  ]),
+);
 writeFileSync(
   join(OUT, 'empty-orders.png'),
   draw(320, [

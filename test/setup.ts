@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { wireSession } from '@/core/app/wiring';
@@ -7,6 +8,9 @@ import { resetMemoryPlatform } from '@/core/platform/_shared/memoryRegistry';
 import { server } from '@sandbox/server';
 import { resetWorld } from '@sandbox/world';
 import { RESET_STORE, store } from '@/core/store';
+
+// Screens load their chunks and sandbox replies on a busy CI machine: `findBy…` waits up to 5 s, not 1 s.
+configure({ asyncUtilTimeout: 5000 });
 
 // The root holds the splash screen until the fonts are loaded, so screens never draw an icon before its face
 // is there; the icon sets would otherwise load it after the first render, outside any act().
@@ -22,7 +26,8 @@ Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 
 // Two navigation warnings come from how the routes are specified, and are dropped by name only for them:
 // the help and messages stacks hold a first screen of their own name ("Ajuda > Ajuda", "Messages > Messages"),
-// and the filter screens put their `clearAll` function on their route for the header's "Limpar".
+// the filter screens put their `clearAll` function on their route for the header's "Limpar", and the agenda's
+// calendar button hands the calendar its `onChangeDate`.
 const listed = (text: string): string[] => {
   const list = /Check:\n\n([\s\S]*?)\n\n/.exec(text)?.[1];
   return list ? list.split('\n').map((line) => line.trim()) : [];
@@ -33,7 +38,7 @@ const SPECIFIED_WARNINGS: ((text: string) => boolean)[] = [
     listed(text).every((line) => /^(.*\b(Ajuda|Messages)), \1 > \2$/.test(line)),
   (text) =>
     text.startsWith('Non-serializable values were found in the navigation state.') &&
-    listed(text).every((line) => / > params\.clearAll \(Function\)$/.test(line)),
+    listed(text).every((line) => / > params\.(clearAll|onChangeDate) \(Function\)$/.test(line)),
 ];
 // Replaced outright rather than spied on, so that a test restoring its mocks keeps the filter.
 const output = globalThis.console;

@@ -19,8 +19,16 @@ function showPrompt() {
   return onCompleted;
 }
 
+// Lets the modal's closing animation finish inside act().
+const settle = () => act(() => jest.advanceTimersByTime(1000));
+
 describe('CsatPrompt completion', () => {
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    settle();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it.each([
     ['two taps on "ENVIAR"', ['ENVIAR', 'ENVIAR']],

@@ -1,4 +1,3 @@
-import { HttpResponse } from 'msw';
 
 import { routeAt } from '../http';
 import { world } from '../world';
@@ -7,5 +6,5 @@ import { world } from '../world';
 export const AREA_CLOCK_SANDBOX_URL = 'https://clock.velora.example/v2/area_time/sp';
 
 export const areaClockHandlers = [
-  ...routeAt('get', AREA_CLOCK_SANDBOX_URL, () => HttpResponse.json({ date: new Date(world.now()).toISOString() })),
+  ...routeAt('get', AREA_CLOCK_SANDBOX_URL, () => Response.json({ date: new Date(world.now()).toISOString() })),
 ];

@@ -1,5 +1,4 @@
 import moment from 'moment-timezone';
-import { HttpResponse } from 'msw';
 
 import { makeCustomToken } from '@/core/platform/realtimeAuth/memory';
 
@@ -160,11 +159,11 @@ const ADDRESS_FIELDS = ['place', 'streetNumber', 'zipCode', 'city', 'uf', 'neigh
 const LOCKED_FIELDS = new Set(['_id', 'email', 'phone', 'credentials', 'moipCredentials', 'firebaseUID', 'token', 'tier', 'active']);
 
 export const artistHandlers = [
-  ...route('get', 'mainApi', '/v2/artist', as((p) => HttpResponse.json(p.record))),
+  ...route('get', 'mainApi', '/v2/artist', as((p) => Response.json(p.record))),
 
   ...route('get', 'mainApi', '/v2/artist/firebaseCustomToken', as((p) => {
     const uid = typeof p.record.firebaseUID === 'string' ? p.record.firebaseUID : `rt-${p._id}`;
-    return HttpResponse.json({ firebaseUID: uid, token: makeCustomToken(uid) });
+    return Response.json({ firebaseUID: uid, token: makeCustomToken(uid) });
   })),
 
   ...route('get', 'mainApi', '/artist/availability', as((p, request) => {
@@ -173,12 +172,12 @@ export const artistHandlers = [
     if (!day.isValid() || !Number.isFinite(duration) || duration <= 0) {
       return apiError(400, 'VAL0201', 'Informe a data e a duração.');
     }
-    return HttpResponse.json(availability(p._id, day, duration));
+    return Response.json(availability(p._id, day, duration));
   })),
 
   ...route('get', 'mainApi', '/v2/artist/realtime', as((p) => {
     const mode = professionalArea().realtime.get(p._id) ?? { enabled: false, active: true };
-    return HttpResponse.json(mode);
+    return Response.json(mode);
   })),
 
   ...route<{ flag: string }>('put', 'mainApi', '/v2/artist/realtime/enabled/:flag', async (info) => {
@@ -190,21 +189,21 @@ export const artistHandlers = [
       if (!mode.active && flag === 'true') return apiError(403, 'RTM0001', 'O Velora Agora não está disponível para você.');
       const next = { ...mode, enabled: flag === 'true' };
       area.realtime.set(p._id, next);
-      return HttpResponse.json(next);
+      return Response.json(next);
     })(info);
   }),
 
   ...route('post', 'mainApi', '/artist/terms/accept', as((p) => {
     p.record.termsAccepted = true;
     professionalArea().termsAcceptedAt.set(p._id, new Date(world.now()).toISOString());
-    return HttpResponse.json({ termsAccepted: true });
+    return Response.json({ termsAccepted: true });
   })),
 
   ...route('post', 'mainApi', '/appconfig/fcmtoken', as(async (p, request) => {
     const token = nonEmptyText((await jsonBody(request)).fcmToken);
     if (!token) return apiError(400, 'VAL0202', 'Informe o token do dispositivo.');
     professionalArea().fcmTokens.set(p._id, token);
-    return HttpResponse.json({});
+    return Response.json({});
   })),
 
   ...route<{ year: string; month: string }>('get', 'mainApi', '/schedules/summary/:year/:month', async (info) => {
@@ -218,13 +217,13 @@ export const artistHandlers = [
         const start = startOf(order);
         if (heldBy(order, p._id) && start.format('YYYY-MM') === `${year}-${month}`) days.add(start.format('YYYY-MM-DD'));
       }
-      return HttpResponse.json([...days].sort());
+      return Response.json([...days].sort());
     })(info);
   }),
 
   ...route('get', 'mainApi', '/v2/artist/infractions/summary', as(() => {
     const counting = INFRACTIONS.filter((i) => !i.relieve_points);
-    return HttpResponse.json({
+    return Response.json({
       points: counting.reduce((sum, i) => sum + i.points, 0),
       penalty: INFRACTIONS.filter((i) => !i.paid).reduce((sum, i) => sum + i.penalty, 0),
       clientDiscount: INFRACTIONS.reduce((sum, i) => sum + i.client_discount, 0),
@@ -235,13 +234,13 @@ export const artistHandlers = [
   ...route('get', 'mainApi', '/v2/artist/infractions', as((_p, request) => {
     const page = pageOf(request);
     if (!page) return apiError(400, 'VAL0101', 'Parâmetros de paginação inválidos.');
-    return HttpResponse.json(INFRACTIONS.slice((page - 1) * 10, page * 10));
+    return Response.json(INFRACTIONS.slice((page - 1) * 10, page * 10));
   })),
 
   ...route<{ id: string }>('get', 'mainApi', '/v2/artist/infraction/:id', async (info) =>
     as(() => {
       const found = INFRACTIONS.find((i) => i.id_professional_infraction === info.params.id);
-      return found ? HttpResponse.json(found) : apiError(404, 'INF0404', 'Infração não encontrada.');
+      return found ? Response.json(found) : apiError(404, 'INF0404', 'Infração não encontrada.');
     })(info),
   ),
 
@@ -251,7 +250,7 @@ export const artistHandlers = [
     const cents = receipts('bonus', month).reduce((sum, r) => sum + Number(r.value), 0);
     const orders = receipts('orders', month).reduce((sum, r) => sum + Number(r.artistValue ?? 0) + Number(r.tipValue ?? 0), 0);
     const receivable = receipts('receivable', month).reduce((sum, r) => sum + Number(r.artistValue), 0);
-    return HttpResponse.json({ bonus: cents / 100, orders, receivable });
+    return Response.json({ bonus: cents / 100, orders, receivable });
   })),
 
   ...route<{ kind: string }>('get', 'mainApi', '/artist/receipts/:kind', async (info) =>
@@ -261,17 +260,17 @@ export const artistHandlers = [
       }
       const month = monthOf(query(request, 'date'));
       if (!month) return apiError(400, 'VAL0204', 'Informe a data no formato AAAA/MM/DD.');
-      return HttpResponse.json(receipts(info.params.kind, month));
+      return Response.json(receipts(info.params.kind, month));
     })(info),
   ),
 
-  ...route('get', 'mainApi', '/artist/avaliations', as(() => HttpResponse.json(RATINGS))),
+  ...route('get', 'mainApi', '/artist/avaliations', as(() => Response.json(RATINGS))),
 
   ...route('post', 'mainApi', '/artist/email/confirmation', as(async (p, request) => {
     const email = nonEmptyText((await jsonBody(request)).email);
     if (!email || !EMAIL.test(email)) return apiError(400, 'VAL0205', 'E-mail inválido.');
     professionalArea().codes.set(codeKey(p._id, 'email', email), SANDBOX_VERIFICATION_CODE);
-    return HttpResponse.json({ message: 'Código enviado.' });
+    return Response.json({ message: 'Código enviado.' });
   })),
 
   ...route('post', 'mainApi', '/artist/email/save', as(async (p, request) => {
@@ -283,14 +282,14 @@ export const artistHandlers = [
     professionalArea().codes.delete(key);
     p.email = email;
     p.record.email = email;
-    return HttpResponse.json({ email });
+    return Response.json({ email });
   })),
 
   ...route('post', 'mainApi', '/artist/phone/confirmation', as(async (p, request) => {
     const phoneNumber = nonEmptyText((await jsonBody(request)).phoneNumber);
     if (!phoneNumber || !PHONE.test(phoneNumber)) return apiError(400, 'VAL0206', 'Telefone inválido.');
     professionalArea().codes.set(codeKey(p._id, 'phone', phoneNumber), SANDBOX_VERIFICATION_CODE);
-    return HttpResponse.json({ message: 'Código enviado.' });
+    return Response.json({ message: 'Código enviado.' });
   })),
 
   ...route('post', 'mainApi', '/artist/phone/save', as(async (p, request) => {
@@ -301,7 +300,7 @@ export const artistHandlers = [
     if (!phoneNumber || !sent || body.code !== sent) return apiError(400, 'COD0001', 'O código está errado.');
     professionalArea().codes.delete(key);
     p.record.phone = { areaCode: phoneNumber.slice(0, 2), number: phoneNumber.slice(2) };
-    return HttpResponse.json({ phone: p.record.phone });
+    return Response.json({ phone: p.record.phone });
   })),
 
   ...route('post', 'mainApi', '/artist/address/save', as(async (p, request) => {
@@ -310,7 +309,7 @@ export const artistHandlers = [
       return apiError(400, 'VAL0207', 'Endereço incompleto.');
     }
     p.record.address = address;
-    return HttpResponse.json(address);
+    return Response.json(address);
   })),
 
   ...route('put', 'mainApi', '/artist', as(async (p, request) => {
@@ -318,7 +317,7 @@ export const artistHandlers = [
     const locked = Object.keys(changes).filter((key) => LOCKED_FIELDS.has(key));
     if (locked.length > 0) return apiError(400, 'VAL0208', 'Campos não podem ser alterados.');
     Object.assign(p.record, changes, { lastUpdate: new Date(world.now()).toISOString() });
-    return HttpResponse.json(p.record);
+    return Response.json(p.record);
   })),
 
   ...route('post', 'mainApi', '/v2/artist/integration/sms', as(async (p, request) => {
@@ -326,7 +325,7 @@ export const artistHandlers = [
     if (!email || !EMAIL.test(email)) return apiError(400, 'VAL0205', 'E-mail inválido.');
     if (!world.paymentAccounts.has(email)) return apiError(404, 'INT0404', 'E-mail não encontrado no PagBank.');
     professionalArea().codes.set(codeKey(p._id, 'integration', email), SANDBOX_INTEGRATION_CODE);
-    return HttpResponse.json({ message: 'Código enviado por SMS.' });
+    return Response.json({ message: 'Código enviado por SMS.' });
   })),
 
   ...route('post', 'mainApi', '/v2/artist/integration/confirm', as(async (p, request) => {
@@ -339,11 +338,11 @@ export const artistHandlers = [
     p.record.credentials = { accountId: `PAG-${p._id}`, provider: 'pagbank', scope: 'full' };
     // The older provider's record goes: read as credentials, it would bring Moip back.
     delete p.record.moipCredentials;
-    return HttpResponse.json({ credentials: p.record.credentials });
+    return Response.json({ credentials: p.record.credentials });
   })),
 
   ...route('post', 'mainApi', '/artist/rate-test', as(() => {
     professionalArea().rateTests += 1;
-    return HttpResponse.json({ message: 'Avaliação de teste registrada.' });
+    return Response.json({ message: 'Avaliação de teste registrada.' });
   })),
 ];

@@ -1,4 +1,3 @@
-import { HttpResponse } from 'msw';
 
 import { apiError, authenticate, route } from '../http';
 import { nextId, world } from '../world';
@@ -67,7 +66,7 @@ export const authHandlers = [
     }
     const device = request.headers.get('app-uuid');
     if (device) authArea().devices.set(device, professional._id);
-    return HttpResponse.json({ ...issueTokens(professional._id), user: professional.record });
+    return Response.json({ ...issueTokens(professional._id), user: professional.record });
   }),
 
   ...route('post', 'mainApi', '/auth/refresh', async ({ request }) => {
@@ -78,7 +77,7 @@ export const authHandlers = [
     }
     // Each refresh token serves once.
     world.refreshTokens.delete(refreshToken);
-    return HttpResponse.json(issueTokens(professionalId));
+    return Response.json(issueTokens(professionalId));
   }),
 
   ...route('post', 'mainApi', '/auth/logout', ({ request }) => {
@@ -90,7 +89,7 @@ export const authHandlers = [
     for (const [refresh, owner] of world.refreshTokens) {
       if (owner === session.professionalId) world.refreshTokens.delete(refresh);
     }
-    return HttpResponse.json({});
+    return Response.json({});
   }),
 
   ...route('post', 'mainApi', '/v2/artist/forgot-password', async ({ request }) => {
@@ -99,7 +98,7 @@ export const authHandlers = [
     const professional = professionalByEmail(email);
     if (professional) authArea().resetTokens.set(nextId('reset'), professional._id);
     // The same answer for unknown addresses, so that the end-point tells no one who has an account.
-    return HttpResponse.json({ message: 'Enviamos as instruções para o seu e-mail.' });
+    return Response.json({ message: 'Enviamos as instruções para o seu e-mail.' });
   }),
 
   ...route('post', 'mainApi', '/v2/artist/reset-password', async ({ request }) => {
@@ -112,16 +111,16 @@ export const authHandlers = [
     if (!professional) return apiError(400, 'PWD0001', 'Link de redefinição inválido ou expirado.');
     authArea().resetTokens.delete(token);
     professional.password = password;
-    return HttpResponse.json({ message: 'Senha alterada com sucesso.' });
+    return Response.json({ message: 'Senha alterada com sucesso.' });
   }),
 
   ...route('get', 'mainApi', '/lead/device', ({ request }) => {
     const device = request.headers.get('app-uuid');
     if (!device) return apiError(400, 'VAL0004', 'Dispositivo não identificado.');
     const lead = authArea().leads.get(device);
-    if (lead) return HttpResponse.json({ lead });
+    if (lead) return Response.json({ lead });
     const professionalId = authArea().devices.get(device);
-    if (professionalId) return HttpResponse.json({ artist: { _id: professionalId } });
-    return HttpResponse.json({});
+    if (professionalId) return Response.json({ artist: { _id: professionalId } });
+    return Response.json({});
   }),
 ];

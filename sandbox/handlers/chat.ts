@@ -1,4 +1,3 @@
-import { HttpResponse } from 'msw';
 
 import { openChat } from '../chat';
 import { apiError, authenticate, route } from '../http';
@@ -41,9 +40,9 @@ export const chatHandlers = [
     if (!openChat(params.orderId, session.professionalId)) {
       return apiError(404, 'CHT0001', 'Pedido não encontrado para esta profissional.');
     }
-    return HttpResponse.json({ success: true });
+    return Response.json({ success: true });
   }),
   ...['production', 'stage'].flatMap((folder) =>
-    route('get', 'staticFiles', `/${folder}/android/professional/chat_setup.json`, () => HttpResponse.json(SANDBOX_CHAT_SETUP)),
+    route('get', 'staticFiles', `/${folder}/android/professional/chat_setup.json`, () => Response.json(SANDBOX_CHAT_SETUP)),
   ),
 ];

@@ -1,4 +1,3 @@
-import { HttpResponse } from 'msw';
 
 import { authenticate, route } from '../http';
 
@@ -33,12 +32,12 @@ const program = (title: string, share: string) => ({
 export const configHandlers = [
   ...['production', 'stage'].flatMap((folder) =>
     route('get', 'staticFiles', `/${folder}/ios/professional/configurations.json`, () =>
-      HttpResponse.json(configurations()),
+      Response.json(configurations()),
     ),
   ),
 
   ...route('get', 'mainApi', '/appconfig', () =>
-    HttpResponse.json({
+    Response.json({
       partnerGetMember: program('Indique clientes', 'Use meu código e ganhe desconto na Velora!'),
       partnerGetPartner: program('Indique profissionais', 'Venha trabalhar com a Velora!'),
     }),
@@ -47,6 +46,6 @@ export const configHandlers = [
   ...route('get', 'mainApi', '/artist/voucher_info', ({ request }) => {
     const session = authenticate(request);
     if (session instanceof Response) return session;
-    return HttpResponse.json({ vouchers: [{ code: 'BEMVINDA', discount: 10, active: true }] });
+    return Response.json({ vouchers: [{ code: 'BEMVINDA', discount: 10, active: true }] });
   }),
 ];

@@ -1,4 +1,3 @@
-import { HttpResponse } from 'msw';
 
 import { routeAt } from '../http';
 
@@ -101,7 +100,7 @@ function resolvePoint(text: string | null): Point | undefined {
 }
 
 const denied = () =>
-  HttpResponse.json({
+  Response.json({
     status: 'REQUEST_DENIED',
     error_message: 'You must use an API key to authenticate each request to Google Maps Platform APIs.',
     results: [],
@@ -127,18 +126,18 @@ export const mapsHandlers = [
     const address = query.get('address');
     if (latlng !== null) {
       const point = parsePoint(latlng);
-      if (!point) return HttpResponse.json({ status: 'INVALID_REQUEST', results: [], error_message: 'Invalid request. Invalid \'latlng\' parameter.' });
+      if (!point) return Response.json({ status: 'INVALID_REQUEST', results: [], error_message: 'Invalid request. Invalid \'latlng\' parameter.' });
       const nearest = [...SANDBOX_PLACES]
         .filter((place) => /\d{5}-\d{3}/.test(place.formatted_address))
         .sort((a, b) => metresBetween(point, a.location) - metresBetween(point, b.location))
         .slice(0, 3);
-      return HttpResponse.json({ status: 'OK', results: nearest.map(asResult) });
+      return Response.json({ status: 'OK', results: nearest.map(asResult) });
     }
     if (address === null || address.trim() === '') {
-      return HttpResponse.json({ status: 'INVALID_REQUEST', results: [], error_message: "Invalid request. Missing the 'address' parameter." });
+      return Response.json({ status: 'INVALID_REQUEST', results: [], error_message: "Invalid request. Missing the 'address' parameter." });
     }
     const found = findPlaces(address);
-    return HttpResponse.json({ status: found.length > 0 ? 'OK' : 'ZERO_RESULTS', results: found.map(asResult) });
+    return Response.json({ status: found.length > 0 ? 'OK' : 'ZERO_RESULTS', results: found.map(asResult) });
   }),
 
   ...routeAt('get', `${MAPS_SANDBOX_HOST}/maps/api/directions/json`, ({ request }) => {
@@ -146,14 +145,14 @@ export const mapsHandlers = [
     if (!query.has('key')) return denied();
     const mode = (query.get('mode') ?? 'driving').toLowerCase();
     const travel = MODES[mode];
-    if (!travel) return HttpResponse.json({ status: 'INVALID_REQUEST', routes: [], error_message: 'Invalid request. Invalid mode.' });
+    if (!travel) return Response.json({ status: 'INVALID_REQUEST', routes: [], error_message: 'Invalid request. Invalid mode.' });
     const origin = resolvePoint(query.get('origin'));
     const destination = resolvePoint(query.get('destination'));
-    if (!origin || !destination) return HttpResponse.json({ status: 'NOT_FOUND', routes: [], geocoded_waypoints: [] });
+    if (!origin || !destination) return Response.json({ status: 'NOT_FOUND', routes: [], geocoded_waypoints: [] });
 
     const metres = Math.round(metresBetween(origin, destination) * ROAD_FACTOR);
     const seconds = metres === 0 ? 0 : Math.round(metres / travel.speed) + travel.waitSeconds;
-    return HttpResponse.json({
+    return Response.json({
       status: 'OK',
       geocoded_waypoints: [],
       routes: [

@@ -1,5 +1,4 @@
 import moment from 'moment-timezone';
-import { HttpResponse } from 'msw';
 
 import { apiError, authenticate, route, routeAt } from '../http';
 import { removeInstantOffer } from '../realtime';
@@ -70,7 +69,7 @@ const ordersService = [
     const plain = matches.filter((o) => !o.record.hasPreference).map((o) => o.record);
     const withPreference =
       query(request, 'withPreference') === 'true' ? matches.filter((o) => o.record.hasPreference).map((o) => o.record) : [];
-    return HttpResponse.json({
+    return Response.json({
       status: 200,
       schedules: plain.slice((page - 1) * limit, page * limit),
       schedulesWithPreference: withPreference,
@@ -86,7 +85,7 @@ const ordersService = [
     const accepted = all.filter(
       (o) => heldBy(o, session.professionalId) && o.record.flag === 'accepted' && (!day || sameDay(o, day)),
     );
-    return HttpResponse.json({
+    return Response.json({
       status: 200,
       data: { available: available.map((o) => o.record), accepted: accepted.map((o) => o.record) },
     });
@@ -98,7 +97,7 @@ const ordersService = [
     const day = dayOf(query(request, 'date'));
     if (!day) return apiError(400, 'VAL0102', 'Informe a data.');
     const held = [...orderArea().orders.values()].filter((o) => heldBy(o, session.professionalId) && sameDay(o, day));
-    return HttpResponse.json(held.sort(byStart).map((o) => o.record));
+    return Response.json(held.sort(byStart).map((o) => o.record));
   }),
 
   ...route('get', 'orders', '/artist/my-schedules/month', ({ request }) => {
@@ -114,7 +113,7 @@ const ordersService = [
       const key = start.format('YYYY-MM-DD');
       (month[key] ??= []).push(order.record);
     }
-    return HttpResponse.json(month);
+    return Response.json(month);
   }),
 
   ...route('post', 'orders', '/artist/finalize', async ({ request }) => {
@@ -129,7 +128,7 @@ const ordersService = [
     held.order.record.flag = 'finalized';
     held.order.record.finalizedLocation = body.location;
     stepExecution(held.order);
-    return HttpResponse.json({ status: 200 });
+    return Response.json({ status: 200 });
   }),
 ];
 
@@ -141,7 +140,7 @@ const mainApi = [
     if (!order || !(heldBy(order, session.professionalId) || isOnOffer(order, session.professionalId))) {
       return notFound();
     }
-    return HttpResponse.json(order.record);
+    return Response.json(order.record);
   }),
 
   ...route('get', 'mainApi', '/artist/my-schedules/old', ({ request }) => {
@@ -153,7 +152,7 @@ const mainApi = [
     const done = [...orderArea().orders.values()]
       .filter((o) => heldBy(o, session.professionalId) && o.record.flag === 'finalized')
       .sort((a, b) => byStart(b, a));
-    return HttpResponse.json(done.slice((page - 1) * limit, page * limit).map((o) => o.record));
+    return Response.json(done.slice((page - 1) * limit, page * limit).map((o) => o.record));
   }),
 
   ...route<Params>('put', 'mainApi', '/v2/artist/schedule/:id/confirmed', async ({ request, params }) => {
@@ -176,7 +175,7 @@ const mainApi = [
     order.record.flag = 'accepted';
     if (body.hasChanceToBeLate === true) order.record.chanceToBeLate = true;
     if (typeof body.origin === 'string') order.record.acceptedFrom = body.origin;
-    return HttpResponse.json(order.record);
+    return Response.json(order.record);
   }),
 
   ...route<Params & { kind: string }>('patch', 'mainApi', '/schedule/:id/:kind/refuse', ({ request, params }) => {
@@ -187,7 +186,7 @@ const mainApi = [
     if (!order || order.record.flag !== params.kind) return notFound();
     order.refusedBy.add(session.professionalId);
     if (heldBy(order, session.professionalId)) order.assignedTo = undefined;
-    return HttpResponse.json({});
+    return Response.json({});
   }),
 
   ...route<Params>('put', 'mainApi', '/schedule/:id/preference/proposal', async ({ request, params }) => {
@@ -200,7 +199,7 @@ const mainApi = [
     const order = orderArea().orders.get(params.id);
     if (!order || order.record.flag !== 'preference') return notFound();
     order.record.proposal = { professionalId: session.professionalId, availability };
-    return HttpResponse.json({});
+    return Response.json({});
   }),
 
   ...route<Params & { answer: string }>('put', 'mainApi', '/order/realtime/:id/professional/:answer', ({ request, params }) => {
@@ -216,7 +215,7 @@ const mainApi = [
       const record = { ...offer.offer.schedule, status: [status(2)], flag: 'accepted' };
       area.orders.set(record._id, { record, assignedTo: session.professionalId, refusedBy: new Set(), events: [] });
     }
-    return HttpResponse.json({});
+    return Response.json({});
   }),
 
   ...route<Params>('put', 'mainApi', '/v2/schedules/:id/event', async ({ request, params }) => {
@@ -237,7 +236,7 @@ const mainApi = [
       held.order.record.startedAt = new Date(world.now()).toISOString();
     }
     stepExecution(held.order);
-    return HttpResponse.json(held.order.record);
+    return Response.json(held.order.record);
   }),
 
   ...route<Params>('post', 'mainApi', '/artist/schedule/:id/clientLate', async ({ request, params }) => {
@@ -246,19 +245,19 @@ const mainApi = [
     const { clientLate } = await jsonBody(request);
     if (clientLate === undefined) return apiError(400, 'VAL0108', 'Informe a resposta.');
     held.order.record.clientLate = clientLate;
-    return HttpResponse.json({});
+    return Response.json({});
   }),
 
   ...route<Params & { step: string }>('put', 'mainApi', '/artist/schedule/:id/giveup/:step', ({ request, params }) => {
     if (params.step !== 'confirmed' && params.step !== 'not-confirmed') return notFound();
     const held = heldOrder(request, params.id);
     if (held instanceof Response) return held;
-    if (params.step === 'not-confirmed') return HttpResponse.json({});
+    if (params.step === 'not-confirmed') return Response.json({});
     held.order.assignedTo = undefined;
     held.order.refusedBy.add(held.professionalId);
     held.order.record.status = [status(1), ...(held.order.record.status as unknown[])];
     delete held.order.record.flag;
-    return HttpResponse.json({});
+    return Response.json({});
   }),
 
   ...route<Params>('put', 'mainApi', '/v2/artist/schedule/:id/pay', ({ request, params }) => {
@@ -268,7 +267,7 @@ const mainApi = [
     if (confirmed !== 'true' && confirmed !== 'false') return apiError(400, 'VAL0109', 'Confirmação inválida.');
     const value = Number(held.order.record.artistValue ?? 0);
     if (confirmed === 'true') held.order.record.transfer = true;
-    return HttpResponse.json({ value, anticipated: confirmed === 'true' });
+    return Response.json({ value, anticipated: confirmed === 'true' });
   }),
 
   ...route<Params>('post', 'mainApi', '/v2/artist/rating/:id', async ({ request, params }) => {
@@ -277,7 +276,7 @@ const mainApi = [
     const { rating, comment } = await jsonBody(request);
     if (typeof rating !== 'number' || rating < 1 || rating > 5) return apiError(400, 'VAL0110', 'Informe a nota.');
     held.order.record.ratingToClient = { rating, comment: typeof comment === 'string' ? comment : '' };
-    return HttpResponse.json({});
+    return Response.json({});
   }),
 
   ...route<Params>('post', 'mainApi', '/v2/schedule/:id/url-signed', async ({ request, params }) => {
@@ -293,7 +292,7 @@ const mainApi = [
       signature: nextId('sig'),
     }));
     orderArea().uploads.push(...slots);
-    return HttpResponse.json(
+    return Response.json(
       slots.map(
         (s) => `${KIT_STORAGE_HOST}/kit-photos/${encodeURIComponent(s.scheduleId)}/${s.file}?signature=${s.signature}`,
       ),
@@ -307,7 +306,7 @@ const mainApi = [
     if (Object.keys(order).length === 0) return apiError(400, 'VAL0112', 'Informe o pedido.');
     const saved = { ...order, _id: nextId('ervela-order'), professionalId: session.professionalId };
     orderArea().ervelaOrders.push(saved);
-    return HttpResponse.json(saved);
+    return Response.json(saved);
   }),
 ];
 
@@ -317,7 +316,7 @@ const notification = [
     if (held instanceof Response) return held;
     held.order.record.onTimeSent = true;
     stepExecution(held.order);
-    return HttpResponse.json({});
+    return Response.json({});
   }),
 ];
 
@@ -327,13 +326,13 @@ const storage = routeAt<{ id: string; file: string }>('put', `${KIT_STORAGE_HOST
   const slot = orderArea().uploads.find(
     (s) => s.scheduleId === params.id && s.file === params.file && s.signature === signature && s.received === undefined,
   );
-  if (!slot || request.headers.get('authorization')) return new HttpResponse('AccessDenied', { status: 403 });
+  if (!slot || request.headers.get('authorization')) return new Response('AccessDenied', { status: 403 });
   const bytes = (await request.arrayBuffer()).byteLength;
   if (bytes === 0 || request.headers.get('content-type') !== 'image/jpeg') {
-    return new HttpResponse('InvalidRequest', { status: 400 });
+    return new Response('InvalidRequest', { status: 400 });
   }
   slot.received = bytes;
-  return new HttpResponse(null, { status: 200 });
+  return new Response(null, { status: 200 });
 });
 
 export const orderHandlers = [...ordersService, ...mainApi, ...notification, ...storage];

@@ -1,4 +1,6 @@
-import { http, HttpResponse, type HttpResponseResolver, type PathParams } from 'msw';
+import type { HttpResponseResolver, PathParams } from 'msw';
+// The http entry alone: msw's main entry would bundle graphql into the preview.
+import { http } from 'msw/core/http';
 
 import { PARTNER_DEFAULT_HOSTS } from '../../directdelivery/src/api/settingsDefaults';
 import { nextId, registerWorldReset } from '../world';
@@ -108,7 +110,7 @@ function gateway<Params extends PathParams = PathParams>(method: Method, path: s
 
 /** The gateway's failure body: a list of errors, each with a description. */
 function gatewayError(status: number, description: string) {
-  return HttpResponse.json({ response: { errors: [{ code: String(status), description }] } }, { status });
+  return Response.json({ response: { errors: [{ code: String(status), description }] } }, { status });
 }
 
 async function jsonBody(request: Request): Promise<Record<string, unknown>> {
@@ -219,7 +221,7 @@ export const partnerHandlers = [
     if (body.grant_type !== 'client_credentials') return gatewayError(400, 'grant_type inválido.');
     const accessToken = nextId('partner-access');
     state.accessTokens.add(accessToken);
-    return HttpResponse.json({ access_token: accessToken, token_type: 'bearer', expires_in: 3600 });
+    return Response.json({ access_token: accessToken, token_type: 'bearer', expires_in: 3600 });
   }),
 
   ...gateway('post', '/direct-delivery/v1/login', async ({ request }) => {
@@ -234,7 +236,7 @@ export const partnerHandlers = [
     if (!consultant.orderBroker) return gatewayError(422, 'Consultora sem Vitrinel.');
     const sessionToken = nextId('partner-session');
     state.sessions.set(sessionToken, { consultant, addresses: new Map() });
-    return HttpResponse.json(
+    return Response.json(
       { data: [{ id: consultant.orderBroker, type: 'login', attributes: { orderBroker: consultant.orderBroker, name: consultant.name } }] },
       // A browser only lets the app read the token header when it is exposed.
       { headers: { 'x-session-token': sessionToken, 'Access-Control-Expose-Headers': 'x-session-token' } },
@@ -246,7 +248,7 @@ export const partnerHandlers = [
     if (session instanceof Response) return session;
     const found = POSTAL_CODES[params.postalCode.replace(/\D/g, '')];
     if (!found) return gatewayError(404, 'CEP não encontrado.');
-    return HttpResponse.json({ data: { id: params.postalCode, type: 'postalcodes', attributes: found } });
+    return Response.json({ data: { id: params.postalCode, type: 'postalcodes', attributes: found } });
   }),
 
   ...gateway('post', '/direct-delivery/v1/addresses', async ({ request }) => {
@@ -260,7 +262,7 @@ export const partnerHandlers = [
     const saved: Record<string, string> = {};
     for (const [key, value] of Object.entries(address)) if (typeof value === 'string') saved[key] = value;
     session.addresses.set(addressKey, saved);
-    return HttpResponse.json({ data: { id: addressKey, type: 'addresses', attributes: { addressKey } } });
+    return Response.json({ data: { id: addressKey, type: 'addresses', attributes: { addressKey } } });
   }),
 
   ...gateway('get', '/direct-delivery/v1/inventories/', ({ request }) => {
@@ -275,14 +277,14 @@ export const partnerHandlers = [
       (p) => p.friendlyName.toLowerCase().includes(wanted) || p.sku === wanted,
     );
     if (found.length === 0) return gatewayError(404, 'Produto não encontrado.');
-    return HttpResponse.json({ data: found.map(searchItem) });
+    return Response.json({ data: found.map(searchItem) });
   }),
 
   ...gateway('delete', '/direct-delivery/v1/orders/items', ({ request }) => {
     const session = checkSession(request);
     if (session instanceof Response) return session;
     session.cart = undefined;
-    return new HttpResponse(null, { status: 204 });
+    return new Response(null, { status: 204 });
   }),
 
   ...gateway('post', '/direct-delivery/v1/orders/registry', async ({ request }) => {
@@ -305,14 +307,14 @@ export const partnerHandlers = [
       items.set(sku, (items.get(sku) ?? 0) + quantity);
     }
     session.cart = { addressKey, items };
-    return HttpResponse.json({ data: [{ type: 'registry', attributes: { addressKey, items: items.size } }] });
+    return Response.json({ data: [{ type: 'registry', attributes: { addressKey, items: items.size } }] });
   }),
 
   ...gateway('get', '/direct-delivery/v1/orders/details', ({ request }) => {
     const session = checkSession(request);
     if (session instanceof Response) return session;
     if (!session.cart || session.cart.items.size === 0) return gatewayError(404, 'Nenhum pedido em andamento.');
-    return HttpResponse.json({ data: [{ type: 'details', attributes: orderDetails(session, session.cart) }] });
+    return Response.json({ data: [{ type: 'details', attributes: orderDetails(session, session.cart) }] });
   }),
 
   ...gateway('post', '/direct-delivery/v1/orders/commit', async ({ request }) => {
@@ -337,6 +339,6 @@ export const partnerHandlers = [
     const orderId = nextId('order');
     const link = `https://pagamento.ervela.example/pedido/${encodeURIComponent(orderId)}`;
     state.orders.push({ orderId, orderBroker: session.consultant.orderBroker ?? '', link });
-    return HttpResponse.json({ data: [{ id: orderId, type: 'orders', attributes: { orderId, link } }] });
+    return Response.json({ data: [{ id: orderId, type: 'orders', attributes: { orderId, link } }] });
   }),
 ];

@@ -1,8 +1,5 @@
-import { useFonts } from 'expo-font';
-
-import { appFonts } from '@/core/theme/fonts';
-
 import { App } from './App';
+import { useStartFonts } from './startFonts';
 import { UpdateGate } from './UpdateGate';
 
 /** The registered root; a headless launch (a push message handled without a screen) renders nothing. */
@@ -12,9 +9,7 @@ export function Root({ isHeadless }: { isHeadless?: boolean }) {
 }
 
 function LoadedRoot() {
-  // The splash screen stays up until the faces load; a failed load falls back to the system faces.
-  const [loaded, failed] = useFonts(appFonts);
-  if (!loaded && !failed) return null;
+  if (!useStartFonts()) return null;
   return (
     <UpdateGate>
       <App />

@@ -1,9 +1,14 @@
 import moment, { type Moment } from 'moment-timezone';
 
+import { addZoneForTest } from '@test/zones';
+
 import { date, professionalSlots } from './slots';
 
 // The device zone stands in as moment's default zone: New York changes its clocks twice a year.
-beforeAll(() => moment.tz.setDefault('America/New_York'));
+beforeAll(() => {
+  addZoneForTest('America/New_York');
+  moment.tz.setDefault('America/New_York');
+});
 afterAll(() => moment.tz.setDefault());
 afterEach(() => jest.useRealTimers());
 

@@ -1,9 +1,12 @@
+import { Platform } from 'react-native';
+
 import { registerMemoryReset } from '@/core/platform/_shared/memoryRegistry';
 import { deviceInfo, type DeviceDetails } from '@/core/platform/deviceInfo';
 
 /** The headers by which the main API knows the device and the app's build. */
 export interface DeviceHeaders {
-  'user-agent': string;
+  /** Not on the web: the browser refuses the header (and logs an error on every request). */
+  'user-agent'?: string;
   'app-uuid': string;
   'app-buildversion': string;
   'app-system': string;
@@ -24,7 +27,7 @@ export function buildUserAgent(details: DeviceDetails): string {
 
 export function headersFrom(details: DeviceDetails): DeviceHeaders {
   return {
-    'user-agent': buildUserAgent(details),
+    ...(Platform.OS === 'web' ? {} : { 'user-agent': buildUserAgent(details) }),
     'app-uuid': details.uniqueId,
     'app-buildversion': details.buildNumber,
     'app-system': details.systemName,

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { http, HttpResponse } from 'msw';
+import { Platform } from 'react-native';
 
 import { buildConfigControl } from '@/core/platform/buildConfig/memory';
 import { deviceInfoControl } from '@/core/platform/deviceInfo/memory';
@@ -109,6 +110,8 @@ describe('headers and time-outs', () => {
 });
 
 describe('the user-agent text', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['with a device name', 'Pixel 8', 'professionals/4.2.0.120 Mozilla/5.0 (Linux; Android 14) Test Pixel 8'],
     ['without a device name', '', 'Mozilla/5.0 (Linux; Android 14) Test'],
@@ -117,6 +120,15 @@ describe('the user-agent text', () => {
     deviceInfoControl.set({ deviceName });
     await (await httpClient.getInstance()).get('/lead/device');
     expect(seen.at(-1)?.headers.get('user-agent')).toBe(expected);
+  });
+
+  it('is left to the browser on the web, where the other device headers still go', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const client = await httpClient.getInstance();
+    await client.get('/lead/device');
+    expect(client.defaults.headers['user-agent']).toBeUndefined();
+    expect(seen.at(-1)?.headers.get('user-agent') ?? '').not.toContain('professionals/');
+    expect(seen.at(-1)?.headers.get('app-uuid')).toBe('device-test-1');
   });
 
   it('takes the last part of the bundle id', () => {

@@ -1,5 +1,5 @@
 // The sign-in screens of the signed-out stack.
-import { defaultOptions, type RouteTable, type TitledParams } from '@/core/navigation/entries';
+import { defaultOptions, lazyRoute, type RouteTable, type TitledParams } from '@/core/navigation/entries';
 
 export type LoggedOutRouteParams = {
   Login: undefined;
@@ -7,25 +7,24 @@ export type LoggedOutRouteParams = {
   ForgotPassword: TitledParams | undefined;
 };
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const loggedOutRoutes: RouteTable<LoggedOutRouteParams> = [
   {
     name: 'Login',
+    // The first screen stays in the start-up chunk: a lazy one would wait for React's pause before it shows.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     getComponent: () => (require('./LoginScreen') as typeof import('./LoginScreen')).LoginScreen,
     options: { headerShown: false },
   },
   {
     name: 'NewPassword',
-    getComponent: () => (require('./NewPasswordScreen') as typeof import('./NewPasswordScreen')).NewPasswordScreen,
+    getComponent: lazyRoute(() => import('./NewPasswordScreen').then((module) => module.NewPasswordScreen)),
     options: { title: 'Definir nova senha' },
     path: 'password/:token',
   },
   {
     name: 'ForgotPassword',
-    getComponent: () =>
-      (require('./ForgotPasswordScreen') as typeof import('./ForgotPasswordScreen')).ForgotPasswordScreen,
+    getComponent: lazyRoute(() => import('./ForgotPasswordScreen').then((module) => module.ForgotPasswordScreen)),
     options: defaultOptions,
     path: 'forgotPassword',
   },
 ];
-/* eslint-enable @typescript-eslint/no-require-imports */

@@ -163,6 +163,8 @@ describe('terms acceptance', () => {
     store.dispatch(update({ ...store.getState().user.value, termsAccepted: false }));
     act(() => navigationRef.navigate('Term' as never));
     await waitFor(() => expect(route()).toBe('Term'));
+    // The screen's chunk arrives a tick after its route opens.
+    await screen.findByTestId('terms-send');
   }
 
   it('sends only after the box is ticked, then reloads the profile and returns to the tabs', async () => {

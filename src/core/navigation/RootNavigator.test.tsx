@@ -8,7 +8,9 @@ import { crashReporterControl } from '@/core/platform/crashReporter/memory';
 import { inAppMessagingControl } from '@/core/platform/inAppMessaging/memory';
 import { linkingControl } from '@/core/platform/linking/memory';
 import { localNotificationsControl } from '@/core/platform/localNotifications/memory';
+import { secureStorage } from '@/core/platform/secureStorage';
 import { secureStorageControl } from '@/core/platform/secureStorage/memory';
+import { splashScreen } from '@/core/platform/splashScreen';
 import { splashScreenControl } from '@/core/platform/splashScreen/memory';
 import { storageControl } from '@/core/platform/storage/memory';
 import { setSession } from '@/core/session/tokens';
@@ -87,6 +89,38 @@ describe('RootNavigator', () => {
       expect(screen.getByTestId('login-email')).toBeOnTheScreen();
       expect(currentRoute()?.name).toBe('Login');
       expect(profileCalls).toBe(0);
+    });
+
+    it('keeps the splash screen held over an empty root while the session is read, and hides it then', async () => {
+      await splashScreen.preventAutoHide();
+      let release = () => undefined as void;
+      const reading = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const read = secureStorage.getItem.bind(secureStorage);
+      const spy = jest.spyOn(secureStorage, 'getItem').mockImplementation(async (key) => {
+        await reading;
+        return read(key);
+      });
+      try {
+        mounted = render(
+          <PaperProvider theme={paperTheme}>
+            <StoreProvider store={store}>
+              <RootNavigator />
+            </StoreProvider>
+          </PaperProvider>,
+        );
+        await act(async () => undefined);
+        expect(splashScreenControl.isHeld()).toBe(true);
+        expect(screen.getByTestId('root-restoring')).toBeOnTheScreen();
+        expect(screen.queryByTestId('login-email')).toBeNull();
+
+        await act(async () => release());
+        await waitFor(() => expect(splashScreenControl.isHeld()).toBe(false));
+        expect(await screen.findByTestId('login-email')).toBeOnTheScreen();
+      } finally {
+        spy.mockRestore();
+      }
     });
 
     it('with a session puts the saved record with the token into the store, refreshes it and shows the tab bar', async () => {

@@ -23,6 +23,12 @@ export { restoreSession } from './session';
 // The JS stack draws every screen on Android; off-screen ones are frozen by `frozenLayout`.
 if (Platform.OS === 'android') enableScreens(false);
 
+// The browser tab's title: the screen's header title, else the app's name (a page must never be untitled).
+const documentTitle = {
+  formatter: (options?: { title?: string; headerTitle?: unknown }) =>
+    options?.title || (typeof options?.headerTitle === 'string' && options.headerTitle) || 'Velora Profissionais',
+};
+
 const FOREGROUND_EVENTS: Partial<Record<NotificationEventType, string>> = {
   delivered: 'push_foreground_DELIVERED',
   dismissed: 'push_foreground_DISMISSED',
@@ -86,7 +92,13 @@ export function RootNavigator() {
       <StatusBar barStyle="dark-content" backgroundColor="#fff" />
       {ready ? (
         // Mounted once the session is known, so the link that opened the app reaches the right stack.
-        <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          documentTitle={documentTitle}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
           {signedIn ? <RootLoggedInStack key="signed-in" /> : <RootLoggedOutStack key="signed-out" />}
         </NavigationContainer>
       ) : (

@@ -2,6 +2,7 @@
 // and the parameter and props types of the stacks.
 export { ChatRoute } from './ChatRoute';
 export { ChatHeaderOptions, defaultOptions, dynamicOptions, FilterHeaderOptions } from './headerOptions';
+export { lazyRoute } from './lazyScreen';
 export { placeholder } from './PlaceholderScreen';
 export type { RouteEntry, RouteTable, ScreenOptions } from './routeEntry';
 export type * from './types';

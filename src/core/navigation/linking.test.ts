@@ -110,4 +110,19 @@ describe('prefixes and paths', () => {
   ])('"%s" is read as "%s"', (path, clean) => {
     expect(cleanPath(path)).toBe(clean);
   });
+
+  it.each([
+    ['calendar/2026/1/5', '/calendar/2026/1/5'],
+    ['/detail/o1/?token=x#y', '/detail/o1'],
+    ['messages/m1', '/messages/m1'],
+    ['now', '/now'],
+  ])('"%s" leaves the absolute address "%s" on the opened route', (path, address) => {
+    let level = stateFromPath(path, loggedInScreens as PathConfigMap<ParamListBase>) as Parsed | undefined;
+    let focused: Parsed['routes'][number] | undefined;
+    while (level) {
+      focused = level.routes[level.index ?? level.routes.length - 1];
+      level = focused?.state as Parsed | undefined;
+    }
+    expect(focused?.path).toBe(address);
+  });
 });

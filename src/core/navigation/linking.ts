@@ -72,7 +72,21 @@ export function stateFromPath(path: string, screens: PathConfigMap<ParamListBase
   // A malformed escape in a parameter is read as the text it came as, for the screen to refuse.
   const state = parse(clean, screens) ?? parse(clean.replace(/%/g, '%25'), screens);
   if (!state || !matches(state, screens)) return undefined;
-  return withBeneath(state);
+  return withBeneath(withAbsolutePath(state, `/${clean}`));
+}
+
+/**
+ * The web build writes the opened route's `path` into the address bar as it stands; kept relative, a path with
+ * parameters ("calendar/2026/1/5") would be joined to the current address instead of replacing it.
+ */
+function withAbsolutePath(state: LinkState, path: string): LinkState {
+  const index = state.index ?? state.routes.length - 1;
+  const routes = state.routes.map((route, i) => {
+    if (i !== index) return route;
+    if (route.state) return { ...route, state: withAbsolutePath(route.state as LinkState, path) } as LinkRoute;
+    return { ...route, path } as LinkRoute;
+  });
+  return { ...state, routes } as LinkState;
 }
 
 function parse(path: string, screens: PathConfigMap<ParamListBase>): LinkState | undefined {

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { dynamicOptions } from './headerOptions';
 import { frozenLayout } from './freeze';
+import { lazyRoute } from './lazyScreen';
 import { MenuNavigator } from './MenuNavigator';
 import { routeScreens } from './routeScreens';
 import { featureRoutes } from './routes';
@@ -14,9 +15,7 @@ const Help = createStackNavigator<HelpParamList>();
 
 const hidden = { headerShown: false } as const;
 // Required when a web view first opens, so its PDF viewer stays out of start-up.
-const webViewScreen = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('../ui/WebViewScreen') as typeof import('../ui/WebViewScreen')).WebViewScreen;
+const webViewScreen = lazyRoute(() => import('../ui/WebViewScreen').then((module) => module.WebViewScreen));
 const webView = { title: '', headerBackTitle: 'Voltar' } as const;
 
 export function RootLoggedOutStack() {

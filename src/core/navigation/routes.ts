@@ -29,6 +29,7 @@ export const featureRoutes = {
   schedule: table(agenda.scheduleRoutes),
   agora: table(orders.agoraRoutes),
   account: table(account.accountRoutes),
+  // The account stack holds the order screens between the account's own routes and the support ones.
   accountAfterOrders: table(support.accountRoutes),
   messages: table(support.messagesRoutes),
 };

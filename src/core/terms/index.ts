@@ -1,5 +1,5 @@
 // The terms gate of the signed-in stack.
-import type { RouteTable } from '@/core/navigation/entries';
+import { lazyRoute, type RouteTable } from '@/core/navigation/entries';
 
 export type LoggedInRouteParams = {
   Term: undefined;
@@ -8,8 +8,7 @@ export type LoggedInRouteParams = {
 export const loggedInRoutes: RouteTable<LoggedInRouteParams> = [
   {
     name: 'Term',
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    getComponent: () => (require('./TermsAcceptanceScreen') as typeof import('./TermsAcceptanceScreen')).TermsAcceptanceScreen,
+    getComponent: lazyRoute(() => import('./TermsAcceptanceScreen').then((module) => module.TermsAcceptanceScreen)),
     options: { headerShown: false },
   },
 ];

@@ -20,3 +20,8 @@ export const appFonts = {
   [FontFaces.FONT_BOLD]: Roboto_700Bold,
   [FontFaces.FONT_BLACK]: Roboto_900Black,
 } as const;
+
+export type FaceName = keyof typeof appFonts;
+
+/** The faces the first screen (the login form and its button) draws; the others load after it. */
+export const FIRST_SCREEN_FACES: readonly FaceName[] = [FontFaces.FONT_REGULAR, FontFaces.FONT_MEDIUM];

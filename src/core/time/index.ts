@@ -9,3 +9,4 @@ export {
   type DayRecord,
   type ServerClockReply,
 } from './areaTimeHelpers';
+export { addressZone } from './zones';

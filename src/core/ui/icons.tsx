@@ -1,35 +1,33 @@
-import {
-  AntDesign,
-  Entypo,
-  FontAwesome,
-  FontAwesome5,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-} from '@expo/vector-icons';
-import type { ComponentProps, ComponentType } from 'react';
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ComponentType } from 'react';
 
-/** The glyph sets the app draws from, addressed by name. */
-export const glyphSets = {
-  MaterialIcons,
-  MaterialCommunityIcons,
-  FontAwesome5,
-  FontAwesome,
-  Ionicons,
-  AntDesign,
-  Entypo,
-} as const;
+import type { GlyphSetName, GlyphSets, IconProps } from './glyphTypes';
 
-export type GlyphSetName = keyof typeof glyphSets;
+export type { GlyphName, GlyphSetName, IconProps, MaterialGlyph } from './glyphTypes';
 
-/** The glyph names of one set. */
-export type GlyphName<S extends GlyphSetName> = ComponentProps<(typeof glyphSets)[S]>['name'];
-
-export type MaterialGlyph = GlyphName<'MaterialIcons'>;
-
-export type IconProps<S extends GlyphSetName> = Omit<ComponentProps<(typeof glyphSets)[S]>, 'name'> & {
-  set: S;
-  name: GlyphName<S>;
+// Each set (its glyph map) is required the first time one of its glyphs is drawn (icons.web.tsx splits them).
+export const glyphSets: GlyphSets = {
+  get MaterialIcons() {
+    return require('@expo/vector-icons/MaterialIcons').default;
+  },
+  get MaterialCommunityIcons() {
+    return require('@expo/vector-icons/MaterialCommunityIcons').default;
+  },
+  get FontAwesome5() {
+    return require('@expo/vector-icons/FontAwesome5').default;
+  },
+  get FontAwesome() {
+    return require('@expo/vector-icons/FontAwesome').default;
+  },
+  get Ionicons() {
+    return require('@expo/vector-icons/Ionicons').default;
+  },
+  get AntDesign() {
+    return require('@expo/vector-icons/AntDesign').default;
+  },
+  get Entypo() {
+    return require('@expo/vector-icons/Entypo').default;
+  },
 };
 
 /**

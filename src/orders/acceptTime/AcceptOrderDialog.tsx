@@ -42,7 +42,7 @@ export function AcceptOrderDialog({ visible, order, hoursThanCanBeAcceptArray, h
           <Button uppercase={false} accessibilityLabel="Cancelar" textColor={Colors.NEUTRAL_2} onPress={handleConfirmDialog}>
             Cancelar
           </Button>
-          <Button uppercase={false} accessibilityLabel="Confirmar" textColor={Colors.PRIMARY} onPress={() => handleConfirm(hour)}>
+          <Button uppercase={false} accessibilityLabel="Confirmar" textColor={Colors.SECONDARY_1} onPress={() => handleConfirm(hour)}>
             Confirmar
           </Button>
         </Dialog.Actions>
@@ -99,6 +99,7 @@ const styles = StyleSheet.create({
   radioOn: { borderColor: Colors.PRIMARY },
   radioDot: { width: RADIO / 2, height: RADIO / 2, borderRadius: RADIO / 4, backgroundColor: Colors.PRIMARY },
   time: { flex: 1, fontFamily: Typography.FONT_REGULAR, fontSize: Typography.SIZE_16, color: Colors.NEUTRAL_1 },
-  pill: { backgroundColor: Colors.RED, borderRadius: scaleSize(10), paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(2) },
+  // The darker red keeps the white text readable (WCAG AA contrast); the brand red falls short.
+  pill: { backgroundColor: Colors.SECONDARY_1, borderRadius: scaleSize(10), paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(2) },
   pillText: { color: Colors.NEUTRAL_10, fontFamily: Typography.FONT_MEDIUM, fontSize: Typography.SIZE_12 },
 });

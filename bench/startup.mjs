@@ -1,0 +1,143 @@
+// Start-up weight: the app against a floor (bench/floor, one text, the same toolchain and settings), built in the
+// same run. Prints the web JavaScript loaded before the first text, the median time to it over headless Chromium
+// loads, the Android bytecode size, their ratios and the shared chunk that every lazy chunk leans on.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { FLAGS as CHROMIUM_FLAGS, findChromium } from '../e2e/browser.mjs';
+import { serve } from '../e2e/server.mjs';
+
+const root = join(import.meta.dirname, '..');
+const LOADS = Math.max(11, Number(process.env.BENCH_LOADS ?? 11));
+export const GOAL = 2.5;
+
+const targets = [
+  { name: 'floor', dir: join(root, 'bench', 'floor'), text: 'Velora' },
+  // The login screen's first plain text.
+  { name: 'app', dir: root, text: 'Esqueci minha senha' },
+];
+
+function exportBundle(target, platform, env) {
+  const out = join(root, 'dist', 'bench', `${target.name}-${platform}`);
+  rmSync(out, { recursive: true, force: true });
+  const run = spawnSync('npx', ['expo', 'export', '--platform', platform, '--clear', '--output-dir', out, target.dir], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'ignore', 'pipe'],
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) throw new Error(`${target.name} ${platform} export failed:\n${run.stderr.slice(-2000)}`);
+  return out;
+}
+
+function filesOf(dir, match) {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && match(entry.name))
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+const sizeOf = (files) => files.reduce((total, file) => total + statSync(file).size, 0);
+
+/** Scripts the page loads before any of its code runs, and Expo's chunk of modules shared by lazy chunks. */
+function webChunks(out) {
+  const html = readFileSync(join(out, 'index.html'), 'utf8');
+  const atStart = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => join(out, match[1]));
+  const all = filesOf(out, (name) => name.endsWith('.js'));
+  const shared = all.filter((file) => /[/\\]__common-[^/\\]*\.js$/.test(file));
+  return { atStart: sizeOf(atStart), all: sizeOf(all), shared: sizeOf(shared), chunks: all.length };
+}
+
+/** One cold load in a fresh context: ms to the first text drawn, and the JavaScript fetched by then. */
+async function load(browser, url, text) {
+  const context = await browser.newContext({ viewport: { width: 411, height: 823 }, serviceWorkers: 'allow' });
+  await context.route('**/*', (route) => {
+    const { hostname } = new URL(route.request().url());
+    return hostname === '127.0.0.1' || hostname === 'localhost' ? route.continue() : route.abort();
+  });
+  await context.addInitScript((wanted) => {
+    const seen = () => document.body && document.body.innerText.includes(wanted);
+    const observer = new MutationObserver(() => {
+      if (!seen()) return;
+      observer.disconnect();
+      // The text counts once a frame with it has been drawn.
+      requestAnimationFrame(() => setTimeout(() => (globalThis.__firstText = performance.now()), 0));
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }, text);
+  const page = await context.newPage();
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => globalThis.__firstText !== undefined, null, { timeout: 30000 });
+    return await page.evaluate(() => {
+      const at = globalThis.__firstText;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= at);
+      return { ms: at, jsBytes: scripts.reduce((total, entry) => total + entry.decodedBodySize, 0) };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+const ratio = (app, floor) => `${(app / floor).toFixed(2)}×`;
+
+export async function runStartupBench(baseEnv) {
+  // The web preview is the sandbox build; the floor gets the same settings.
+  const env = { ...baseEnv, EXPO_PUBLIC_SANDBOX: '1' };
+  const figures = {};
+  for (const target of targets) {
+    const web = exportBundle(target, 'web', env);
+    const android = exportBundle(target, 'android', env);
+    figures[target.name] = {
+      web,
+      chunks: webChunks(web),
+      bytecode: sizeOf(filesOf(android, (name) => name.endsWith('.hbc'))),
+      loads: [],
+    };
+  }
+
+  const servers = {};
+  for (const target of targets) servers[target.name] = await serve(figures[target.name].web);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+  try {
+    // Interleaved, so a busy moment of the machine falls on both.
+    for (let i = 0; i < LOADS; i += 1) {
+      for (const target of targets) figures[target.name].loads.push(await load(browser, servers[target.name].url, target.text));
+    }
+  } finally {
+    await browser.close();
+    for (const server of Object.values(servers)) await server.close();
+  }
+
+  const { floor, app } = figures;
+  const firstText = { floor: median(floor.loads.map((l) => l.ms)), app: median(app.loads.map((l) => l.ms)) };
+  const jsBefore = { floor: median(floor.loads.map((l) => l.jsBytes)), app: median(app.loads.map((l) => l.jsBytes)) };
+  const webRatio = firstText.app / firstText.floor;
+  const androidRatio = app.bytecode / floor.bytecode;
+
+  const rows = [
+    ['', 'floor', 'app', 'app/floor'],
+    [`first text (median of ${LOADS} loads)`, `${firstText.floor.toFixed(0)} ms`, `${firstText.app.toFixed(0)} ms`, ratio(firstText.app, firstText.floor)],
+    ['web JS before the first text', kb(jsBefore.floor), kb(jsBefore.app), ratio(jsBefore.app, jsBefore.floor)],
+    ['web JS loaded at start', kb(floor.chunks.atStart), kb(app.chunks.atStart), ratio(app.chunks.atStart, floor.chunks.atStart)],
+    ['web JS in all chunks', kb(floor.chunks.all), `${kb(app.chunks.all)} in ${app.chunks.chunks}`, ''],
+    ['shared chunk (__common)', kb(floor.chunks.shared), kb(app.chunks.shared), ''],
+    ['Android bytecode', kb(floor.bytecode), kb(app.bytecode), ratio(app.bytecode, floor.bytecode)],
+  ];
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  for (const row of rows) console.log(row.map((cell, column) => (column ? cell.padStart(widths[column]) : cell.padEnd(widths[column]))).join('  '));
+  const verdict = (value) => `${value.toFixed(2)}× (goal ≤ ${GOAL}×: ${value <= GOAL ? 'met' : 'missed'})`;
+  console.log(`web first-text ratio ${verdict(webRatio)}; Android bytecode ratio ${verdict(androidRatio)}`);
+  return { webRatio, androidRatio };
+}

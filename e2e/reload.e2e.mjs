@@ -1,0 +1,39 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openPreview } from './browser.mjs';
+
+const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
+
+test('a reload keeps the session and the sandbox, and a linked route keeps its absolute address', async () => {
+  const preview = await openPreview('/');
+  try {
+    const { page } = preview;
+    const consoleErrors = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    await page.getByTestId('login-email').waitFor({ timeout: 30000 });
+    await page.getByTestId('login-email').fill(ACCOUNT.email);
+    await page.getByTestId('login-password').fill(ACCOUNT.password);
+    await page.getByTestId('login-submit').click();
+    await page.getByText('Termos e Condições', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByTestId('terms-agree').click();
+    await page.getByTestId('terms-send').click();
+    await page.getByTestId('tabBarNovos').waitFor({ timeout: 10000 });
+
+    // The reload's profile refresh reaches the same sandbox world that issued the tokens.
+    const profile = page.waitForResponse((response) => new URL(response.url()).pathname === '/v2/artist', { timeout: 30000 });
+    await page.goto(`${process.env.E2E_BASE_URL}/calendar/2026/1/5`);
+    assert.equal((await profile).status(), 200);
+    await page.getByTestId('placeholder-Schedule').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(500);
+    assert.equal(new URL(page.url()).pathname, '/calendar/2026/1/5');
+
+    await preview.screenshot('reload-calendar');
+    assert.deepEqual(consoleErrors.filter((text) => /user-agent/i.test(text)), []);
+    assert.deepEqual(preview.pageErrors.map(String), []);
+  } finally {
+    await preview.close();
+  }
+});

@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+
+import { alert, csat } from '@/core/global';
+import { navigationRef } from '@/core/navigation/navigationRef';
+
+import { seedSandboxRemoteConfig } from './remoteConfig';
+import { holdRequestsUntil } from './requestGate';
+
+// The chunk is fetched and run once the page is first idle, so its code does not delay the first screen.
+const whenIdle = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 300 });
+    else setTimeout(resolve, 0);
+  });
+
+/**
+ * The sandbox of the web preview. Its worker and handlers are one lazy chunk that starts beside the fonts and the
+ * first screen; only requests to the back end wait for it.
+ */
+export function startPreviewSandbox(): void {
+  // Before the root's first fetch of the remote configuration.
+  seedSandboxRemoteConfig();
+  // Browser tests reach the process-wide functions the way screens do; `navigate` opens a route the way a
+  // screen's button does (screens not built yet have no button).
+  const navigate = (name: string, params?: object) =>
+    (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+  (globalThis as { veloraSandbox?: unknown }).veloraSandbox = { alert, csat, navigate };
+  holdRequestsUntil(
+    whenIdle()
+      .then(() => import('./browser'))
+      .then(({ startSandbox }) => startSandbox()),
+  );
+}
+
+// Preview-only pages of pieces that no screen shows yet, for reviewers and browser tests.
+const PAGES: Record<string, () => Promise<ComponentType>> = {
+  '/sandbox/pedidos': () => import('./preview/OrderCardsPreview').then((m) => m.OrderCardsPreview),
+  '/sandbox/agenda': () => import('./preview/AgendaPreview').then((m) => m.AgendaPreview),
+};
+
+export const previewPage = (pathname: string): Promise<ComponentType> | undefined => PAGES[pathname]?.();

@@ -1,0 +1,139 @@
+import { useMemo, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+
+import type { InstantInput } from '@/core/businessRules';
+import { Colors, Shadows, Typography, scaleSize } from '@/core/theme';
+import { Icon } from '@/core/ui';
+import type { AgendaOrder } from '@/orders';
+
+import { dayAgainstToday } from '../shared/clock';
+import { CurrentTimeLine } from './CurrentTimeLine';
+import { GroupedScheduleCard } from './GroupedScheduleCard';
+import type { ScheduleElement } from './grouping';
+import { dayLayoutRules } from './layoutRules';
+import { layoutDay } from './placement';
+import { ScheduleCard } from './ScheduleCard';
+
+export interface DailyTimelineProps {
+  hours: readonly string[];
+  schedules: readonly ScheduleElement[];
+  date: InstantInput;
+  blankSpacePress: (label: string) => void;
+  handleCardPress: (order: AgendaOrder) => void;
+  onLeftSwipe: () => void;
+  onRightSwipe: () => void;
+  getOrders: () => void;
+}
+
+/** The chosen day from 07:00 to 23:59: half-hour rows, the day's cards over them, and now on today. */
+export function DailyTimeline({
+  hours,
+  schedules,
+  date,
+  blankSpacePress,
+  handleCardPress,
+  onLeftSwipe,
+  onRightSwipe,
+  getOrders,
+}: DailyTimelineProps) {
+  // Placed once per day's list; nothing on the time line is measured while it is drawn.
+  const placed = useMemo(() => layoutDay(schedules, dayLayoutRules), [schedules]);
+  const swipeable = useRef<Swipeable>(null);
+  const relation = dayAgainstToday(date);
+  const past = relation === 'past';
+
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false} showsVerticalScrollIndicator={false}>
+        <GestureHandlerRootView>
+          <Swipeable
+            ref={swipeable}
+            friction={2}
+            renderLeftActions={() => <SwipeHint text="Anterior" />}
+            renderRightActions={() => <SwipeHint text="Próximo" />}
+            onSwipeableOpen={(direction, row) => {
+              row.close();
+              if (direction === 'left') onLeftSwipe();
+              else onRightSwipe();
+            }}
+          >
+            <View style={styles.pane} testID="timeline-pane">
+              {hours.map((label) => (
+                <HourRow key={label} label={label} disabled={past} onPress={() => blankSpacePress(label)} />
+              ))}
+              {relation === 'today' ? <CurrentTimeLine /> : null}
+              {placed.map((element) =>
+                element.kind === 'group' ? (
+                  <GroupedScheduleCard key={element.key} schedules={element.orders} placement={element} />
+                ) : (
+                  <ScheduleCard key={element.key} schedule={element.order} placement={element} handleCardPress={handleCardPress} />
+                ),
+              )}
+            </View>
+          </Swipeable>
+        </GestureHandlerRootView>
+      </ScrollView>
+      <Pressable accessibilityRole="button" accessibilityLabel="Atualizar agenda" onPress={() => getOrders()} style={styles.refresh}>
+        <Icon set="MaterialIcons" name="refresh" size={scaleSize(24)} color={Colors.PRIMARY} />
+      </Pressable>
+    </View>
+  );
+}
+
+function HourRow({ label, disabled, onPress }: { label: string; disabled: boolean; onPress: () => void }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.labelLine}>
+        <Text style={styles.label}>{label}</Text>
+        <View style={styles.rule} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Buscar pedidos a partir das ${label}`}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={styles.blank}
+      />
+    </View>
+  );
+}
+
+function SwipeHint({ text }: { text: string }) {
+  return (
+    <View style={styles.hint}>
+      <Text style={styles.hintText}>{text}</Text>
+    </View>
+  );
+}
+
+const REFRESH = scaleSize(48);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.NEUTRAL_10 },
+  scroll: { flex: 1, backgroundColor: Colors.NEUTRAL_10 },
+  content: { paddingTop: scaleSize(30) },
+  pane: { backgroundColor: Colors.NEUTRAL_10 },
+  row: { marginLeft: scaleSize(16) },
+  labelLine: { height: scaleSize(12), flexDirection: 'row', alignItems: 'center' },
+  label: { fontSize: Typography.SIZE_10, fontFamily: Typography.FONT_MEDIUM, color: Colors.NEUTRAL_3, marginRight: scaleSize(18) },
+  rule: { flex: 1, height: 1, backgroundColor: Colors.NEUTRAL_3 },
+  blank: { height: scaleSize(48) },
+  hint: { justifyContent: 'center', paddingHorizontal: scaleSize(24) },
+  hintText: { fontFamily: Typography.FONT_MEDIUM, fontSize: Typography.SIZE_14, color: Colors.NEUTRAL_3 },
+  refresh: {
+    position: 'absolute',
+    right: scaleSize(16),
+    bottom: scaleSize(16),
+    width: REFRESH,
+    height: REFRESH,
+    borderRadius: REFRESH / 2,
+    backgroundColor: Colors.NEUTRAL_10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 4,
+    ...Shadows.SHADOW_4,
+  },
+});
