@@ -32,6 +32,8 @@ export function timeEvents(rule: ChatReasonRule, events: readonly OrderEvent[], 
   const S = instant(scheduleDate);
   const arrival = events.find((event) => typeof event.type === 'string' && event.type.includes('ARRIVED'));
   const A = instant(arrival?.date);
+  // Without both the server time and the start time no window can be judged, so none holds the chat back.
+  if (Number.isNaN(N) || Number.isNaN(S)) return false;
   if (rule.type === 'DATE_ARRIVED' && arrival) return minutesBetween(N, A) < 10;
   if (rule.type === 'DATE_ARRIVED_X_SCHEDULE_DATE' && arrival) return minutesBetween(S, A) < 5;
   if (rule.type === 'DATE_SCHEDULE' && rule.topMinutes === 1) return N < S;
