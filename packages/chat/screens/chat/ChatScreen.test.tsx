@@ -1,24 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider as PaperProvider } from 'react-native-paper';
-import { Provider as StoreProvider } from 'react-redux';
 
-import { navigationRef } from '@/core/navigation/navigationRef';
-import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { realtimeAuthControl } from '@/core/platform/realtimeAuth/memory';
 import { realtimeDatabaseControl } from '@/core/platform/realtimeDatabase/memory';
-import { secureStorageControl } from '@/core/platform/secureStorage/memory';
-import { storageControl } from '@/core/platform/storage/memory';
-import { store } from '@/core/store';
-import { paperTheme } from '@/core/theme';
 import { captureGlobalsInEachTest, recordTraffic, sent, SIGNED_IN_PROFESSIONAL } from '@test/kit';
 import { CLIENT_REPLY_DELAY_MS, SANDBOX_OPEN_CHAT_ORDER } from '@sandbox/chat';
-import { issueTokens } from '@sandbox/handlers/auth';
 import { apiError, route } from '@sandbox/http';
 import { server } from '@sandbox/server';
 import { enforceSandboxRules, seedSandboxRealtime } from '@sandbox/realtime';
 import { world } from '@sandbox/world';
 
+import { openOrderScreen, REALTIME_UID, renderSignedIn } from '../testing';
 import { OWN_TEXT_COLOR } from './ChatMessageList';
 import { LOADING_PLACEHOLDER, RETRY_LABEL } from './ChatView';
 import { OPEN_CHAT_FAILURE_TEXT, SEND_FAILURE_TEXT } from './useChat';
@@ -42,27 +34,8 @@ function failOpenRequestOnce() {
 }
 
 async function openChat(orderId: string, receiverName: string, before?: () => void) {
-  const record = world.professionals.get(SIGNED_IN_PROFESSIONAL)?.record ?? {};
-  const { token } = issueTokens(SIGNED_IN_PROFESSIONAL);
-  secureStorageControl.seed({ '@UserSession': token });
-  storageControl.seed({ '@User': JSON.stringify(record) });
-  // As the login leaves it: signed in to the realtime database as her own realtime user.
-  realtimeAuthControl.signInAs('rt-artist-0001');
-  before?.();
-  view = render(
-    <PaperProvider theme={paperTheme}>
-      <StoreProvider store={store}>
-        <RootNavigator />
-      </StoreProvider>
-    </PaperProvider>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() =>
-    navigationRef.navigate('MenuNavigator', {
-      screen: 'MyOrders',
-      params: { screen: 'Chat', params: { destination: 'OrderDetail', orderId, senderId: SIGNED_IN_PROFESSIONAL, receiverName } },
-    } as never),
-  );
+  view = await renderSignedIn(before);
+  openOrderScreen('Chat', { destination: 'OrderDetail', orderId, senderId: SIGNED_IN_PROFESSIONAL, receiverName });
 }
 
 const input = () => screen.getByTestId('chat-input');
@@ -143,7 +116,7 @@ describe('the order chat', () => {
     expect(notices()).toEqual([text]);
     expect(input().props.placeholder).toBe(LOADING_PLACEHOLDER);
     expect(sendButton()).toBeDisabled();
-    realtimeAuthControl.signInAs('rt-artist-0001');
+    realtimeAuthControl.signInAs(REALTIME_UID);
     fireEvent.press(screen.getByRole('button', { name: RETRY_LABEL }));
     await waitFor(() => expect(input().props.placeholder).toBe('Enviar mensagem para Helena'));
     expect(screen.queryByRole('button', { name: RETRY_LABEL })).toBeNull();
