@@ -59,16 +59,20 @@ async function chooseReason(label: string, order: Partial<typeof ORDER> = {}, be
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-beforeEach(() => {
-  world.now = () => NOW;
-});
-
-afterEach(() => {
-  view?.unmount();
-  view = undefined;
-});
+/** Hooks of each block, so that the app is gone before the shared set-up resets the store after the test. */
+function withApp() {
+  beforeEach(() => {
+    world.now = () => NOW;
+  });
+  afterEach(() => {
+    view?.unmount();
+    view = undefined;
+  });
+}
 
 describe('"PreChat"', () => {
+  withApp();
+
   it('lists the reasons in the file\'s order, in capitals, and hands the chosen one and the order to "Guidelines"', async () => {
     await openPreChat();
     await screen.findByRole('button', { name: 'ESTOU A CAMINHO' });
@@ -106,6 +110,8 @@ describe('"PreChat"', () => {
 });
 
 describe('"Guidelines"', () => {
+  withApp();
+
   it('shows the guidance with "Exemplo:" in bold up to its colon, opens the chat and hands it the opening text', async () => {
     const seen = recordTraffic();
     await chooseReason('ESTOU A CAMINHO');

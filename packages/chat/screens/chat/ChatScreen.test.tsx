@@ -48,20 +48,20 @@ function bubble(text: string) {
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 const sideOf = (text: string) => StyleSheet.flatten(bubble(text).props.style).alignSelf;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  world.now = () => Date.now();
-  seedSandboxRealtime();
-  enforceSandboxRules();
-});
-
-afterEach(() => {
-  view?.unmount();
-  view = undefined;
-  jest.useRealTimers();
-});
-
 describe('the order chat', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    world.now = () => Date.now();
+    seedSandboxRealtime();
+    enforceSandboxRules();
+  });
+
+  afterEach(() => {
+    view?.unmount();
+    view = undefined;
+    jest.useRealTimers();
+  });
+
   it('shows an open conversation without asking to open it, then the client\'s answer and the read mark', async () => {
     const seen = recordTraffic();
     await openChat(SANDBOX_OPEN_CHAT_ORDER, 'Gabriela');

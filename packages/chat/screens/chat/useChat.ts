@@ -47,7 +47,14 @@ export function useChat({ orderId = '', jwt, firebaseUID, profile = 'artist', on
     deliver.current = onDelivery;
   });
 
+  // A route without an order (a broken link) has no conversation to open: it says so at once.
+  const noOrder = orderId === '';
   useEffect(() => {
+    if (noOrder) handleError(undefined, OPEN_CHAT_FAILURE_TEXT);
+  }, [noOrder]);
+
+  useEffect(() => {
+    if (noOrder) return;
     let active = true;
     let stop: (() => void) | undefined;
     const start = async () => {
@@ -75,7 +82,7 @@ export function useChat({ orderId = '', jwt, firebaseUID, profile = 'artist', on
       active = false;
       stop?.();
     };
-  }, [provider, orderId, attempt]);
+  }, [provider, orderId, noOrder, attempt]);
 
   const retry = useCallback(() => {
     setFailed(false);
@@ -110,5 +117,5 @@ export function useChat({ orderId = '', jwt, firebaseUID, profile = 'artist', on
     [chatStatus, orderId, provider],
   );
 
-  return { messages, chatStatus, sending, failed, retry, submit };
+  return { messages, chatStatus, sending, failed: failed && !noOrder, retry, submit };
 }
