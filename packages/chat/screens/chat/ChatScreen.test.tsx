@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { crashReporterControl } from '@/core/platform/crashReporter/memory';
 import { realtimeAuthControl } from '@/core/platform/realtimeAuth/memory';
 import { realtimeDatabaseControl } from '@/core/platform/realtimeDatabase/memory';
 import { captureGlobalsInEachTest, recordTraffic, sent, SIGNED_IN_PROFESSIONAL } from '@test/kit';
@@ -121,6 +122,17 @@ describe('the order chat', () => {
     await waitFor(() => expect(input().props.placeholder).toBe('Enviar mensagem para Helena'));
     expect(screen.queryByRole('button', { name: RETRY_LABEL })).toBeNull();
     expect(notices()).toEqual([text]);
+  });
+
+  it('says at once that a chat route without an order cannot open, and asks nothing of the database', async () => {
+    const seen = recordTraffic();
+    view = await renderSignedIn();
+    openOrderScreen('Chat', { destination: 'OrderDetail', receiverName: 'Helena' });
+    expect(notices()).toEqual([OPEN_CHAT_FAILURE_TEXT]);
+    expect(input().props.placeholder).toBe(LOADING_PLACEHOLDER);
+    expect(screen.queryByRole('button', { name: RETRY_LABEL })).toBeNull();
+    expect(seen.filter((r) => r.url.pathname.includes('request-open-chat'))).toEqual([]);
+    expect(crashReporterControl.messages()).toEqual(['Chat aberto sem pedido']);
   });
 
   it('keeps the typed text when the send fails, and sends a double press once', async () => {

@@ -50,7 +50,7 @@ export function useChat({ orderId = '', jwt, firebaseUID, profile = 'artist', on
   // A route without an order (a broken link) has no conversation to open: it says so at once.
   const noOrder = orderId === '';
   useEffect(() => {
-    if (noOrder) handleError(undefined, OPEN_CHAT_FAILURE_TEXT);
+    if (noOrder) handleError(new Error('Chat aberto sem pedido'), OPEN_CHAT_FAILURE_TEXT);
   }, [noOrder]);
 
   useEffect(() => {
