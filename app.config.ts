@@ -65,8 +65,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     mapsApiUrl: pick('EXPO_PUBLIC_MAPS_API_URL'),
     googleApiKey: pick('GOOGLE_API_KEY', 'EXPO_PUBLIC_GOOGLE_API_KEY'),
     sites: {
-      production: { lead: pick('EXPO_PUBLIC_LEAD_SITE_URL_PRODUCTION'), artist: pick('EXPO_PUBLIC_PORTFOLIO_SITE_URL_PRODUCTION') },
-      staging: { lead: pick('EXPO_PUBLIC_LEAD_SITE_URL_STAGING'), artist: pick('EXPO_PUBLIC_PORTFOLIO_SITE_URL_STAGING') },
+      production: {
+        lead: pick('EXPO_PUBLIC_LEAD_SITE_URL_PRODUCTION'),
+        artist: pick('EXPO_PUBLIC_PORTFOLIO_SITE_URL_PRODUCTION'),
+        supportChat: pick('EXPO_PUBLIC_SUPPORT_CHAT_URL_PRODUCTION'),
+      },
+      staging: {
+        lead: pick('EXPO_PUBLIC_LEAD_SITE_URL_STAGING'),
+        artist: pick('EXPO_PUBLIC_PORTFOLIO_SITE_URL_STAGING'),
+        supportChat: pick('EXPO_PUBLIC_SUPPORT_CHAT_URL_STAGING'),
+      },
     },
     paymentConnectUrl: pick('EXPO_PUBLIC_PAYMENT_CONNECT_URL'),
     moip: {

@@ -22,7 +22,7 @@ export const SANDBOX_CHAT_SETUP = {
     {
       description: 'Não encontro o endereço',
       guidelines: ['Confira o endereço e o complemento do pedido antes de chamar a cliente.'],
-      rules: [{ id: 1, type: 'DATE_SCHEDULE', bottomMinutes: 60, message: 'Disponível a partir de 1 hora antes do horário do pedido.' }],
+      rules: [{ id: 1, type: 'DATE_SCHEDULE', bottomMinutes: 60, message: 'Disponível até 1 hora depois do horário do pedido.' }],
       actionPrimary: { text: 'Falar com a cliente', events: [{ id: 2, message: 'Oi [nome_cliente], não estou encontrando o endereço.' }] },
     },
     {

@@ -8,6 +8,7 @@ import { configHandlers } from './config';
 import { mapsHandlers } from './maps';
 import { orderHandlers } from './orders';
 import { partnerHandlers } from './partner';
+import { supportChatHandlers } from './supportChat';
 
 // Each area of the simulated back end adds its handlers here.
 export const handlers: RequestHandler[] = [
@@ -17,4 +18,5 @@ export const handlers: RequestHandler[] = [
   ...mapsHandlers,
   ...areaClockHandlers,
   ...chatHandlers,
+  ...supportChatHandlers,
 ];

@@ -1,6 +1,7 @@
 // Engagement and support: introduction and sign-up card, help, chat, campaign messages, notification
 // filters and sterilization guidance.
-import { ChatHeaderOptions, ChatRoute, type ChatParams, dynamicOptions, placeholder, type RouteTable, type ScheduleParams, type TitledParams } from '@/core/navigation/entries';
+import { ChatHeaderOptions, type ChatParams, dynamicOptions, placeholder, type RouteTable, type ScheduleParams, type TitledParams } from '@/core/navigation/entries';
+import { chatScreen, guidelinesScreen, type GuidelinesParams, preChatScreen, type PreChatParams } from '@packages/chat';
 
 const onboarding = { name: 'Onboarding', getComponent: placeholder, options: { headerShown: false }, path: 'onboarding' } as const;
 
@@ -70,18 +71,19 @@ export const messagesRoutes: RouteTable<MessagesRouteParams> = [
 ];
 
 export type OrderScreenRouteParams = {
-  PreChat: Record<string, unknown> | undefined;
-  Guidelines: Record<string, unknown> | undefined;
-  Chat: ChatParams | undefined;
+  PreChat: PreChatParams | undefined;
+  Guidelines: GuidelinesParams | undefined;
+  /** `message`: the opening text a chat reason built; `isDirectDelivery`: its template asked for the partner's message. */
+  Chat: (ChatParams & { message?: string; isDirectDelivery?: boolean }) | undefined;
 };
 
 export const orderScreenRoutes: RouteTable<OrderScreenRouteParams> = [
-  { name: 'PreChat', getComponent: placeholder, options: { title: 'Motivo da Conversa' } },
-  { name: 'Guidelines', getComponent: placeholder, options: { title: 'Dicas de Contato' } },
+  { name: 'PreChat', getComponent: preChatScreen, options: { title: 'Motivo da Conversa' } },
+  { name: 'Guidelines', getComponent: guidelinesScreen, options: { title: 'Dicas de Contato' } },
   // The route hands the chat the session's credentials, whatever the link or opener passed.
   {
     name: 'Chat',
-    getComponent: () => ChatRoute,
+    getComponent: chatScreen,
     options: ChatHeaderOptions,
     path: 'chat/:senderId/:orderId/:receiverName',
     beneath: 'Schedule',

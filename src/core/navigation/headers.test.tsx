@@ -108,8 +108,8 @@ describe('headers and tab icons', () => {
     await renderSignedIn();
     go('Conta', 'Infractions');
     go('Conta', 'Chat');
-    // The header's fallback title beside the placeholder's route name.
-    expect(screen.getAllByText('Chat')).toHaveLength(2);
+    // The header's fallback title; the chat screen itself shows no route name.
+    expect(screen.getAllByText('Chat')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('chat-back'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Infractions');
     expect(prompts).toEqual([{ question: CHAT_CSAT_QUESTION, isVisible: true }]);

@@ -35,6 +35,8 @@ export interface Settings {
   googleApiKey: string;
   leadSiteUrl: string;
   portfolioSiteUrl: string;
+  /** The hosted support chat page (a setting per build). */
+  supportChatUrl: string;
   publicSiteUrl: string;
   /** The payment provider's account-connect address; empty when the build sets none. */
   paymentConnectUrl: string;
@@ -144,6 +146,7 @@ export function getSettings(): Settings {
     googleApiKey: text(extra.googleApiKey, ''),
     leadSiteUrl: address(sites.lead, `https://lead.${siteDomain}`),
     portfolioSiteUrl: address(sites.artist, `https://profissionais.${siteDomain}`),
+    supportChatUrl: address(sites.supportChat, `https://webchat.${siteDomain}`).replace(/\/+$/, ''),
     publicSiteUrl: address(extra.publicSiteUrl, 'https://www.velora.example'),
     paymentConnectUrl: address(extra.paymentConnectUrl, ''),
     deepLinkScheme: isProduction ? 'artist' : 'artist-staging',

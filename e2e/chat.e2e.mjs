@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { audit, openPreview } from './browser.mjs';
+
+// The order chat, its reasons and the support web chat, against the sandbox's chat service and its client.
+// The order detail is not built yet: the chat and "PreChat" are opened by route from the detail's placeholder.
+const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
+const OPEN_CHAT_ORDER = 'order-201';
+const PROFESSIONAL = 'artist-0001';
+
+async function signIn(page) {
+  await page.getByTestId('login-email').waitFor({ timeout: 30000 });
+  await page.getByTestId('login-email').fill(ACCOUNT.email);
+  await page.getByTestId('login-password').fill(ACCOUNT.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByText('Termos e Condições', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByTestId('terms-agree').click();
+  await page.getByTestId('terms-send').click();
+  await page.getByTestId('tabBarNovos').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1800);
+  await page.waitForFunction(() => typeof window.veloraSandbox?.navigate === 'function');
+}
+
+/** Opens one of the order screens in the agenda's tab, as the order detail's buttons do. */
+const openOrderScreen = (page, screen, params) =>
+  page.evaluate(
+    ([name, given]) => window.veloraSandbox.navigate('MenuNavigator', { screen: 'MyOrders', params: { screen: name, params: given } }),
+    [screen, params],
+  );
+
+test('the chat of an open conversation: a message sent, the client\'s answer and the read mark, then back to the order', async () => {
+  const preview = await openPreview('/');
+  try {
+    const { page } = preview;
+    await signIn(page);
+    await openOrderScreen(page, 'OrderDetail', { _id: OPEN_CHAT_ORDER });
+    await page.getByTestId('placeholder-OrderDetail').waitFor({ timeout: 10000 });
+    await openOrderScreen(page, 'Chat', {
+      destination: 'OrderDetail',
+      orderId: OPEN_CHAT_ORDER,
+      senderId: PROFESSIONAL,
+      receiverName: 'Gabriela',
+    });
+    await page.getByText('Oi, tudo bem? Tem estacionamento no prédio?').waitFor({ timeout: 10000 });
+    await page.getByText(/^Visto por último às \d\d:\d\d$/).waitFor();
+    await audit(page, 'chat');
+
+    const input = page.getByTestId('chat-input');
+    await input.fill('Chego em 10 minutos');
+    await page.getByRole('button', { name: 'Enviar mensagem' }).click();
+    const sent = page.getByTestId('chat-bubble').filter({ hasText: 'Chego em 10 minutos' });
+    await sent.getByText('Enviado').waitFor({ timeout: 5000 });
+    assert.equal(await input.inputValue(), '');
+    await preview.screenshot('chat-sent');
+
+    // The sandbox's client answers a few seconds later, after having seen the message.
+    await page.getByText('Oi! Tudo certo por aqui.').waitFor({ timeout: 10000 });
+    await sent.getByText('Lido').waitFor({ timeout: 5000 });
+    await audit(page, 'chat with the answer');
+    await preview.screenshot('chat-answered');
+
+    await page.getByTestId('chat-back').click();
+    await page.getByTestId('placeholder-OrderDetail').waitFor({ timeout: 10000 });
+    await preview.screenshot('chat-back-to-order');
+    assert.deepEqual(preview.pageErrors.map(String), []);
+  } finally {
+    await preview.close();
+  }
+});
+
+test('chat reasons for an order past its window hold the chat back; "Outros assuntos" opens the support web chat', async () => {
+  const preview = await openPreview('/');
+  try {
+    const { page } = preview;
+    await signIn(page);
+    const twoHoursAgo = new Date(Date.now() - 2 * 3600000).toISOString();
+    await openOrderScreen(page, 'PreChat', {
+      orderId: OPEN_CHAT_ORDER,
+      senderId: PROFESSIONAL,
+      receiverName: 'Gabriela',
+      partnerName: 'Ana Souza',
+      events: [],
+      scheduleDate: twoHoursAgo,
+    });
+    const reason = page.getByRole('button', { name: 'NÃO ENCONTRO O ENDEREÇO' });
+    await reason.waitFor({ timeout: 10000 });
+    await audit(page, 'pre-chat');
+    await preview.screenshot('pre-chat');
+
+    await reason.click();
+    const action = page.getByRole('button', { name: 'Falar com a cliente' });
+    await action.waitFor({ timeout: 10000 });
+    await audit(page, 'guidelines');
+    await action.click();
+    await page.getByText('Disponível até 1 hora depois do horário do pedido.').waitFor({ timeout: 5000 });
+    await audit(page, 'guidelines with the rule\'s notice');
+    await preview.screenshot('guidelines-held-back');
+    await page.getByTestId('alert-actions').getByRole('button', { name: 'FECHAR' }).click();
+
+    await page.getByRole('button', { name: 'Voltar', exact: true }).last().click();
+    await page.getByRole('button', { name: 'OUTROS ASSUNTOS' }).click();
+    await page.getByRole('button', { name: 'Falar com o suporte' }).click();
+    const frame = page.getByTestId('web-page');
+    await frame.waitFor({ timeout: 10000 });
+    const address = new URL(await frame.getAttribute('src'));
+    assert.equal(address.origin, 'https://webchat.staging.velora.example');
+    assert.equal(address.search, '?name=Ana%20Souza&email=profissional%40velora.example&queue=PROFISSIONAL');
+    await audit(page, 'support web chat');
+    await preview.screenshot('support-web-chat');
+    assert.deepEqual(preview.pageErrors.map(String), []);
+  } finally {
+    await preview.close();
+  }
+});
