@@ -111,6 +111,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       passwordPageUrl: pick('EXPO_PUBLIC_PARTNER_PASSWORD_PAGE_URL'),
       clientId: pick('PARTNER_CLIENT_ID', 'EXPO_PUBLIC_PARTNER_CLIENT_ID'),
       clientSecret: pick('PARTNER_CLIENT_SECRET', 'EXPO_PUBLIC_PARTNER_CLIENT_SECRET'),
+      whatsappNumber: pick('EXPO_PUBLIC_PARTNER_WHATSAPP_NUMBER'),
     },
   },
 });
