@@ -84,7 +84,8 @@ export async function addProduct(sku: string): Promise<void> {
 }
 
 /** Login, client and the bag with the given products, up to the cart screen with its partner cart emptied. */
-export async function toCart(searches: Record<string, string[]>): Promise<void> {
+export async function toCart(searches: Record<string, string[]>) {
+  const app = renderDirectDelivery();
   await logIn();
   await enterClient();
   press('start-order-search-bar');
@@ -96,6 +97,7 @@ export async function toCart(searches: Record<string, string[]>): Promise<void> 
   press('resumo-compra-button');
   await screen.findByTestId('product-cart-list');
   await settled();
+  return app;
 }
 
 /** From the cart: confirm the bag, register it and wait for the review's details. */

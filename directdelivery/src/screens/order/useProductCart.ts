@@ -87,7 +87,7 @@ export function useProductCart({ analytics, navigation, orderRegistry, removeIte
     if (cart.length === 1) {
       setSearchText('');
       setSearchProducts([]);
-      navigation.navigate({ name: 'StartOrder', params: undefined, pop: true });
+      navigation.navigate('StartOrder', undefined, { pop: true });
     }
   };
 

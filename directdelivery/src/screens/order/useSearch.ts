@@ -71,7 +71,7 @@ export function useSearch({ analytics, navigation }: DirectDeliveryScreenProps<'
     cancelSearch();
     setSearchText('');
     setSearchProducts([]);
-    navigation.navigate({ name: 'StartOrder', params: undefined, pop: true });
+    navigation.navigate('StartOrder', undefined, { pop: true });
   };
 
   const add = (product: SelectableProduct) => {

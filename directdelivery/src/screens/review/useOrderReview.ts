@@ -115,7 +115,7 @@ export function useOrderReview({ analytics, navigation, commitOrder, orderDetail
     setProductsCart([]);
     setSearchText('');
     setSearchProducts([]);
-    navigation.navigate({ name: 'StartOrder', params: undefined, pop: true });
+    navigation.navigate('StartOrder', undefined, { pop: true });
   };
 
   return {

@@ -47,7 +47,7 @@ export function useSharePaymentLink({ analytics, navigation, route }: DirectDeli
     setSearchText('');
     setSearchProducts([]);
     setProductsCart([]);
-    navigation.navigate({ name: 'ConsultantWithVitrinel', params: undefined, pop: true });
+    navigation.navigate('ConsultantWithVitrinel', undefined, { pop: true });
   };
 
   return {
