@@ -176,7 +176,8 @@ function searchItem(p: Product) {
       friendlyName: p.friendlyName,
       color: p.color,
       isAvailable: p.stock > 0,
-      productStamp: discountPercentage > 0 ? [{ text: 'Promoção', hexadecimal: '#FF6B0B' }] : [],
+      // A stamp colour that white text can be read on.
+      productStamp: discountPercentage > 0 ? [{ text: 'Promoção', hexadecimal: '#B3261E' }] : [],
       discountPercentage,
     },
   };

@@ -48,7 +48,8 @@ const styles = StyleSheet.create({
     paddingLeft: 20,
     minHeight: 56,
   },
-  hint: { flex: 1, fontSize: 16, color: '#777777' },
+  // Darker than the partner's #777777, which falls just short of AA contrast on white.
+  hint: { flex: 1, fontSize: 16, color: '#707070' },
   circle: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#F4AB34', alignItems: 'center', justifyContent: 'center' },
   icon: { color: '#333333' },
 });

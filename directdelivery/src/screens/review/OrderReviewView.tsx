@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   message: { fontSize: 16, color: '#333333', lineHeight: 24 },
   block: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12 },
   title: { fontSize: 16, color: '#333333' },
-  subtitle: { fontSize: 14, color: '#777777', marginTop: 4 },
+  subtitle: { fontSize: 14, color: '#707070', marginTop: 4 },
   text: { fontSize: 14, color: '#333333', lineHeight: 20 },
   shippingRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   truck: { color: '#333333', marginRight: 8 },
