@@ -20,6 +20,9 @@ function hosts(environment: 'PRODUCTION' | 'STAGING'): Record<string, string | u
 }
 
 const isProductionText = pick('EXPO_PUBLIC_IS_PRODUCTION', 'IS_PRODUCTION');
+const sandboxBuild = pick('EXPO_PUBLIC_SANDBOX') === '1';
+// Not credentials of any gateway: "sandbox:sandbox" as HTTP Basic, for the simulated one only.
+const SANDBOX_PARTNER_CLIENT = { id: '00000000-0000-4000-8000-000000000000', secret: 'c2FuZGJveDpzYW5kYm94' };
 const isProduction = isProductionText === 'true' || isProductionText === '1';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -57,7 +60,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     isProduction: isProductionText === undefined ? undefined : isProduction,
-    sandbox: pick('EXPO_PUBLIC_SANDBOX') === '1',
+    sandbox: sandboxBuild,
     hosts: { production: hosts('PRODUCTION'), staging: hosts('STAGING') },
     areaClockUrl: pick('EXPO_PUBLIC_AREA_CLOCK_URL'),
     // One static-file host for both builds.
@@ -117,8 +120,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         prd: pick('EXPO_PUBLIC_PARTNER_GATEWAY_URL_PRD'),
       },
       passwordPageUrl: pick('EXPO_PUBLIC_PARTNER_PASSWORD_PAGE_URL'),
-      clientId: pick('PARTNER_CLIENT_ID', 'EXPO_PUBLIC_PARTNER_CLIENT_ID'),
-      clientSecret: pick('PARTNER_CLIENT_SECRET', 'EXPO_PUBLIC_PARTNER_CLIENT_SECRET'),
+      // A sandbox build talks only to the sandbox gateway, which takes any Basic credentials: it gets stand-ins.
+      clientId: pick('PARTNER_CLIENT_ID', 'EXPO_PUBLIC_PARTNER_CLIENT_ID') ?? (sandboxBuild ? SANDBOX_PARTNER_CLIENT.id : undefined),
+      clientSecret: pick('PARTNER_CLIENT_SECRET', 'EXPO_PUBLIC_PARTNER_CLIENT_SECRET') ?? (sandboxBuild ? SANDBOX_PARTNER_CLIENT.secret : undefined),
+      whatsappNumber: pick('EXPO_PUBLIC_PARTNER_WHATSAPP_NUMBER'),
     },
   },
 });

@@ -13,7 +13,11 @@ async function startDirectDelivery(): Promise<void> {
     await startSandbox();
     // Browser tests read what the app handed its host's analytics module.
     const { analyticsModuleControl } = await import('./directdelivery/platform/analyticsModule/memory');
-    (globalThis as { veloraSandbox?: unknown }).veloraSandbox = { directDeliveryAnalytics: analyticsModuleControl };
+    const { shareSheetControl } = await import('./directdelivery/platform/share/memory');
+    (globalThis as { veloraSandbox?: unknown }).veloraSandbox = {
+      directDeliveryAnalytics: analyticsModuleControl,
+      directDeliveryShare: shareSheetControl,
+    };
   }
   const { directDeliveryWebRoot } = await import('./directdelivery/web');
   registerRootComponent(directDeliveryWebRoot(window.location.search));

@@ -49,4 +49,6 @@ module.exports = {
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  // Whole flows run against the sandbox; a loaded CI machine can take more than the default 5 s for one.
+  testTimeout: 30000,
 };

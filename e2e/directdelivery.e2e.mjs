@@ -7,7 +7,7 @@ test('the DirectDelivery root opens at its own path with its faces, the Login ro
   const preview = await openPreview('/directdelivery?env=HML&appId=App.Velora.ED');
   try {
     const { page } = preview;
-    await page.getByTestId('placeholder-Login').waitFor({ timeout: 30000 });
+    await page.getByTestId('login-button').waitFor({ timeout: 30000 });
     assert.equal(await page.getByText('Login Vitrinel').count(), 1);
     await page.getByRole('button', { name: 'Fechar' }).waitFor();
     // The main app does not start beside it.
@@ -22,12 +22,11 @@ test('the DirectDelivery root opens at its own path with its faces, the Login ro
     const screenViews = await page.evaluate(() => window.veloraSandbox.directDeliveryAnalytics.screenViews());
     assert.deepEqual(screenViews, ['Ervela Entrega - Login']);
 
-    await audit(page, 'DirectDelivery first route');
-
+    await audit(page, 'DirectDelivery login');
     await preview.screenshot('directdelivery-login');
     // A browser tab has no host to return to: "Fechar" leaves the page as it is.
     await page.getByRole('button', { name: 'Fechar' }).click();
-    await page.getByTestId('placeholder-Login').waitFor();
+    await page.getByTestId('login-button').waitFor();
     assert.deepEqual(preview.pageErrors.map(String), []);
   } finally {
     await preview.close();

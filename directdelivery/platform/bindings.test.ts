@@ -1,7 +1,11 @@
-import { BackHandler, NativeModules } from 'react-native';
+// The binding test is the one place besides the binding that reaches React Native's Linking.
+// eslint-disable-next-line no-restricted-imports
+import { BackHandler, Linking, NativeModules, Share } from 'react-native';
 
 import { analyticsModule } from './analyticsModule';
 import { appExit } from './appExit';
+import { browserLink } from './browserLink';
+import { shareSheet } from './share';
 
 // The real bindings, against the host's module as React Native exposes it.
 const host = NativeModules as { AnalyticsModule?: Record<string, jest.Mock> };
@@ -44,5 +48,23 @@ describe('appExit binding', () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     appExit.exit();
     expect(exit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('shareSheet binding', () => {
+  it('opens the share sheet with the text as its only content, and fails when it cannot open', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: 'dismissedAction' });
+    await expect(shareSheet.shareText('Pedido nº 1')).resolves.toBeUndefined();
+    expect(share).toHaveBeenCalledWith({ message: 'Pedido nº 1' });
+    share.mockRejectedValueOnce(new Error('no sheet'));
+    await expect(shareSheet.shareText('Pedido nº 1')).rejects.toThrow('no sheet');
+  });
+});
+
+describe('browserLink binding', () => {
+  it('opens the page in the phone’s browser', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true);
+    await browserLink.open('https://www.ervela.example/login?redirect=%2Fentrega');
+    expect(open).toHaveBeenCalledWith('https://www.ervela.example/login?redirect=%2Fentrega');
   });
 });

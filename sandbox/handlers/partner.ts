@@ -29,6 +29,8 @@ interface Product {
   imageUrl: string;
   color: { imageUrl: string; name: string };
   stock: number;
+  /** Some of the partner's inventories come without an `id`. */
+  withoutId?: boolean;
 }
 
 interface SessionState {
@@ -45,12 +47,19 @@ interface PartnerState {
   accessTokens: Set<string>;
   sessions: Map<string, SessionState>;
   orders: { orderId: string; orderBroker: string; link: string }[];
+  flakyPostalCodeFailed: boolean;
 }
 
 const POSTAL_CODES: Record<string, { address: string; city: string; neighborhood: string; state: string; country: string }> = {
   '01310100': { address: 'Avenida Paulista', city: 'São Paulo', neighborhood: 'Bela Vista', state: 'SP', country: 'Brasil' },
   '20040020': { address: 'Avenida Rio Branco', city: 'Rio de Janeiro', neighborhood: 'Centro', state: 'RJ', country: 'Brasil' },
+  // A whole town under one postal code: the consultant types street and neighbourhood herself.
+  '13560000': { address: '', city: 'São Carlos', neighborhood: '', state: 'SP', country: 'Brasil' },
+  '04538133': { address: 'Avenida Brigadeiro Faria Lima', city: 'São Paulo', neighborhood: 'Itaim Bibi', state: 'SP', country: 'Brasil' },
 };
+
+/** The lookup of this postal code fails the first time in each world, then resolves. */
+export const FLAKY_POSTAL_CODE = '04538133';
 
 function product(sku: string, friendlyName: string, salePrice: number, listPrice: number, colorName: string, stock: number): Product {
   return {
@@ -72,6 +81,7 @@ function seed(): PartnerState {
     product('1003', 'Base Líquida Bege', 79.9, 99.9, 'Bege', 3),
     product('1004', 'Perfume Floral 50 ml', 129.9, 159.9, '', 8),
     product('1005', 'Batom Nude Esgotado', 35, 35, 'Nude', 0),
+    { ...product('1006', 'Rímel Volume Preto', 12.9, 15, 'Preto', 10), withoutId: true },
   ];
   return {
     consultants: [
@@ -82,6 +92,7 @@ function seed(): PartnerState {
     accessTokens: new Set(),
     sessions: new Map(),
     orders: [],
+    flakyPostalCodeFailed: false,
   };
 }
 
@@ -143,12 +154,20 @@ function checkSession(request: Request): SessionState | Response {
   return session ?? gatewayError(401, 'Sessão inválida.');
 }
 
+/** Searches ignore case, accents and outer blanks, as the partner's do. */
+const plain = (value: string): string =>
+  value
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .trim()
+    .toLowerCase();
+
 const money = (value: number): string => value.toFixed(2);
 
 function searchItem(p: Product) {
   const discountPercentage = p.listPrice > p.salePrice ? Math.round((1 - p.salePrice / p.listPrice) * 100) : 0;
   return {
-    id: p.sku,
+    ...(p.withoutId ? {} : { id: p.sku }),
     type: 'inventories',
     attributes: {
       skuId: p.sku,
@@ -159,7 +178,8 @@ function searchItem(p: Product) {
       friendlyName: p.friendlyName,
       color: p.color,
       isAvailable: p.stock > 0,
-      productStamp: discountPercentage > 0 ? [{ text: 'Promoção', hexadecimal: '#FF6B0B' }] : [],
+      // A stamp colour that white text can be read on.
+      productStamp: discountPercentage > 0 ? [{ text: 'Promoção', hexadecimal: '#B3261E' }] : [],
       discountPercentage,
     },
   };
@@ -246,7 +266,12 @@ export const partnerHandlers = [
   ...gateway<{ postalCode: string }>('get', '/direct-delivery/v1/postalcodes/:postalCode', ({ request, params }) => {
     const session = checkSession(request);
     if (session instanceof Response) return session;
-    const found = POSTAL_CODES[params.postalCode.replace(/\D/g, '')];
+    const digits = params.postalCode.replace(/\D/g, '');
+    if (digits === FLAKY_POSTAL_CODE && !state.flakyPostalCodeFailed) {
+      state.flakyPostalCodeFailed = true;
+      return gatewayError(503, 'Serviço de CEP indisponível.');
+    }
+    const found = POSTAL_CODES[digits];
     if (!found) return gatewayError(404, 'CEP não encontrado.');
     return Response.json({ data: { id: params.postalCode, type: 'postalcodes', attributes: found } });
   }),
@@ -271,10 +296,10 @@ export const partnerHandlers = [
     const query = new URL(request.url).searchParams;
     const postalCode = (query.get('postalCode') ?? '').replace(/\D/g, '');
     if (!POSTAL_CODES[postalCode]) return gatewayError(400, 'CEP inválido.');
-    const wanted = (query.get('search') ?? '').trim().toLowerCase();
+    const wanted = plain(query.get('search') ?? '');
     if (!wanted) return gatewayError(400, 'Informe o produto.');
     const found = [...state.products.values()].filter(
-      (p) => p.friendlyName.toLowerCase().includes(wanted) || p.sku === wanted,
+      (p) => plain(p.friendlyName).includes(wanted) || p.sku === wanted,
     );
     if (found.length === 0) return gatewayError(404, 'Produto não encontrado.');
     return Response.json({ data: found.map(searchItem) });

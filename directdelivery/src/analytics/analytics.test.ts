@@ -79,11 +79,12 @@ describe('purchaseEventPayload', () => {
   };
   const finishedOrder = { id: 'f1', attributes: { orderId: 'ORD-77', link: 'https://pay.example/ORD-77' } };
 
-  it('lists the products of the order details, each without category', () => {
+  it('lists the products of the order details, each without category, with the amount due as revenue', () => {
     expect(purchaseEventPayload(details, finishedOrder)).toEqual({
       transactionShipping: 12.5,
       transactionId: 'ORD-77',
-      transactionRevenue: undefined,
+      // The gateway's totals carry no `total`: the revenue is what the client pays.
+      transactionRevenue: 129.8,
       products: [
         { id: 'SKU1', name: 'Batom', price: 49.9, category: '', quantity: 2 },
         { id: 'SKU2', name: 'Rímel', price: 30, category: '', quantity: 1 },

@@ -11,7 +11,7 @@ export interface PurchaseEventProduct {
 export interface PurchaseEventPayload {
   transactionShipping: number;
   transactionId: string;
-  transactionRevenue: number | undefined;
+  transactionRevenue: number;
   products: PurchaseEventProduct[];
 }
 
@@ -24,7 +24,8 @@ export function purchaseEventPayload(details: PartnerOrderDetails, finishedOrder
   return {
     transactionShipping: details.shipping.method.amount,
     transactionId: finishedOrder.attributes.orderId,
-    transactionRevenue: typeof total === 'number' ? total : undefined,
+    // The gateway's totals carry no `total` today: the amount the client pays stands in for it.
+    transactionRevenue: typeof total === 'number' ? total : details.totals.totalWithDiscount,
     products: details.products.map((product) => ({
       id: product.sku,
       name: product.friendlyName,

@@ -240,6 +240,19 @@ describe('search and cancelSearch', () => {
     expect(url.searchParams.get('postalCode')).toBe('01310-100');
   });
 
+  it('percent-encodes the text as one query value, blanks and ampersand included', async () => {
+    server.use(http.get(inventories, () => HttpResponse.json({ data: [] })));
+    await freshServices().search({ postalCode: '01310100', searchText: 'batom & rimel ', env: 'dev' });
+    expect(last(seen).url.search.endsWith('&search=batom%20%26%20rimel%20')).toBe(true);
+  });
+
+  it('keeps products that come without an id, as the sandbox’s rímel does', async () => {
+    const { services } = await signedIn();
+    const result = await services.search({ postalCode: '01310100', searchText: 'rímel', env: 'dev' });
+    expect(result).toMatchObject({ hasError: false, data: [{ attributes: { skuId: '1006', salePrice: '12.90', listPrice: '15.00' } }] });
+    expect(result.hasError || result.data[0]?.id).toBeUndefined();
+  });
+
   it.each([
     ['404', () => HttpResponse.json({}, { status: 404 }), SEARCH_NOT_FOUND],
     ['500', () => HttpResponse.json({}, { status: 500 }), SEARCH_GENERAL_FAILURE],
@@ -251,6 +264,11 @@ describe('search and cancelSearch', () => {
     ['a bare array', () => HttpResponse.json([]), SEARCH_GENERAL_FAILURE],
     ['an element that is a text', () => HttpResponse.json({ data: ['batom'] }), SEARCH_GENERAL_FAILURE],
     ['an element without attributes', () => HttpResponse.json({ data: [{ id: 'p1' }] }), SEARCH_GENERAL_FAILURE],
+    [
+      'an element whose id is no text',
+      () => HttpResponse.json({ data: [{ id: 7, attributes: { skuId: '1001', friendlyName: 'Batom', isAvailable: true } }] }),
+      SEARCH_GENERAL_FAILURE,
+    ],
     [
       'an element without a SKU among good ones',
       () =>

@@ -69,7 +69,8 @@ function firstErrorDescription(body: unknown): string | undefined {
 
 /** A product the list can draw: an element of another shape makes the whole reply a failure. */
 function isProductItem(item: unknown): item is ProductSearchItem {
-  if (!isRecord(item) || !nonEmptyText(item.id) || !isRecord(item.attributes)) return false;
+  if (!isRecord(item) || !isRecord(item.attributes)) return false;
+  if (item.id !== undefined && item.id !== null && !nonEmptyText(item.id)) return false;
   const { skuId, friendlyName, isAvailable } = item.attributes;
   return nonEmptyText(skuId) && typeof friendlyName === 'string' && typeof isAvailable === 'boolean';
 }

@@ -1,13 +1,14 @@
 import { buildConfig } from '../../platform/buildConfig';
-import { PARTNER_DEFAULT_HOSTS, PARTNER_DEFAULT_PASSWORD_PAGE_URL, type EnvironmentName } from './settingsDefaults';
+import { PARTNER_DEFAULT_HOSTS, PARTNER_DEFAULT_PASSWORD_PAGE_URL, PARTNER_DEFAULT_WHATSAPP_NUMBER, type EnvironmentName } from './settingsDefaults';
 
-export { PARTNER_DEFAULT_HOSTS, PARTNER_DEFAULT_PASSWORD_PAGE_URL, type EnvironmentName } from './settingsDefaults';
+export { PARTNER_DEFAULT_HOSTS, PARTNER_DEFAULT_PASSWORD_PAGE_URL, PARTNER_DEFAULT_WHATSAPP_NUMBER, type EnvironmentName } from './settingsDefaults';
 
 export interface PartnerSettings {
   hosts: Record<EnvironmentName, string>;
   passwordPageUrl: string;
   clientId: string;
   clientSecret: string;
+  whatsappNumber: string;
 }
 
 const text = (value: unknown, fallback: string): string =>
@@ -49,5 +50,6 @@ export function partnerSettings(): PartnerSettings {
     passwordPageUrl: secure(text(partner.passwordPageUrl, PARTNER_DEFAULT_PASSWORD_PAGE_URL), PARTNER_DEFAULT_PASSWORD_PAGE_URL),
     clientId: text(partner.clientId, ''),
     clientSecret: text(partner.clientSecret, ''),
+    whatsappNumber: text(partner.whatsappNumber, PARTNER_DEFAULT_WHATSAPP_NUMBER),
   };
 }

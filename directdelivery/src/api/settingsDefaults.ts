@@ -11,3 +11,6 @@ export const PARTNER_DEFAULT_HOSTS: Readonly<Record<EnvironmentName, string>> = 
 
 export const PARTNER_DEFAULT_PASSWORD_PAGE_URL = 'https://www.ervela.example/login?redirect=%2Fentrega';
 
+
+// The partner's WhatsApp service number on the share screen; builds set the real one.
+export const PARTNER_DEFAULT_WHATSAPP_NUMBER = '0800 000 0000';

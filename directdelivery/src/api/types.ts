@@ -6,7 +6,8 @@ export interface ProductStamp {
 }
 
 export interface ProductSearchItem {
-  id: string;
+  /** Some inventories come without one; the SKU then identifies the product. */
+  id?: string;
   attributes: {
     skuId: string;
     productId: string;

@@ -41,13 +41,24 @@ function renderStack() {
   return navigation;
 }
 
+const SHARED_ORDER = {
+  customer: { name: 'Maria' },
+  shipping: {
+    info: { street: 'Rua A', number: '1', complement: '', neighborhood: 'Centro', city: 'São Paulo', state: 'SP', cep: '01310100' },
+    method: { type: 'Entrega Padrão', amount: 0, expectedDeliveryDate: '30/12' },
+  },
+  products: [],
+  totals: { discount: 0, rawTotal: 0, totalWithDiscount: 0 },
+  finishedOrder: { id: 'o1', attributes: { orderId: 'ORD-1', link: 'https://pagamento.ervela.example/ORD-1' } },
+};
+
 const closeButtons = () => screen.queryAllByRole('button', { name: 'Fechar' });
 
 describe('DirectDeliveryApp', () => {
   it('opens at Login with its title and "Fechar", sends its screen view once, and exits from "Fechar"', async () => {
     render(<DirectDeliveryApp env="HML" appId="App.Velora.ED" />);
     await settle();
-    expect(screen.getByTestId('placeholder-Login')).toBeOnTheScreen();
+    expect(screen.getByTestId('login-button')).toBeOnTheScreen();
     expect(screen.getByText('Login Vitrinel')).toBeOnTheScreen();
     expect(analyticsModuleControl.screenViews()).toEqual(['Ervela Entrega - Login']);
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
@@ -57,19 +68,19 @@ describe('DirectDeliveryApp', () => {
 
 describe('the stack', () => {
   it.each([
-    ['ConsultantWithVitrinel', 'Ervela Entrega', 'Ervela Entrega - Boas vindas'],
-    ['ConsultantWithoutVitrinel', 'Ervela Entrega', 'Ervela Entrega - Crie seu Vitrinel'],
-    ['CustomerInfo', 'Novo Cliente', 'Ervela Entrega - Novo Cliente'],
-    ['StartOrder', 'Sacola de Produtos', 'Ervela Entrega - Sacola Cliente'],
-    ['ProductCart', 'Sacola de Produtos', 'Ervela Entrega - Revisão da Sacola'],
-    ['OrderReview', 'Revisão do Pedido', 'Ervela Entrega - Revisão Pedido'],
-    ['SharePaymentLink', 'Conclusão do Pedido', 'Ervela Entrega - Conclusão do Pedido'],
-  ] as const)('%s shows the title %p with "Fechar" and sends %p', async (route, title, screenView) => {
+    ['ConsultantWithVitrinel', 'Ervela Entrega', 'Ervela Entrega - Boas vindas', 'new-client-button'],
+    ['ConsultantWithoutVitrinel', 'Ervela Entrega', 'Ervela Entrega - Crie seu Vitrinel', 'no-vitrinel-message'],
+    ['CustomerInfo', 'Novo Cliente', 'Ervela Entrega - Novo Cliente', 'customerInfo-scrollView'],
+    ['StartOrder', 'Sacola de Produtos', 'Ervela Entrega - Sacola Cliente', 'start-order-search-bar'],
+    ['ProductCart', 'Sacola de Produtos', 'Ervela Entrega - Revisão da Sacola', 'product-cart-list'],
+    // Nothing is registered with the gateway here, so the review offers to load the order again.
+    ['OrderReview', 'Revisão do Pedido', 'Ervela Entrega - Revisão Pedido', 'order-review-load-error-confirm-button'],
+  ] as const)('%s shows the title %p with "Fechar" and sends %p', async (route, title, screenView, testID) => {
     const navigation = renderStack();
     await settle();
     act(() => navigation.navigate(route));
     await settle();
-    expect(screen.getByTestId(`placeholder-${route}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(closeButtons()).toHaveLength(1);
     expect(analyticsModuleControl.screenViews()).toEqual(['Ervela Entrega - Login', screenView]);
@@ -80,7 +91,7 @@ describe('the stack', () => {
     await settle();
     act(() => navigation.navigate('Search'));
     await settle();
-    expect(screen.getByTestId('placeholder-Search')).toBeOnTheScreen();
+    expect(screen.getByTestId('search-bar')).toBeOnTheScreen();
     expect(closeButtons()).toHaveLength(0);
   });
 
@@ -90,9 +101,10 @@ describe('the stack', () => {
     act(() => navigation.navigate('ProductCart'));
     await settle();
     expect(screen.getByRole('button', { name: /Voltar/ })).toBeOnTheScreen();
-    act(() => navigation.navigate('SharePaymentLink'));
+    act(() => navigation.navigate('SharePaymentLink', { orderDetails: SHARED_ORDER }));
     await settle();
-    expect(screen.getByTestId('placeholder-SharePaymentLink')).toBeOnTheScreen();
+    expect(screen.getByText('Conclusão do Pedido')).toBeOnTheScreen();
+    expect(screen.getByTestId('share-link-button')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /Voltar|back/i })).toBeNull();
     expect(closeButtons()).toHaveLength(1);
   });
@@ -104,7 +116,7 @@ describe('the stack', () => {
     await settle();
     act(() => navigation.goBack());
     await settle();
-    expect(screen.getByTestId('placeholder-Login')).toBeOnTheScreen();
+    expect(screen.getByTestId('login-button')).toBeOnTheScreen();
     act(() => navigation.navigate('CustomerInfo'));
     await settle();
     // The second opening of CustomerInfo is a new screen: it sends again; Login never does.

@@ -29,7 +29,7 @@ it('loads a screen only when its route first opens, and once', async () => {
     </SafeAreaProvider>,
   );
   await settle();
-  expect(screen.getByTestId('placeholder-Login')).toBeOnTheScreen();
+  expect(screen.getByTestId('login-button')).toBeOnTheScreen();
   expect(load).not.toHaveBeenCalled();
   act(() => navigation.navigate('CustomerInfo'));
   await settle();
@@ -37,7 +37,7 @@ it('loads a screen only when its route first opens, and once', async () => {
   await settle();
   act(() => navigation.navigate('CustomerInfo'));
   await settle();
-  expect(screen.getByTestId('placeholder-CustomerInfo')).toBeOnTheScreen();
+  expect(screen.getByTestId('customerInfo-scrollView')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(1);
   jest.useRealTimers();
 });

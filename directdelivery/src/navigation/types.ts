@@ -11,6 +11,7 @@ import type {
   saveAddress,
   searchPostalCode,
 } from '../api/partnerServices';
+import type { SharedOrderDetails } from '../screens/review/orderMessage';
 
 export type DirectDeliveryStackParamList = {
   Login: undefined;
@@ -21,7 +22,7 @@ export type DirectDeliveryStackParamList = {
   Search: undefined;
   ProductCart: undefined;
   OrderReview: undefined;
-  SharePaymentLink: undefined;
+  SharePaymentLink: { orderDetails: SharedOrderDetails };
 };
 
 export type DirectDeliveryRouteName = keyof DirectDeliveryStackParamList;

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { BodyText } from '../text';
-import { TextField } from './TextField';
+import { DISABLED_COLOR, TextField } from './TextField';
 
 export interface LabeledTextFieldProps {
   id: string;
@@ -17,7 +17,7 @@ export interface LabeledTextFieldProps {
 export function LabeledTextField({ id, label, placeholder, onChange, value = '', isEnabled = true, isRequired = false, type = 'default' }: LabeledTextFieldProps) {
   return (
     <View style={styles.field}>
-      <BodyText testID={`${id}-label`} style={[styles.label, { color: isEnabled ? '#000' : '#bbb' }]}>
+      <BodyText testID={`${id}-label`} style={[styles.label, { color: isEnabled ? '#000' : DISABLED_COLOR }]}>
         {label}
       </BodyText>
       <TextField

@@ -17,6 +17,9 @@ export interface TextFieldProps {
 
 export const REQUIRED_BORDER = '#e61919';
 
+// The partner's light grey (#bbb) is unreadable on the grey page; this one keeps WCAG AA contrast there.
+export const DISABLED_COLOR = '#6b6b6b';
+
 /** The end of editing: the keyboard's done or leaving the field (browsers report only the latter). */
 export const endEditingProps = (onEndEditing: () => void) =>
   Platform.OS === 'web' ? { onBlur: onEndEditing } : { onEndEditing };
@@ -34,7 +37,7 @@ export function TextField({
   style,
   accessibilityLabel,
 }: TextFieldProps) {
-  const color = isEnabled ? '#000' : '#bbb';
+  const color = isEnabled ? '#000' : DISABLED_COLOR;
   return (
     <TextInput
       testID={`${id}-input`}

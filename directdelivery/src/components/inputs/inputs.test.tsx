@@ -11,7 +11,7 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 describe('TextField', () => {
   it.each([
     [true, false, { color: '#000', borderColor: '#000' }, true],
-    [false, false, { color: '#bbb', borderColor: '#bbb' }, false],
+    [false, false, { color: '#6b6b6b', borderColor: '#6b6b6b' }, false],
     [true, true, { color: '#000', borderColor: '#e61919' }, true],
   ])('enabled %p, required %p is drawn %p and editable %p', (isEnabled, isRequired, look, editable) => {
     render(<TextField id="name" value="" placeholder="Nome" onChangeText={jest.fn()} isEnabled={isEnabled} isRequired={isRequired} />);
@@ -39,7 +39,7 @@ describe('LabeledTextField', () => {
     fireEvent.changeText(screen.getByLabelText('Número'), '42');
     expect(onChange).toHaveBeenCalledWith('42');
     view.rerender(<LabeledTextField id="number" label="Número" placeholder="Ex.: 100" onChange={onChange} isEnabled={false} />);
-    expect(StyleSheet.flatten(screen.getByText('Número').props.style)).toMatchObject({ color: '#bbb' });
+    expect(StyleSheet.flatten(screen.getByText('Número').props.style)).toMatchObject({ color: '#6b6b6b' });
     expect(screen.getByTestId('number-input').props.editable).toBe(false);
   });
 });
