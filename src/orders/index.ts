@@ -49,3 +49,4 @@ export { OrderAddressRow } from './card/OrderAddressRow';
 export { ChanceToBeLateBanner, CHANCE_TO_BE_LATE_TEXT } from './card/ChanceToBeLateBanner';
 export { AcceptOrderDialog, LATE_MARK, type AcceptOrderDialogProps } from './acceptTime/AcceptOrderDialog';
 export type { AcceptTimeOrder } from './acceptTime/acceptTime';
+export { neighborhoods, type NeighborhoodRow } from './filters/listFilters';
