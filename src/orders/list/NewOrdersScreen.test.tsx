@@ -63,17 +63,22 @@ async function openList() {
   await waitFor(() => expect(screen.queryByLabelText('Carregando pedidos')).toBeNull());
 }
 
-beforeEach(() => {
-  startSandboxClock();
-  seen = recordTraffic();
-});
-afterEach(() => {
-  view?.unmount();
-  view = undefined;
-  stopRecording();
-});
+/** Each group's own set-up, so that the screen is gone before the shared set-up resets the store. */
+function eachTest() {
+  beforeEach(() => {
+    startSandboxClock();
+    seen = recordTraffic();
+  });
+  afterEach(() => {
+    view?.unmount();
+    view = undefined;
+    stopRecording();
+  });
+}
 
 describe('new-order list: load, tabs and badge', () => {
+  eachTest();
+
   it('loads once unfiltered, logs the view and shows both tabs from one reply', async () => {
     await openList();
     expect(listCalls()).toEqual([{ limit: '10', withPreference: 'true' }]);
@@ -119,6 +124,8 @@ describe('new-order list: load, tabs and badge', () => {
 });
 
 describe('new-order list: code search and paging', () => {
+  eachTest();
+
   it('sends a whole code upper-cased alone, nothing for a part, and the plain list for none', async () => {
     await openList();
     const field = screen.getByLabelText('Busque por código');
@@ -198,6 +205,8 @@ describe('new-order list: code search and paging', () => {
 });
 
 describe('new-order list: accepting, refusing and proposing', () => {
+  eachTest();
+
   /** Presses a button of the card (or dialog) that shows the text. */
   const pressOnCard = (code: string, name: string) => {
     let node = screen.getByText(code).parent;
