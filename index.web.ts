@@ -39,13 +39,6 @@ async function start(): Promise<void> {
     // `navigate` opens a route the way a screen's button does (screens not built yet have no button).
     const navigate = (name: string, params?: object) => (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
     (globalThis as { veloraSandbox?: unknown }).veloraSandbox = { alert, csat, navigate };
-    // The sandbox page of the order cards and the accept-time dialog, for reviewers and browser tests.
-    if (window.location.pathname === '/sandbox/pedidos') {
-      const { OrderCardsPreview } = await import('./sandbox/preview/OrderCardsPreview');
-      AppRegistry.registerComponent('professionals', () => OrderCardsPreview);
-      registerRootComponent(OrderCardsPreview);
-      return;
-    }
   }
   AppRegistry.registerComponent('professionals', () => Root);
   registerRootComponent(Root);

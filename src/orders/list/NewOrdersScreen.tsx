@@ -34,24 +34,26 @@ export function NewOrdersScreen() {
   const { lists, loading, listOrders } = screen;
   return (
     <View style={styles.screen}>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {TABS.map((name, index) => {
-          const selected = screen.tab === index;
-          return (
-            <Pressable
-              key={name}
-              accessibilityRole="tab"
-              accessibilityLabel={name}
-              aria-selected={selected}
-              onPress={() => screen.chooseTab(index)}
-              style={[styles.tab, selected ? styles.tabSelected : null]}
-            >
-              <Text style={[styles.tabText, selected ? styles.tabTextSelected : null]}>{name}</Text>
-            </Pressable>
-          );
-        })}
+      <View style={styles.tabs}>
+        <View style={styles.tabList} accessibilityRole="tablist">
+          {TABS.map((name, index) => {
+            const selected = screen.tab === index;
+            return (
+              <Pressable
+                key={name}
+                accessibilityRole="tab"
+                accessibilityLabel={name}
+                aria-selected={selected}
+                onPress={() => screen.chooseTab(index)}
+                style={[styles.tab, selected ? styles.tabSelected : null]}
+              >
+                <Text style={[styles.tabText, selected ? styles.tabTextSelected : null]}>{name}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
         {lists.badge > 0 ? (
-          <View style={styles.badge} testID="preference-badge" accessible accessibilityLabel={`${lists.badge} pedidos preferenciais`}>
+          <View style={styles.badge} testID="preference-badge">
             <Text style={styles.badgeText}>{lists.badge}</Text>
           </View>
         ) : null}
@@ -79,6 +81,7 @@ const BADGE = scaleSize(22);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.NEUTRAL_8 },
   tabs: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.NEUTRAL_10, paddingRight: scaleSize(12) },
+  tabList: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: scaleSize(14), borderBottomWidth: scaleSize(3), borderBottomColor: 'transparent' },
   tabSelected: { borderBottomColor: Colors.NEUTRAL_1 },
   tabText: { fontFamily: Typography.FONT_MEDIUM, fontSize: Typography.SIZE_16, color: Colors.NEUTRAL_2 },
