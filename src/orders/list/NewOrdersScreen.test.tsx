@@ -15,6 +15,9 @@ import { route } from '@sandbox/http';
 import { server } from '@sandbox/server';
 import { world } from '@sandbox/world';
 
+import { ConfirmDialog } from '@/core/ui';
+
+import { AcceptOrderDialog } from '../acceptTime/AcceptOrderDialog';
 import { LIST_FAILURE_TEXT } from './listLoader';
 import { MASCOTE_PENSATIVA } from './OrdersListView';
 import { ACCEPT_TEXTS, REFUSE_FAILURE_TEXT } from './useNewOrders';
@@ -218,7 +221,15 @@ describe('new-order list: accepting, refusing and proposing', () => {
     pressOnCard(code, 'ACEITAR');
     await screen.findByText('Escolha um horário');
   };
-  const pressInWarning = (name: string) => pressOnCard('Aviso de pedido próximo', name);
+  const pressInWarning = async (name: string) => {
+    await screen.findByText('Aviso de pedido próximo');
+    pressOnCard('Aviso de pedido próximo', name);
+  };
+  // What the list asks of its two dialogs (their fading out is the toolkit's).
+  const dialogs = () => ({
+    accept: screen.UNSAFE_getByType(AcceptOrderDialog).props.visible as boolean,
+    warning: screen.UNSAFE_getAllByType(ConfirmDialog).some((d) => d.props.title === 'Aviso de pedido próximo' && d.props.visible === true),
+  });
 
   it('accepts a searched order, reloads keeping the search and lands on the agenda', async () => {
     await openList();
@@ -250,28 +261,25 @@ describe('new-order list: accepting, refusing and proposing', () => {
     expect(analyticsControl.eventNames()).not.toContain('order_accepted');
   });
 
-  it('warns of a late preference order over the dialog; "VOLTAR" closes both and sends nothing', async () => {
+  it.each([
+    ['ACEITAR', { accept: true, warning: false }],
+    ['VOLTAR', { accept: false, warning: false }],
+  ])('warns of a late preference order over the dialog; "%s" leaves %j', async (button, after) => {
     orderArea().orders.get('order-404')!.record.chanceToBeLate = true;
     await openList();
     fireEvent.press(screen.getByRole('tab', { name: 'Preferencial' }));
     await screen.findByText('VA04');
     await acceptFirstSlot('VA04');
-    expect(screen.getByText('Aviso de pedido próximo')).toBeOnTheScreen();
-    pressInWarning('ACEITAR');
-    // DEBUG
-    await waitFor(() => expect(screen.queryByText('Aviso de pedido próximo')).toBeNull(), { timeout: 4000 });
-    const labels = screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel as string);
-    expect(labels.length).toBeGreaterThan(0);
-    expect(labels.every((label) => label.endsWith(', Possível atraso'))).toBe(true);
-    press('Cancelar');
-    await waitFor(() => expect(screen.queryByText('Escolha um horário')).toBeNull());
-
-    await acceptFirstSlot('VA04');
-    pressInWarning('VOLTAR');
-    await waitFor(() => {
-      expect(screen.queryByText('Escolha um horário')).toBeNull();
-      expect(screen.queryByText('Aviso de pedido próximo')).toBeNull();
-    }, { timeout: 4000 });
+    expect(dialogs()).toEqual({ accept: true, warning: true });
+    await pressInWarning(button);
+    expect(dialogs()).toEqual(after);
+    if (after.accept) {
+      const labels = screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel as string);
+      expect(labels.length).toBeGreaterThan(0);
+      expect(labels.every((label) => label.endsWith(', Possível atraso'))).toBe(true);
+      press('Cancelar');
+      expect(dialogs()).toEqual({ accept: false, warning: false });
+    }
     expect(sent(seen, 'PUT', '/v2/artist/schedule/order-404/confirmed')).toHaveLength(0);
   });
 
