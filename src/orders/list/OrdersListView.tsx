@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ImageSourcePropType, type ListRenderItem } from 'react-native';
 
 import { Colors, Typography, scaleSize, windowAtStart } from '@/core/theme';
 import { ConfirmDialog, EmptyState, Icon, Loading } from '@/core/ui';
@@ -11,7 +11,8 @@ import { OrderCodeSearchBar } from './OrderCodeSearchBar';
 import type { ListOrders } from './useNewOrders';
 import { useOrdersList } from './useOrdersList';
 
-export const MASCOTE_PENSATIVA = require('../../images/mascot.png');
+// The mascot thinking, in place of the empty-list illustration on the preference tab.
+export const MASCOTE_PENSATIVA: ImageSourcePropType = require('../../images/mascot.png');
 
 export const EMPTY_TEXTS = {
   loadingTitle: 'Aguarde',
