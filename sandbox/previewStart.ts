@@ -34,7 +34,6 @@ export function startPreviewSandbox(): void {
 
 // Preview-only pages of pieces that no screen shows yet, for reviewers and browser tests.
 const PAGES: Record<string, () => Promise<ComponentType>> = {
-  '/sandbox/pedidos': () => import('./preview/OrderCardsPreview').then((m) => m.OrderCardsPreview),
   '/sandbox/agenda': () => import('./preview/AgendaPreview').then((m) => m.AgendaPreview),
 };
 

@@ -49,6 +49,7 @@ function seed(): World {
       credentials: { accountId: 'PAG-0001', provider: 'pagbank', scope: 'full' },
       tier: 'Normal',
       firebaseUID: 'rt-artist-0001',
+      enabledServices: ['c100s1000', 'c101s1000', 'c102s1000a'],
     },
   };
   const newcomer: SandboxProfessional = {

@@ -1,5 +1,8 @@
 import moment from 'moment-timezone';
 
+// The table's data file itself: the feature's index would bring its screens into every test's set-up.
+// eslint-disable-next-line no-restricted-imports
+import neighborhoodTable from '@/orders/filters/neighborhoods.json';
 import { world } from '../world';
 
 // The orders of the sandbox: on offer today and tomorrow, accepted by the sandbox professional, one
@@ -10,6 +13,8 @@ export const SANDBOX_PROFESSIONAL = 'artist-0001';
 
 export interface SandboxOrder {
   record: Record<string, unknown> & { _id: string };
+  /** The orders service's id of the order's neighbourhood, as the list filters send it. */
+  neighborhoodId?: string;
   /** The professional who holds the order; none while it is on offer. */
   assignedTo?: string;
   refusedBy: Set<string>;
@@ -51,9 +56,9 @@ const STATUS_TEXT: Record<number, string> = {
 export const status = (code: number) => ({ code, description: STATUS_TEXT[code] ?? '' });
 
 const SERVICES = {
-  manicure: { name: { 'pt-BR': 'Manicure e pedicure' }, duration: 90 },
-  massagem: { name: { 'pt-BR': 'Massagem relaxante' }, duration: 60 },
-  escova: { name: { 'pt-BR': 'Escova' }, duration: 45 },
+  manicure: { code: 'c100s1000', name: { 'pt-BR': 'Manicure e pedicure' }, duration: 90 },
+  massagem: { code: 'c101s1000', name: { 'pt-BR': 'Massagem relaxante' }, duration: 60 },
+  escova: { code: 'c102s1000a', name: { 'pt-BR': 'Escova' }, duration: 45 },
 } as const;
 
 const CATEGORIES = {
@@ -83,6 +88,8 @@ interface OrderSeed {
   /** The state of the professional's time proposal for a preference order. */
   proposal?: 2 | 3;
   suggestion?: boolean;
+  /** The client's gender, "M" or "W". */
+  gender?: 'M' | 'W';
   /** Fields that replace the seeded ones. */
   extra?: Record<string, unknown>;
   execution?: boolean;
@@ -141,7 +148,49 @@ const SEEDS: OrderSeed[] = [
   { _id: 'order-204', shortCode: 'VL204', day: 0, hour: 19, kind: 'escova', neighbor: 'Lapa', lat: -23.5226, lng: -46.7032, artistValue: 68, client: 'Mariana', assigned: true, cancelled: true },
 ];
 
+// A further week of orders on offer, from the third day on, so that the list pages, filters and counts: São
+// Paulo, Rio, São Caetano and Brasília neighbourhoods by the table's names, every service, both genders, and
+// three more preference orders (one still open to a proposal, one awaiting the client, one turned down).
+const SPREAD: { neighbor: string; lat: number; lng: number }[] = [
+  { neighbor: 'MOEMA', lat: -23.6009, lng: -46.6634 },
+  { neighbor: 'PINHEIROS', lat: -23.5614, lng: -46.6823 },
+  { neighbor: 'Centro - São Caetano do Sul', lat: -23.6229, lng: -46.5548 },
+  { neighbor: 'VILA MARIANA', lat: -23.5894, lng: -46.6347 },
+  { neighbor: 'BarraDaTijuca', lat: -23.0004, lng: -43.3659 },
+  { neighbor: 'SANTANA', lat: -23.5026, lng: -46.6247 },
+  { neighbor: 'Asa Sul 1-8', lat: -15.8131, lng: -47.8946 },
+  { neighbor: 'ITAIM BIBI', lat: -23.5848, lng: -46.6791 },
+];
+const KINDS: Kind[] = ['manicure', 'massagem', 'escova'];
+const CLIENTS = ['Nathalia', 'Olivia', 'Paula', 'Renata', 'Sofia', 'Tatiana', 'Ursula', 'Valeria', 'Wanda', 'Yasmin', 'Zilda'];
+const PREFERENCE_AT: Record<number, 2 | 3 | undefined> = { 4: undefined, 13: 2, 22: 3 };
+
+const WEEK: OrderSeed[] = Array.from({ length: 34 }, (_, n) => {
+  const place = SPREAD[n % SPREAD.length] as (typeof SPREAD)[number];
+  return {
+    _id: `order-4${String(n).padStart(2, '0')}`,
+    // Four characters, as the list's code search takes them.
+    shortCode: `VA${n.toString(36).toUpperCase().padStart(2, '0')}`,
+    day: 3 + (n % 7),
+    hour: 8 + (n % 6) * 2,
+    minute: n % 2 === 0 ? 0 : 30,
+    kind: KINDS[n % KINDS.length] as Kind,
+    ...place,
+    artistValue: 60 + (n % 9) * 10,
+    client: CLIENTS[n % CLIENTS.length] as string,
+    gender: n % 3 === 2 ? 'M' : 'W',
+    ...(n in PREFERENCE_AT ? { preference: true, proposal: PREFERENCE_AT[n] } : {}),
+  };
+});
+SEEDS.push(...WEEK);
+
 const NO_COORDINATES = new Set(['order-108']);
+
+const plain = (name: string) => name.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toUpperCase();
+/** The table's id for a neighbourhood name, accents and case aside; the first row of a shared name. */
+function neighborhoodId(name: string): string | undefined {
+  return neighborhoodTable.find((row) => row.name === name)?.id ?? neighborhoodTable.find((row) => plain(row.name) === plain(name))?.id;
+}
 
 export const dayStart = (offsetDays = 0) => moment.tz(world.now(), SANDBOX_ZONE).startOf('day').add(offsetDays, 'days');
 
@@ -160,7 +209,7 @@ function orderOf(seed: OrderSeed): SandboxOrder {
     numberOfClients: 1,
     category: CATEGORIES[seed.kind],
     artistValue: seed.artistValue,
-    user: { _id: `client-${seed._id}`, name: seed.client },
+    user: { _id: `client-${seed._id}`, name: seed.client, gender: seed.gender ?? 'W' },
     address: {
       _id: `address-${seed._id}`,
       place: 'Rua Teodoro Sampaio',
@@ -186,6 +235,7 @@ function orderOf(seed: OrderSeed): SandboxOrder {
   };
   const order: SandboxOrder = {
     record,
+    neighborhoodId: neighborhoodId(seed.neighbor),
     assignedTo: seed.assigned ? SANDBOX_PROFESSIONAL : undefined,
     refusedBy: new Set(),
     events: [],

@@ -5,6 +5,10 @@ import { artistApi } from '@/core/services/artistApi';
 import { orderService } from '@/core/services/orderService';
 
 import { SANDBOX_INTEGRATION_CODE } from './artist';
+// The table's data file itself: the feature's index would bring its screens into every test's set-up.
+// eslint-disable-next-line no-restricted-imports
+import neighborhoods from '@/orders/filters/neighborhoods.json';
+
 import { orderArea, SANDBOX_ZONE } from './orderWorld';
 import { SANDBOX_ACCOUNT } from '../world';
 
@@ -22,10 +26,41 @@ describe('sandbox orders', () => {
   it('offers orders today and tomorrow, with preference ones apart', async () => {
     const { data } = await orderService.list({ withPreference: true });
     expect(data.status).toBe(200);
-    expect(ids(data.schedules)).toEqual(['order-101', 'order-102', 'order-104', 'order-105', 'order-107', 'order-108']);
-    expect(ids(data.schedulesWithPreference)).toEqual(['order-103', 'order-106']);
+    // The first page of ten, in start order: the first three days, then the week after them.
+    expect(ids(data.schedules)).toEqual([
+      'order-101', 'order-102', 'order-104', 'order-105', 'order-107', 'order-108',
+      'order-400', 'order-407', 'order-414', 'order-421',
+    ]);
+    expect(ids(data.schedulesWithPreference)).toEqual(['order-103', 'order-106', 'order-422', 'order-404', 'order-413']);
     const tomorrow = await orderService.list({ date: day(1).toISOString() });
     expect(ids(tomorrow.data.schedules)).toEqual(['order-104', 'order-105']);
+  });
+
+  it('offers over forty orders, paged by ten, and filters them as the list filters send', async () => {
+    const pages = await Promise.all([1, 2, 3, 4, 5].map((page) => orderService.list({ page })));
+    const plain = pages.flatMap((p) => ids(p.data.schedules));
+    expect(plain.length + pages[0]!.data.schedulesWithPreference.length).toBeGreaterThanOrEqual(40);
+    expect(new Set(plain).size).toBe(plain.length);
+    expect(pages[4]!.data.schedules).toEqual([]);
+
+    const moema = neighborhoods.find((r) => r.name === 'MOEMA')!.id;
+    const asaSul = neighborhoods.find((r) => r.name === 'Asa Sul 1-8')!.id;
+    const byPlace = await orderService.list({ neighborhood: `${moema},${asaSul}`, limit: 100 });
+    const places = [...byPlace.data.schedules, ...byPlace.data.schedulesWithPreference].map((o) => o.address?.neighbor);
+    expect(new Set(places)).toEqual(new Set(['Moema', 'MOEMA', 'Asa Sul 1-8']));
+
+    const friday = await orderService.list({ daysOfWeek: '6', gender: 'M', services: 'c102s1000a', limit: 100 });
+    expect(friday.data.schedules.length).toBeGreaterThan(0);
+    for (const order of friday.data.schedules) {
+      expect(moment.tz(order.date, SANDBOX_ZONE).day()).toBe(5);
+      expect(order.user).toMatchObject({ gender: 'M' });
+      expect(order.services?.[0]).toMatchObject({ code: 'c102s1000a' });
+    }
+    const code = await orderService.list({ shortCode: 'VA0D' });
+    expect(ids(code.data.schedules)).toEqual([]);
+    expect(ids(code.data.schedulesWithPreference)).toEqual(['order-413']);
+    const plainCode = await orderService.list({ shortCode: 'VA0A' });
+    expect(ids(plainCode.data.schedules)).toEqual(['order-410']);
   });
 
   it('shows the map of a day with her accepted orders in start order', async () => {
@@ -104,7 +139,7 @@ describe('sandbox orders', () => {
     await orderService.handShake(['09:00'], 'order-103');
     await orderService.rejectPreference('order-103');
     const { data } = await orderService.list();
-    expect(ids(data.schedulesWithPreference)).toEqual(['order-106']);
+    expect(ids(data.schedulesWithPreference)).toEqual(['order-106', 'order-422', 'order-404', 'order-413']);
     await expect(orderService.saveErvelaOrder({ items: [{ sku: '1' }] })).resolves.toMatchObject({ status: 200 });
   });
 });

@@ -35,6 +35,14 @@ function dayOf(raw: string | null): moment.Moment | undefined {
   return day.isValid() ? day : undefined;
 }
 
+/** A comma-separated query value as a set; none when absent or empty. */
+function listOf(raw: string | null): Set<string> | undefined {
+  const values = (raw ?? '').split(',').filter((value) => value !== '');
+  return values.length > 0 ? new Set(values) : undefined;
+}
+
+const firstServiceCode = (order: SandboxOrder) => String((order.record.services as { code?: string }[] | undefined)?.[0]?.code ?? '');
+
 const byStart = (a: SandboxOrder, b: SandboxOrder) => startOf(a).valueOf() - startOf(b).valueOf();
 
 /** The order held by the signed-in professional, or the answer to give instead. */
@@ -59,12 +67,18 @@ const ordersService = [
     if (!limit || !page) return apiError(400, 'VAL0101', 'Parâmetros de paginação inválidos.');
     const shortCode = query(request, 'shortCode');
     const day = dayOf(query(request, 'date'));
-    const neighborhood = query(request, 'neighborhood');
+    const neighborhoods = listOf(query(request, 'neighborhood'));
+    const services = listOf(query(request, 'services'));
+    const weekdays = listOf(query(request, 'daysOfWeek'));
+    const gender = query(request, 'gender');
     const matches = offered(session.professionalId).filter(
       (o) =>
         (!shortCode || o.record.shortCode === shortCode) &&
         (!day || sameDay(o, day)) &&
-        (!neighborhood || (o.record.address as { neighbor?: string }).neighbor === neighborhood),
+        (!neighborhoods || (o.neighborhoodId !== undefined && neighborhoods.has(o.neighborhoodId))) &&
+        (!services || services.has(firstServiceCode(o))) &&
+        (!weekdays || weekdays.has(String(startOf(o).day() + 1))) &&
+        (!gender || (o.record.user as { gender?: string } | undefined)?.gender === gender),
     );
     const plain = matches.filter((o) => !o.record.hasPreference).map((o) => o.record);
     const withPreference =

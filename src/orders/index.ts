@@ -1,13 +1,32 @@
 // Order discovery: the orders map, the new-order list with its filters and the instant-order mode.
 import { FilterHeaderOptions, type FilterParams, placeholder, type RouteTable } from '@/core/navigation/entries';
 
+import type { OrderListFilter } from './list/orderList';
+
 export type NovosRouteParams = {
   OrdersMap: Record<string, unknown> | undefined;
   MapOrderDetails: { scheduleId?: string; origin?: string; [key: string]: unknown } | undefined;
   MapFilters: Record<string, unknown> | undefined;
   NewOrders: Record<string, unknown> | undefined;
-  Filters: FilterParams | undefined;
+  Filters: ListFiltersParams | undefined;
 };
+
+/** The list filters' route: the list's filter change, and its filter (which the screen does not read). */
+export interface ListFiltersParams extends FilterParams {
+  onFilter?: (filter: OrderListFilter) => void;
+  filter?: OrderListFilter;
+}
+
+// Screens are loaded when their route first opens.
+function newOrdersScreen() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./list/NewOrdersScreen') as typeof import('./list/NewOrdersScreen')).NewOrdersScreen;
+}
+
+function listFiltersScreen() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./filters/OrdersListFiltersScreen') as typeof import('./filters/OrdersListFiltersScreen')).OrdersListFiltersScreen;
+}
 
 export const novosRoutes: RouteTable<NovosRouteParams> = [
   { name: 'OrdersMap', getComponent: placeholder, options: { title: 'Mapa', headerShown: false }, path: 'orders' },
@@ -19,10 +38,10 @@ export const novosRoutes: RouteTable<NovosRouteParams> = [
     beneath: 'OrdersMap',
   },
   { name: 'MapFilters', getComponent: placeholder, options: { headerShown: false, headerBackTitle: 'Voltar' } },
-  { name: 'NewOrders', getComponent: placeholder, options: { title: 'Novos Pedidos' } },
+  { name: 'NewOrders', getComponent: newOrdersScreen, options: { title: 'Novos Pedidos' } },
   {
     name: 'Filters',
-    getComponent: placeholder,
+    getComponent: listFiltersScreen,
     options: ({ route }) => ({ ...FilterHeaderOptions({ route }), headerBackTitle: 'Voltar' }),
   },
 ];
@@ -49,3 +68,5 @@ export { OrderAddressRow } from './card/OrderAddressRow';
 export { ChanceToBeLateBanner, CHANCE_TO_BE_LATE_TEXT } from './card/ChanceToBeLateBanner';
 export { AcceptOrderDialog, LATE_MARK, type AcceptOrderDialogProps } from './acceptTime/AcceptOrderDialog';
 export type { AcceptTimeOrder } from './acceptTime/acceptTime';
+export { neighborhoods, type NeighborhoodRow } from './filters/listFilters';
+export type { OrderListFilter } from './list/orderList';

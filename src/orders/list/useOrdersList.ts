@@ -1,0 +1,129 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import type { NovosProps } from '@/core/navigation/types';
+
+import type { AvailableOrder } from '../model/orderRecord';
+import { firstPage, nextPage, searchFilter, START_FILTER, wantsNextPage, type OrderListFilter } from './orderList';
+import type { ListOrders } from './useNewOrders';
+
+type Navigation = NovosProps<'NewOrders'>['navigation'];
+
+export interface OrdersListInput {
+  orders: AvailableOrder[];
+  listOrders: ListOrders;
+  acceptOrder: (id: string, hour: string) => void | Promise<void>;
+}
+
+/** One tab's list: its filter and search, paging, pull-to-refresh and the accept dialogs. */
+export function useOrdersList({ orders, listOrders, acceptOrder }: OrdersListInput) {
+  const navigation = useNavigation<Navigation>();
+  const [filter, setFilterState] = useState<OrderListFilter>(START_FILTER);
+  // The latest filter for handlers that run before a render (a page asked for right after a search).
+  const filterRef = useRef<OrderListFilter>(START_FILTER);
+  const setFilter = (next: OrderListFilter) => {
+    filterRef.current = next;
+    setFilterState(next);
+  };
+  const [searchText, setSearchText] = useState('');
+  const [order, setOrder] = useState<AvailableOrder>();
+  const [dialogShown, setDialogShown] = useState(false);
+  const [warningShown, setWarningShown] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshingRef = useRef(false);
+  const [filtering, setFiltering] = useState(false);
+
+  const runRefreshing = useCallback(
+    async (next: OrderListFilter) => {
+      refreshingRef.current = true;
+      setRefreshing(true);
+      setFilter(next);
+      try {
+        await listOrders(next);
+      } finally {
+        refreshingRef.current = false;
+        setRefreshing(false);
+      }
+    },
+    [listOrders],
+  );
+
+  const refresh = useCallback(() => {
+    if (refreshingRef.current) return;
+    void runRefreshing(firstPage(filterRef.current));
+  }, [runRefreshing]);
+
+  const loadMore = useCallback(() => {
+    if (!wantsNextPage(filterRef.current, orders.length, refreshingRef.current)) return;
+    void runRefreshing(nextPage(filterRef.current));
+  }, [orders.length, runRefreshing]);
+
+  /** A search or the list filters: the whole filter is replaced and its first page loaded. */
+  const changeFilter = useCallback(
+    async (given: OrderListFilter) => {
+      const next = firstPage(given);
+      setFilter(next);
+      setFiltering(true);
+      try {
+        // A change asked for during a load waits for it, so that what was typed is what the list shows.
+        await listOrders(next, { queue: true });
+      } finally {
+        setFiltering(false);
+      }
+    },
+    [listOrders],
+  );
+
+  const search = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      const next = searchFilter(text);
+      if (next) void changeFilter(next);
+    },
+    [changeFilter],
+  );
+
+  const openFilters = useCallback(() => {
+    navigation.navigate('Filters', { onFilter: (given: OrderListFilter) => void changeFilter(given), filter: filterRef.current });
+  }, [changeFilter, navigation]);
+
+  const openDialogs = useCallback((chosen: AvailableOrder) => {
+    setOrder(chosen);
+    setDialogShown(true);
+    setWarningShown(chosen.chanceToBeLate === true);
+  }, []);
+
+  const closeDialogs = useCallback(() => {
+    setDialogShown(false);
+    setWarningShown(false);
+    setOrder(undefined);
+  }, []);
+
+  const confirm = useCallback(
+    (hour: string) => {
+      const id = order?._id;
+      closeDialogs();
+      if (id) void acceptOrder(id, hour);
+    },
+    [acceptOrder, closeDialogs, order],
+  );
+
+  return {
+    filter,
+    searchText,
+    search,
+    openFilters,
+    refreshing,
+    filtering,
+    refresh,
+    loadMore,
+    order,
+    dialogShown,
+    warningShown,
+    openDialogs,
+    closeDialogs,
+    keepDialog: useCallback(() => setWarningShown(false), []),
+    confirm,
+    goToMap: useCallback(() => navigation.goBack(), [navigation]),
+  };
+}
