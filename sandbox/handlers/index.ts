@@ -5,6 +5,7 @@ import { artistHandlers } from './artist';
 import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
 import { configHandlers } from './config';
+import { gamificationHandlers } from './gamification';
 import { mapsHandlers } from './maps';
 import { orderHandlers } from './orders';
 import { partnerHandlers } from './partner';
@@ -17,4 +18,5 @@ export const handlers: RequestHandler[] = [
   ...mapsHandlers,
   ...areaClockHandlers,
   ...chatHandlers,
+  ...gamificationHandlers,
 ];
