@@ -80,6 +80,7 @@ export interface InfractionsListViewProps {
 export function InfractionsListView({ records, loading, onEndReached, onOpenOrder }: InfractionsListViewProps) {
   return (
     <FlatList
+      testID="infractions-list"
       style={styles.page}
       contentContainerStyle={styles.content}
       data={records}
