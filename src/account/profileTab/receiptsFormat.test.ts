@@ -1,4 +1,5 @@
 import { formatReceiptValue, monthLabel, readReceipts, receiptsDate } from './receiptsFormat';
+import { stepDate } from './MonthPicker';
 
 describe('month summary', () => {
   it.each([
@@ -28,5 +29,17 @@ describe('month summary', () => {
     expect(readReceipts('<html>')).toBeUndefined();
     expect(readReceipts([1, 2, 3])).toBeUndefined();
     expect(readReceipts(null)).toBeUndefined();
+  });
+});
+
+describe('month wheel', () => {
+  it.each([
+    [new Date(2024, 2, 31), 'month', -1, new Date(2024, 1, 29)],
+    [new Date(2024, 1, 29), 'year', 1, new Date(2025, 1, 28)],
+    [new Date(2025, 11, 31), 'day', 1, new Date(2026, 0, 1)],
+    [new Date(2025, 0, 31), 'month', 1, new Date(2025, 1, 28)],
+    [new Date(2025, 0, 15), 'month', -1, new Date(2024, 11, 15)],
+  ] as const)('%p moved by its %s %p is %p', (from, part, by, to) => {
+    expect(stepDate(from, part, by)).toEqual(to);
   });
 });
