@@ -134,6 +134,9 @@ export function RatingsView({ priority, summary }: { priority: ArtistPriority | 
               </Text>
               <FlatList
                 horizontal
+                // Reachable by keyboard, so that what lies beyond the edge can be scrolled to.
+                focusable
+                aria-label="Itens a melhorar"
                 data={improve}
                 keyExtractor={(tag, index) => `${tag.value}-${index}`}
                 renderItem={({ item }) => <ImprovementCard tag={item} />}
@@ -146,6 +149,8 @@ export function RatingsView({ priority, summary }: { priority: ArtistPriority | 
               <Text style={styles.text}>O que mais elogiam no seu atendimento</Text>
               <FlatList
                 horizontal
+                focusable
+                aria-label="Elogios"
                 data={compliments}
                 keyExtractor={(item, index) => `${item.value}-${index}`}
                 renderItem={({ item }) => <ComplimentBadge compliment={item} />}
@@ -160,6 +165,8 @@ export function RatingsView({ priority, summary }: { priority: ArtistPriority | 
           <Text style={styles.cardTitle}>{'O que as clientes estão\nfalando do seu atendimento'}</Text>
           <FlatList
             horizontal
+            focusable
+            aria-label="Comentários das clientes"
             data={feedbacks}
             keyExtractor={(_item, index) => String(index)}
             renderItem={({ item }) => <FeedbackCard feedback={item} />}
