@@ -66,6 +66,20 @@ module.exports = [
     rules: { 'no-restricted-imports': restrictImports(feature) },
   })),
   {
+    // The preview bundles the sandbox: msw's main entry would bring graphql along (`msw/core/http` and `Response`).
+    files: ['sandbox/**'],
+    ignores: ['sandbox/**/*.test.ts', 'sandbox/server.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [...platformPatterns, ...featureBans(undefined)],
+          paths: [...platformPaths, { name: 'msw', allowTypeImports: true, message: 'Use msw/core/http and Response.' }],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/core/platform/*/index.ts', 'src/core/platform/*/index.web.ts', 'directdelivery/platform/*/index.ts', 'directdelivery/platform/*/index.web.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },

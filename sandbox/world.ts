@@ -34,6 +34,9 @@ export const SANDBOX_NEW_ACCOUNT = { email: 'nova@velora.example', password: 've
 /** A professional still paid through the older provider (Moip), whom the sandbox forces to migrate. */
 export const SANDBOX_MIGRATION_ACCOUNT = { email: 'migra@velora.example', password: 'velora123' } as const;
 
+/** A professional whose data is due for its six-monthly update. */
+export const SANDBOX_UPDATE_ACCOUNT = { email: 'atualiza@velora.example', password: 'velora123' } as const;
+
 function seed(): World {
   const professional: SandboxProfessional = {
     _id: 'artist-0001',
@@ -50,6 +53,15 @@ function seed(): World {
       tier: 'Normal',
       firebaseUID: 'rt-artist-0001',
       enabledServices: ['c100s1000', 'c101s1000', 'c102s1000a'],
+      active: true,
+      priority: {
+        after21daysOnSystem: true,
+        ratingCount: 48,
+        ratingCountIn30Days: 9,
+        averageRatingIn30Days: 4.82,
+        rejectionPercent: 12.5,
+        vip: true,
+      },
     },
   };
   const newcomer: SandboxProfessional = {
@@ -83,13 +95,41 @@ function seed(): World {
       firebaseUID: 'rt-artist-0003',
     },
   };
+  const month = 30 * 24 * 3600 * 1000;
+  const dueForUpdate: SandboxProfessional = {
+    _id: 'artist-0004',
+    email: SANDBOX_UPDATE_ACCOUNT.email,
+    password: SANDBOX_UPDATE_ACCOUNT.password,
+    record: {
+      _id: 'artist-0004',
+      name: 'Daniela Rocha Albuquerque',
+      email: SANDBOX_UPDATE_ACCOUNT.email,
+      code: 'DANI2026',
+      phone: { areaCode: '11', number: '955554444' },
+      termsAccepted: true,
+      credentials: { accountId: 'PAG-0004', provider: 'pagbank', scope: 'full' },
+      tier: 'Normal',
+      firebaseUID: 'rt-artist-0004',
+      active: true,
+      // Signed up over a year ago and last updated eight months ago: due for an update.
+      createdDate: new Date(Date.now() - 14 * month).toISOString(),
+      lastUpdate: new Date(Date.now() - 8 * month).toISOString(),
+      priority: { after21daysOnSystem: true, ratingCount: 5, ratingCountIn30Days: 2 },
+    },
+  };
   return {
     professionals: new Map([
       [professional._id, professional],
       [newcomer._id, newcomer],
       [migrating._id, migrating],
+      [dueForUpdate._id, dueForUpdate],
     ]),
-    paymentAccounts: new Set([SANDBOX_ACCOUNT.email, SANDBOX_NEW_ACCOUNT.email, SANDBOX_MIGRATION_ACCOUNT.email]),
+    paymentAccounts: new Set([
+      SANDBOX_ACCOUNT.email,
+      SANDBOX_NEW_ACCOUNT.email,
+      SANDBOX_MIGRATION_ACCOUNT.email,
+      SANDBOX_UPDATE_ACCOUNT.email,
+    ]),
     sessions: new Map(),
     refreshTokens: new Map(),
     now: () => Date.now(),

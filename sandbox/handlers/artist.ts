@@ -76,10 +76,15 @@ function receipts(kind: string, month: moment.Moment): Record<string, unknown>[]
     ],
     receivable: [{ _id: 'receivable-1', services, shortCode: 'VL092', date: at(8), artistValue: 95, receiveAt: 'em até 2 dias úteis' }],
   };
+  // Months differ by one more order of their own (none in March).
+  const extra = ((month.month() + 10) % 12) * 15.5;
+  if (extra > 0) {
+    lists.orders?.push({ _id: 'receipt-3', paymentType: 'order', shortCode: 'VL093', date: at(12), services, artistValue: extra });
+  }
   return lists[kind] ?? [];
 }
 
-const INFRACTIONS = [
+const CURRENT_INFRACTIONS = [
   {
     id_professional_infraction: 'infraction-1',
     type: 'ARREAR',
@@ -116,19 +121,51 @@ const INFRACTIONS = [
   },
 ];
 
+// Older infractions, paid and with their points expired, so that the list runs over more than one page.
+const HISTORY_TYPES = ['QUALITY', 'ARREAR', 'CANCELLATION', 'QUALITY'] as const;
+const HISTORY_INFRACTIONS = Array.from({ length: 21 }, (_, index) => {
+  const created = new Date(Date.UTC(2025, 11, 20 - index, 14, 0, 0));
+  return {
+    id_professional_infraction: `infraction-${index + 3}`,
+    type: HISTORY_TYPES[index % HISTORY_TYPES.length],
+    created_at: created.toISOString(),
+    occurrence_date: new Date(created.getTime() - 3600000).toISOString(),
+    description: index % 2 === 0 ? 'Cliente relatou acabamento irregular no esmalte.' : 'Chegada com 20 minutos de atraso.',
+    points: 1 + (index % 3),
+    relieve_points: index % 5 === 0,
+    penalty: 7.5 + index,
+    relieve_penalty: index % 7 === 0,
+    level: 1 + (index % 3),
+    client_discount: index % 4 === 0 ? 0 : 4.9,
+    days_to_points_expiration: 90,
+    paid: true,
+    suspended_days: 0,
+    schedule_id: `order-${String(70 - index).padStart(3, '0')}`,
+  };
+});
+
+const INFRACTIONS = [...CURRENT_INFRACTIONS, ...HISTORY_INFRACTIONS];
+const INFRACTIONS_PAGE_SIZE = 10;
+
 const RATINGS = {
   totalSchedule: 12,
   tags: {
-    improve: [{ value: 'Pontualidade', total: 2, description: 'Chegue no horário combinado.' }],
-    compliments: [
-      { value: 'Simpatia', total: 9 },
-      { value: 'Capricho', total: 7 },
+    improve: [
+      { value: 'Pontualidade', total: 2, description: 'Chegue no horário combinado.', video: 'https://www.velora.example/dicas/pontualidade' },
+      { value: 'Acabamento', total: 1 },
     ],
-    toImproveTotal: 2,
+    compliments: [
+      { value: 'Atendimento excelente', total: 9 },
+      { value: 'Chegou no horário', total: 7 },
+      { value: 'Unhas perfeitas!', total: 4 },
+      { value: 'Capricho', total: 0 },
+    ],
+    toImproveTotal: 3,
   },
   feedbacks: [
     { rating: 5, comment: 'Ótimo atendimento!' },
-    { rating: 4, comment: 'Muito caprichosa.' },
+    { rating: 4.5, comment: 'Muito caprichosa.' },
+    { rating: 3, comment: 'Atrasou um pouco, mas o resultado ficou lindo.' },
   ],
 };
 
@@ -222,7 +259,8 @@ export const artistHandlers = [
   }),
 
   ...route('get', 'mainApi', '/v2/artist/infractions/summary', as(() => {
-    const counting = INFRACTIONS.filter((i) => !i.relieve_points);
+    // The history's points have expired: only the current infractions count.
+    const counting = CURRENT_INFRACTIONS.filter((i) => !i.relieve_points);
     return Response.json({
       points: counting.reduce((sum, i) => sum + i.points, 0),
       penalty: INFRACTIONS.filter((i) => !i.paid).reduce((sum, i) => sum + i.penalty, 0),
@@ -234,7 +272,7 @@ export const artistHandlers = [
   ...route('get', 'mainApi', '/v2/artist/infractions', as((_p, request) => {
     const page = pageOf(request);
     if (!page) return apiError(400, 'VAL0101', 'Parâmetros de paginação inválidos.');
-    return Response.json(INFRACTIONS.slice((page - 1) * 10, page * 10));
+    return Response.json(INFRACTIONS.slice((page - 1) * INFRACTIONS_PAGE_SIZE, page * INFRACTIONS_PAGE_SIZE));
   })),
 
   ...route<{ id: string }>('get', 'mainApi', '/v2/artist/infraction/:id', async (info) =>

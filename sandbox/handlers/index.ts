@@ -5,6 +5,7 @@ import { artistHandlers } from './artist';
 import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
 import { configHandlers } from './config';
+import { gamificationHandlers } from './gamification';
 import { mapsHandlers } from './maps';
 import { orderHandlers } from './orders';
 import { partnerHandlers } from './partner';
@@ -19,4 +20,5 @@ export const handlers: RequestHandler[] = [
   ...areaClockHandlers,
   ...chatHandlers,
   ...supportChatHandlers,
+  ...gamificationHandlers,
 ];

@@ -160,7 +160,10 @@ describe('sandbox professional', () => {
     expect(bonus.data).toHaveLength(2);
     await expect(artistApi.getReceipts('01/03/2026')).rejects.toMatchObject({ response: { status: 400 } });
     await expect(artistApi.infractionSummary()).resolves.toMatchObject({ data: { points: 3, penalty: 15, totalInfractions: 1 } });
-    await expect(artistApi.listInfractions()).resolves.toMatchObject({ data: [{ id_professional_infraction: 'infraction-1' }, {}] });
+    // More than one page of ten, then an empty page.
+    const pages = await Promise.all([1, 2, 3, 4].map(async (page) => (await artistApi.listInfractions(page)).data as unknown[]));
+    expect(pages.map((page) => page.length)).toEqual([10, 10, 3, 0]);
+    expect(pages[0]?.[0]).toMatchObject({ id_professional_infraction: 'infraction-1' });
     await expect(artistApi.getInfraction('infraction-2')).resolves.toMatchObject({ data: { type: 'CANCELLATION' } });
     await expect(artistApi.getRating()).resolves.toMatchObject({ data: { totalSchedule: 12 } });
   });

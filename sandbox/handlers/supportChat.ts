@@ -1,4 +1,3 @@
-import { HttpResponse } from 'msw';
 
 import { routeAt } from '../http';
 
@@ -27,6 +26,6 @@ export function supportChatPage(query: URLSearchParams): string {
 
 export const supportChatHandlers = SUPPORT_CHAT_SANDBOX_URLS.flatMap((base) =>
   routeAt('get', `${base}/`, ({ request }) =>
-    new HttpResponse(supportChatPage(new URL(request.url).searchParams), { headers: { 'Content-Type': 'text/html; charset=utf-8' } }),
+    new Response(supportChatPage(new URL(request.url).searchParams), { headers: { 'Content-Type': 'text/html; charset=utf-8' } }),
   ),
 );

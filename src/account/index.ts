@@ -50,6 +50,27 @@ function gatewayAccountScreen() {
     .GatewayAccountScreen;
 }
 
+// The account tab's screens, each loaded when first shown.
+function accountScreen() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./home/AccountScreen') as typeof import('./home/AccountScreen')).AccountScreen;
+}
+
+function evaluationDetailsInfo() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./home/EvaluationDetailsInfo') as typeof import('./home/EvaluationDetailsInfo')).EvaluationDetailsInfo;
+}
+
+function infractionsScreen() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./infractions/InfractionsScreen') as typeof import('./infractions/InfractionsScreen')).InfractionsScreen;
+}
+
+function infractionScreen() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./infractions/InfractionScreen') as typeof import('./infractions/InfractionScreen')).InfractionScreen;
+}
+
 export type GatewayRouteParams = {
   GatewayAccountNavigator: undefined;
 };
@@ -65,13 +86,13 @@ export type AccountRouteParams = {
   CentralReceipts: Record<string, unknown> | undefined;
   ActivityHistory: Record<string, unknown> | undefined;
   PerformanceAndHistory: Record<string, unknown> | undefined;
-  EvaluationDetailsInfo: Record<string, unknown> | undefined;
+  EvaluationDetailsInfo: { goal?: number } | undefined;
   HistoryFilters: FilterParams | undefined;
   Infractions: TitledParams | undefined;
 };
 
 export const accountRoutes: RouteTable<AccountRouteParams> = [
-  { name: 'Account', getComponent: placeholder, options: { title: 'Minha conta' }, path: 'account' },
+  { name: 'Account', getComponent: accountScreen, options: { title: 'Minha conta' }, path: 'account' },
   { name: 'Infos', getComponent: placeholder, options: { title: 'Meus Dados', headerBackTitle: 'Voltar' } },
   { name: 'GamificationBenefits', getComponent: placeholder, options: { title: 'Benefícios' } },
   {
@@ -85,9 +106,16 @@ export const accountRoutes: RouteTable<AccountRouteParams> = [
     getComponent: placeholder,
     options: { title: 'Performance e Histórico', headerBackTitle: 'Voltar' },
   },
-  { name: 'EvaluationDetailsInfo', getComponent: placeholder, options: { title: 'Regras VIP' } },
+  { name: 'EvaluationDetailsInfo', getComponent: evaluationDetailsInfo, options: { title: 'Regras VIP' } },
   { name: 'HistoryFilters', getComponent: placeholder, options: FilterHeaderOptions },
-  { name: 'Infractions', getComponent: placeholder, options: dynamicOptions, path: 'infractions', beneath: 'Account' },
+  {
+    name: 'Infractions',
+    getComponent: infractionsScreen,
+    options: dynamicOptions,
+    initialParams: { headerTitle: 'Infrações' },
+    path: 'infractions',
+    beneath: 'Account',
+  },
 ];
 
 export type OrderScreenRouteParams = {
@@ -95,8 +123,10 @@ export type OrderScreenRouteParams = {
 };
 
 export const orderScreenRoutes: RouteTable<OrderScreenRouteParams> = [
-  { name: 'Infraction', getComponent: placeholder, options: { title: 'Infração' } },
+  { name: 'Infraction', getComponent: infractionScreen, options: { title: 'Infração' } },
 ];
 
 export { PaymentMigrationModal, type PaymentMigrationModalProps } from './paymentMigration/PaymentMigrationModal';
 export type { IntegrationConfirmRequest, SmsIntegrationRequest } from './paymentIntegration/steps';
+export { gamificationApi, type GamificationTiers, type MonthComparison, type VipProgress } from './gamification/gamificationApi';
+export type { ReceiptsSummary } from './profileTab/receiptsFormat';

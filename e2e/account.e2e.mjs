@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { audit, openPreview } from './browser.mjs';
+
+const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
+
+async function signIn(page, { email, password }) {
+  await page.getByTestId('login-email').waitFor({ timeout: 30000 });
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('tabBarNovos').waitFor({ timeout: 10000 });
+  // The terms come first when the sandbox has not seen them accepted in this run.
+  const terms = page.getByText('Termos e Condições', { exact: true });
+  if (await terms.waitFor({ timeout: 2500 }).then(() => true, () => false)) {
+    await page.getByTestId('terms-agree').click();
+    await page.getByTestId('terms-send').click();
+    await page.getByTestId('tabBarNovos').waitFor({ timeout: 10000 });
+  }
+  // Past the tab bar's gate.
+  await page.waitForTimeout(1800);
+}
+
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+test('"Conta": the three tabs, a new month, the infraction list and the order an infraction names', async () => {
+  const preview = await openPreview('/');
+  try {
+    const { page } = preview;
+    await signIn(page, ACCOUNT);
+    await page.getByTestId('tabBarConta').click();
+
+    await page.getByText('18/25').waitFor({ timeout: 10000 });
+    await page.getByTestId('receipts-card').waitFor();
+    await page.waitForTimeout(800); // the page scrolls to the receipts
+    await audit(page, 'account, profile tab');
+    await preview.screenshot('account-profile');
+
+    const month = page.getByTestId('receipts-month');
+    const before = await month.innerText();
+    await month.click();
+    await page.getByText('Escolha o mês').waitFor();
+    await audit(page, 'account, month picker');
+    await button(page, 'Mês anterior').click();
+    await page.getByText('Selecionar').click();
+    await page.waitForFunction((shown) => {
+      const label = document.querySelector('[data-testid="receipts-month"]');
+      return label && label.textContent !== shown;
+    }, before);
+    await preview.screenshot('account-profile-previous-month');
+
+    await tab(page, 'INFRAÇÕES').click();
+    await page.getByText('3/30').waitFor();
+    await audit(page, 'account, infractions tab');
+    await preview.screenshot('account-infractions');
+
+    await tab(page, 'AVALIAÇÕES').click();
+    await page.getByText('Tipo de Perfil').waitFor();
+    await page.getByText('4.82').waitFor();
+    await audit(page, 'account, ratings tab');
+    await preview.screenshot('account-ratings');
+
+    // Back on the profile, the label still names the month whose totals it shows.
+    await tab(page, 'PERFIL').click();
+    assert.notEqual(await page.getByTestId('receipts-month').innerText(), before);
+
+    await tab(page, 'INFRAÇÕES').click();
+    await button(page, 'VER INFRAÇÕES').click();
+    await page.getByTestId('infraction-card').first().waitFor();
+    await audit(page, 'infraction list');
+    await preview.screenshot('infraction-list');
+    await page.getByTestId('infraction-card').first().getByRole('button', { name: 'VER PEDIDO DA INFRAÇÃO' }).click();
+    await page.getByText('OrderDetail', { exact: true }).first().waitFor({ timeout: 10000 });
+    await preview.screenshot('infraction-order');
+    assert.deepEqual(preview.pageErrors.map(String), []);
+  } finally {
+    await preview.close();
+  }
+});
+
+test('the VIP rules open from the progress bar', async () => {
+  const preview = await openPreview('/');
+  try {
+    const { page } = preview;
+    await signIn(page, ACCOUNT);
+    await page.getByTestId('tabBarConta').click();
+    await page.getByText('18/25').waitFor({ timeout: 10000 });
+    await button(page, 'Regras VIP').click();
+    await button(page, 'Como se tornar VIP?').click();
+    await page.getByText(/Você deve finalizar 25 pedidos/).waitFor();
+    await audit(page, 'VIP rules');
+    await preview.screenshot('vip-rules');
+    assert.deepEqual(preview.pageErrors.map(String), []);
+  } finally {
+    await preview.close();
+  }
+});
