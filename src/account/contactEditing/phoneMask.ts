@@ -3,7 +3,7 @@ export const PHONE_MASK = '+55 (99) 9 9999-9999';
 export const PHONE_PLACEHOLDER = '+55 (81) 9 9 9999-9999';
 
 const COUNTRY_PREFIX = '+55';
-const SLOTS = PHONE_MASK.split('').filter((c) => c === '9').length - 2;
+const SLOTS = PHONE_MASK.split('').filter((c) => c === '9').length;
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
@@ -17,19 +17,9 @@ export function maskPhone(text: string): string {
   if (typed === '') return '';
   let masked = '';
   let next = 0;
-  let slot = 0;
   for (const char of PHONE_MASK) {
-    if (char !== '9') {
-      masked += char;
-      continue;
-    }
-    // The first two slots hold the country code.
-    if (slot++ < 2) {
-      masked += '5';
-      continue;
-    }
     if (next >= typed.length) break;
-    masked += typed[next++];
+    masked += char === '9' ? typed[next++] : char;
   }
   return masked;
 }
