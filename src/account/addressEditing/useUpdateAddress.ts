@@ -72,7 +72,7 @@ export function useUpdateAddress({ navigation }: RootLoggedInProps<'updateAddres
       if (!details) throw new Error(NOT_FOUND_TEXT);
       address = parsePlaceResult(details, search);
     } catch {
-      handleError(new Error(NOT_FOUND_TEXT));
+      handleError(new Error(NOT_FOUND_TEXT), NOT_FOUND_TEXT);
       return;
     }
     if (!address.place || !address.neighbor) {
@@ -84,7 +84,7 @@ export function useUpdateAddress({ navigation }: RootLoggedInProps<'updateAddres
       return;
     }
     if (!hasCoordinates(address)) {
-      handleError(new Error(NOT_FOUND_TEXT));
+      handleError(new Error(NOT_FOUND_TEXT), NOT_FOUND_TEXT);
       return;
     }
     setError('');
