@@ -124,7 +124,8 @@ export function useEditAccount({
   };
 
   const onBoxBackspace = (index: number) => {
-    if (index > 0) boxes.current[index - 1]?.focus();
+    // After the key has erased this box's digit, not before, or the box before would lose its digit instead.
+    if (index > 0) setTimeout(() => boxes.current[index - 1]?.focus(), 0);
   };
 
   return {
