@@ -14,7 +14,12 @@ async function signIn(page) {
   await page.getByTestId('login-email').fill(ACCOUNT.email);
   await page.getByTestId('login-password').fill(ACCOUNT.password);
   await page.getByTestId('login-submit').click();
+  // Every fresh sign-in passes the terms first.
+  await page.getByText('Termos e Condições', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByTestId('terms-agree').click();
+  await page.getByTestId('terms-send').click();
   await page.getByTestId('tabBarNovos').waitFor({ timeout: 15000 });
+  await page.getByText('Termos e Condições', { exact: true }).waitFor({ state: 'detached' });
 }
 
 // The account home that links to "Meus Dados" is not built yet: the preview opens it as its row would.

@@ -101,7 +101,6 @@ function CodePage(props: EditAccountViewProps) {
             onBlur={() => props.onFocusBox(undefined)}
             keyboardType="number-pad"
             autoComplete={index === 0 ? 'sms-otp' : 'off'}
-            textAlign="center"
             style={[
               styles.box,
               focusedBox === index && styles.boxFocused,
@@ -155,6 +154,7 @@ const styles = StyleSheet.create({
     fontFamily: Typography.FONT_BOLD,
     fontSize: Typography.SIZE_22,
     color: Colors.NEUTRAL_1,
+    textAlign: 'center',
   },
   boxFocused: { borderColor: Colors.SECONDARY_1, borderWidth: 2 },
   boxRefused: { borderColor: Colors.RED, borderWidth: 2 },
