@@ -350,10 +350,6 @@ export const artistHandlers = [
     if (ADDRESS_FIELDS.some((field) => !nonEmptyText(address[field]))) {
       return apiError(400, 'VAL0207', 'Endereço incompleto.');
     }
-    const location = address.location as { lat?: unknown; lng?: unknown } | undefined;
-    if (typeof location?.lat !== 'number' || typeof location.lng !== 'number') {
-      return apiError(400, 'VAL0209', 'Endereço sem localização.');
-    }
     p.record.address = address;
     return HttpResponse.json(address);
   })),

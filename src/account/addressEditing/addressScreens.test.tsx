@@ -53,18 +53,23 @@ async function openConfirmation(fullAddress: ProfessionalAddress) {
   await screen.findByTestId('confirm-cep');
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  seen = recordTraffic();
-});
-afterEach(() => {
-  view?.unmount();
-  view = undefined;
-  stopRecording();
-  jest.useRealTimers();
-});
+// The app is unmounted inside each describe block, before the shared set-up resets the store under it.
+function withAppInEachTest() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    seen = recordTraffic();
+  });
+  afterEach(() => {
+    view?.unmount();
+    view = undefined;
+    stopRecording();
+    jest.useRealTimers();
+  });
+}
 
 describe('address search', () => {
+  withAppInEachTest();
+
   it('a suggestion without a number asks for it; the typed number is geocoded, confirmed and stored', async () => {
     await openSearch();
     fireEvent.changeText(field(), 'Ru');
@@ -191,6 +196,8 @@ describe('address search', () => {
 });
 
 describe('address confirmation', () => {
+  withAppInEachTest();
+
   it('a result without a CEP takes a typed one of eight digits', async () => {
     await openConfirmation(AUGUSTA);
     const cep = screen.getByTestId('confirm-cep');

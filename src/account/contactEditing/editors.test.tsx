@@ -43,18 +43,23 @@ async function askPhoneCode(typed: string) {
   await screen.findByText('Insira o código de verificação');
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  seen = recordTraffic();
-});
-afterEach(() => {
-  view?.unmount();
-  view = undefined;
-  stopRecording();
-  jest.useRealTimers();
-});
+// The app is unmounted inside each describe block, before the shared set-up resets the store under it.
+function withAppInEachTest() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    seen = recordTraffic();
+  });
+  afterEach(() => {
+    view?.unmount();
+    view = undefined;
+    stopRecording();
+    jest.useRealTimers();
+  });
+}
 
 describe('phone editor', () => {
+  withAppInEachTest();
+
   it('masks the typed digits, sends eleven of them and stores the number with the code typed', async () => {
     const field = await openPhoneEditor();
     expect(screen.getByText('Alterar telefone')).toBeOnTheScreen();
@@ -171,6 +176,8 @@ describe('phone editor', () => {
 });
 
 describe('e-mail editor', () => {
+  withAppInEachTest();
+
   async function openEmailEditor() {
     view = await renderSignedIn();
     await openRoot('updateEmail');
@@ -221,6 +228,8 @@ describe('e-mail editor', () => {
 });
 
 describe('after an edit', () => {
+  withAppInEachTest();
+
   it('"Meus Dados" shows the new phone from the refreshed record', async () => {
     view = await renderSignedIn();
     await openMyData();

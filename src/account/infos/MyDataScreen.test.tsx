@@ -15,16 +15,21 @@ const captured = captureGlobalsInEachTest();
 let view: { unmount(): void } | undefined;
 let seen: SeenRequest[];
 
-beforeEach(() => {
-  seen = recordTraffic();
-});
-afterEach(() => {
-  view?.unmount();
-  view = undefined;
-  stopRecording();
-});
+// The app is unmounted inside each describe block, before the shared set-up resets the store under it.
+function withAppInEachTest() {
+  beforeEach(() => {
+    seen = recordTraffic();
+  });
+  afterEach(() => {
+    view?.unmount();
+    view = undefined;
+    stopRecording();
+  });
+}
 
 describe('"Meus Dados"', () => {
+  withAppInEachTest();
+
   it('shows the record refreshed when it opens, without the help button, and opens each editor', async () => {
     view = await renderSignedIn();
     // The server knows more than the stored copy: the refresh brings it in.
