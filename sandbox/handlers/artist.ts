@@ -13,14 +13,26 @@ import { jsonBody, nonEmptyText, pageOf, query } from './request';
 
 /** The code that the sandbox "sends" by e-mail and SMS, documented for the preview. */
 export const SANDBOX_VERIFICATION_CODE = '12345';
+/** Wrong tries a sent e-mail or SMS code takes before it is void. */
+export const CODE_ATTEMPT_LIMIT = 5;
+/** How long a sent e-mail or SMS code stays good. */
+export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 /** The six-digit code that the payment provider "sends" by SMS when an account is linked. */
 export const SANDBOX_INTEGRATION_CODE = '123456';
+
+interface ContactCode {
+  code: string;
+  sentAt: number;
+  wrongTries: number;
+}
 
 interface ProfessionalArea {
   realtime: Map<string, { enabled: boolean; active: boolean }>;
   fcmTokens: Map<string, string>;
   /** Codes sent, by professional, kind and value: the server stores a value only with its last code. */
   codes: Map<string, string>;
+  /** E-mail and SMS codes, by professional, kind and value, with when they were sent and the wrong tries. */
+  contactCodes: Map<string, ContactCode>;
   termsAcceptedAt: Map<string, string>;
   rateTests: number;
 }
@@ -32,6 +44,7 @@ export function professionalArea(): ProfessionalArea {
     realtime: new Map(),
     fcmTokens: new Map(),
     codes: new Map(),
+    contactCodes: new Map(),
     termsAcceptedAt: new Map(),
     rateTests: 0,
   };
@@ -51,6 +64,38 @@ const as = (handler: Handler) => async ({ request }: { request: Request }) => {
   if (!professional) return apiError(401, 'AUT0001', 'Token inválido');
   return handler(professional, request);
 };
+
+/** Sends a fresh code for the value; any earlier one for it is void. */
+function sendContactCode(professionalId: string, kind: string, value: string): void {
+  professionalArea().contactCodes.set(codeKey(professionalId, kind, value), {
+    code: SANDBOX_VERIFICATION_CODE,
+    sentAt: world.now(),
+    wrongTries: 0,
+  });
+}
+
+/**
+ * Checks the code typed for the value: the last one sent, not expired, and within the wrong tries allowed. A good
+ * code is used up; the answer is the error reply, or nothing when the value may be stored.
+ */
+function spendContactCode(professionalId: string, kind: string, value: string | undefined, code: unknown): Response | undefined {
+  const codes = professionalArea().contactCodes;
+  const key = value ? codeKey(professionalId, kind, value) : '';
+  const sent = codes.get(key);
+  if (!value || !sent) return apiError(400, 'COD0001', 'O código está errado.');
+  if (world.now() - sent.sentAt > CODE_LIFETIME_MS) {
+    codes.delete(key);
+    return apiError(400, 'COD0003', 'O código expirou. Peça um novo código.');
+  }
+  if (code !== sent.code) {
+    sent.wrongTries += 1;
+    if (sent.wrongTries < CODE_ATTEMPT_LIMIT) return apiError(400, 'COD0001', 'O código está errado.');
+    codes.delete(key);
+    return apiError(429, 'COD0002', 'Muitas tentativas com o código errado. Peça um novo código.');
+  }
+  codes.delete(key);
+  return undefined;
+}
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const PHONE = /^\d{11}$/;
@@ -307,17 +352,15 @@ export const artistHandlers = [
   ...route('post', 'mainApi', '/artist/email/confirmation', as(async (p, request) => {
     const email = nonEmptyText((await jsonBody(request)).email);
     if (!email || !EMAIL.test(email)) return apiError(400, 'VAL0205', 'E-mail inválido.');
-    professionalArea().codes.set(codeKey(p._id, 'email', email), SANDBOX_VERIFICATION_CODE);
+    sendContactCode(p._id, 'email', email);
     return Response.json({ message: 'Código enviado.' });
   })),
 
   ...route('post', 'mainApi', '/artist/email/save', as(async (p, request) => {
     const body = await jsonBody(request);
     const email = nonEmptyText(body.email);
-    const key = email ? codeKey(p._id, 'email', email) : '';
-    const sent = professionalArea().codes.get(key);
-    if (!email || !sent || body.code !== sent) return apiError(400, 'COD0001', 'O código está errado.');
-    professionalArea().codes.delete(key);
+    const refused = spendContactCode(p._id, 'email', email, body.code);
+    if (refused || !email) return refused ?? apiError(400, 'COD0001', 'O código está errado.');
     p.email = email;
     p.record.email = email;
     return Response.json({ email });
@@ -326,17 +369,15 @@ export const artistHandlers = [
   ...route('post', 'mainApi', '/artist/phone/confirmation', as(async (p, request) => {
     const phoneNumber = nonEmptyText((await jsonBody(request)).phoneNumber);
     if (!phoneNumber || !PHONE.test(phoneNumber)) return apiError(400, 'VAL0206', 'Telefone inválido.');
-    professionalArea().codes.set(codeKey(p._id, 'phone', phoneNumber), SANDBOX_VERIFICATION_CODE);
+    sendContactCode(p._id, 'phone', phoneNumber);
     return Response.json({ message: 'Código enviado.' });
   })),
 
   ...route('post', 'mainApi', '/artist/phone/save', as(async (p, request) => {
     const body = await jsonBody(request);
     const phoneNumber = nonEmptyText(body.phoneNumber);
-    const key = phoneNumber ? codeKey(p._id, 'phone', phoneNumber) : '';
-    const sent = professionalArea().codes.get(key);
-    if (!phoneNumber || !sent || body.code !== sent) return apiError(400, 'COD0001', 'O código está errado.');
-    professionalArea().codes.delete(key);
+    const refused = spendContactCode(p._id, 'phone', phoneNumber, body.code);
+    if (refused || !phoneNumber) return refused ?? apiError(400, 'COD0001', 'O código está errado.');
     p.record.phone = { areaCode: phoneNumber.slice(0, 2), number: phoneNumber.slice(2) };
     return Response.json({ phone: p.record.phone });
   })),

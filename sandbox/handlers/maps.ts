@@ -107,12 +107,73 @@ const denied = () =>
     routes: [],
   });
 
-const asResult = (place: SandboxPlace) => ({
+interface Component {
+  long_name: string;
+  short_name: string;
+  types: string[];
+}
+
+const STATES: Record<string, string> = { SP: 'São Paulo', RJ: 'Rio de Janeiro' };
+const LONG_STREET: Record<string, string> = { 'R.': 'Rua', 'Av.': 'Avenida', 'Brig.': 'Brigadeiro' };
+const longStreet = (short: string) => short.split(' ').map((word) => LONG_STREET[word] ?? word).join(' ');
+
+/** A street address of the sandbox, "R. Augusta, 1500 - Consolação, São Paulo - SP, 01304-001, Brasil", in parts. */
+function streetParts(place: SandboxPlace) {
+  const match = /^(.+?), (\d+) - (.+?), (.+?) - ([A-Z]{2}), (\d{5}-\d{3}), Brasil$/.exec(place.formatted_address);
+  if (!match) return undefined;
+  const [, street = '', number = '', neighborhood = '', city = '', uf = '', postalCode = ''] = match;
+  return { street, number, neighborhood, city, uf, postalCode };
+}
+
+const component = (short: string, types: string[], long = short): Component => ({ long_name: long, short_name: short, types });
+
+/**
+ * The address components the maps services give for a place: a street address with its number and postal code,
+ * a street alone (`number` false: what a suggestion of the street gives) or, for a city, its city and state.
+ */
+function componentsOf(place: SandboxPlace, number?: string | false): Component[] {
+  const street = streetParts(place);
+  if (!street) {
+    const [city = '', uf = ''] = place.formatted_address.split(', ');
+    return [
+      component(city, ['administrative_area_level_2', 'political']),
+      component(uf, ['administrative_area_level_1', 'political'], STATES[uf] ?? uf),
+      component('BR', ['country', 'political'], 'Brasil'),
+    ];
+  }
+  return [
+    ...(number === false ? [] : [component(number ?? street.number, ['street_number'])]),
+    component(street.street, ['route'], longStreet(street.street)),
+    component(street.neighborhood, ['political', 'sublocality', 'sublocality_level_1']),
+    component(street.city, ['administrative_area_level_2', 'political']),
+    component(street.uf, ['administrative_area_level_1', 'political'], STATES[street.uf] ?? street.uf),
+    component('BR', ['country', 'political'], 'Brasil'),
+    ...(number === false ? [] : [component(street.postalCode, ['postal_code'])]),
+  ];
+}
+
+const placeId = (place: SandboxPlace) => `sandbox-${normalize(place.formatted_address).replace(/ /g, '-')}`;
+
+/** A number typed after the street's name ("Rua Augusta, 500" finds number 500). */
+const typedNumber = (text: string) => /,\s*(\d+)/.exec(text)?.[1];
+
+const asResult = (place: SandboxPlace, typed = '') => ({
   formatted_address: place.formatted_address,
+  address_components: componentsOf(place, typedNumber(typed)),
   geometry: { location: place.location, location_type: 'ROOFTOP' },
-  place_id: `sandbox-${normalize(place.formatted_address).replace(/ /g, '-')}`,
+  place_id: placeId(place),
   types: ['street_address'],
 });
+
+/** A suggestion names the street without a number, as the places service suggests streets. */
+function streetSuggestion(place: SandboxPlace) {
+  const street = streetParts(place);
+  if (!street) return { description: place.formatted_address, place_id: placeId(place) };
+  return {
+    description: `${longStreet(street.street)} - ${street.neighborhood}, ${street.city} - ${street.uf}, Brasil`,
+    place_id: `${placeId(place)}-rua`,
+  };
+}
 
 const minutesText = (seconds: number) => `${Math.max(1, Math.round(seconds / 60))} min`;
 const distanceText = (metres: number) => (metres < 1000 ? `${Math.round(metres)} m` : `${(metres / 1000).toFixed(1).replace('.', ',')} km`);
@@ -131,13 +192,44 @@ export const mapsHandlers = [
         .filter((place) => /\d{5}-\d{3}/.test(place.formatted_address))
         .sort((a, b) => metresBetween(point, a.location) - metresBetween(point, b.location))
         .slice(0, 3);
-      return Response.json({ status: 'OK', results: nearest.map(asResult) });
+      return Response.json({ status: 'OK', results: nearest.map((place) => asResult(place)) });
     }
     if (address === null || address.trim() === '') {
       return Response.json({ status: 'INVALID_REQUEST', results: [], error_message: "Invalid request. Missing the 'address' parameter." });
     }
     const found = findPlaces(address);
-    return Response.json({ status: found.length > 0 ? 'OK' : 'ZERO_RESULTS', results: found.map(asResult) });
+    return Response.json({
+      status: found.length > 0 ? 'OK' : 'ZERO_RESULTS',
+      results: found.map((place) => asResult(place, address)),
+    });
+  }),
+
+  ...routeAt('get', `${MAPS_SANDBOX_HOST}/maps/api/place/autocomplete/json`, ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    if (!query.has('key')) return denied();
+    const input = query.get('input') ?? '';
+    if (input.trim() === '') return Response.json({ status: 'INVALID_REQUEST', predictions: [] });
+    const predictions = findPlaces(input).map(streetSuggestion);
+    return Response.json({ status: predictions.length > 0 ? 'OK' : 'ZERO_RESULTS', predictions });
+  }),
+
+  ...routeAt('get', `${MAPS_SANDBOX_HOST}/maps/api/place/details/json`, ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    if (!query.has('key')) return denied();
+    const id = query.get('place_id') ?? '';
+    const place = SANDBOX_PLACES.find((p) => id === placeId(p) || id === `${placeId(p)}-rua`);
+    if (!place) return Response.json({ status: 'NOT_FOUND' });
+    const streetOnly = id.endsWith('-rua');
+    const { description } = streetSuggestion(place);
+    return Response.json({
+      status: 'OK',
+      result: {
+        formatted_address: streetOnly ? description : place.formatted_address,
+        address_components: componentsOf(place, streetOnly ? false : undefined),
+        geometry: { location: place.location },
+        place_id: id,
+      },
+    });
   }),
 
   ...routeAt('get', `${MAPS_SANDBOX_HOST}/maps/api/directions/json`, ({ request }) => {

@@ -7,6 +7,7 @@ import {
   type RouteTable,
   type TitledParams,
 } from '@/core/navigation/entries';
+import type { ProfessionalAddress } from '@/core/store/types';
 
 export type LoggedInRouteParams = {
   PGPnMGM: TitledParams | undefined;
@@ -15,10 +16,27 @@ export type LoggedInRouteParams = {
   updatePhone: TitledParams | undefined;
   updateEmail: TitledParams | undefined;
   updateAddress: TitledParams | undefined;
-  confirmAddress: (TitledParams & Record<string, unknown>) | undefined;
+  confirmAddress: (TitledParams & { fullAddress?: ProfessionalAddress }) | undefined;
 };
 
-const editing = { getComponent: placeholder, options: dynamicOptions, initialParams: { headerTitle: 'Edição' } } as const;
+const editing = { options: dynamicOptions, initialParams: { headerTitle: 'Edição' } } as const;
+
+// Profile data editing: the e-mail and phone editors and the two address pages, loaded when first opened.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const updatePhoneScreen = () =>
+  (require('./contactEditing/UpdatePhoneContainer') as typeof import('./contactEditing/UpdatePhoneContainer'))
+    .UpdatePhoneContainer;
+const updateEmailScreen = () =>
+  (require('./contactEditing/UpdateEmailContainer') as typeof import('./contactEditing/UpdateEmailContainer'))
+    .UpdateEmailContainer;
+const updateAddressScreen = () =>
+  (require('./addressEditing/UpdateAddressContainers') as typeof import('./addressEditing/UpdateAddressContainers'))
+    .UpdateAddressContainers;
+const confirmAddressScreen = () =>
+  (require('./addressEditing/ConfirmAddressContainer') as typeof import('./addressEditing/ConfirmAddressContainer'))
+    .ConfirmAddressContainer;
+const myDataScreen = () => (require('./infos/MyDataScreen') as typeof import('./infos/MyDataScreen')).MyDataScreen;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const loggedInRoutes: RouteTable<LoggedInRouteParams> = [
   {
@@ -37,10 +55,10 @@ export const loggedInRoutes: RouteTable<LoggedInRouteParams> = [
     path: 'benefits',
   },
   { name: 'VeloraBenefitsComponent', getComponent: placeholder, options: dynamicOptions },
-  { name: 'updatePhone', ...editing },
-  { name: 'updateEmail', ...editing },
-  { name: 'updateAddress', ...editing },
-  { name: 'confirmAddress', ...editing },
+  { name: 'updatePhone', getComponent: updatePhoneScreen, ...editing },
+  { name: 'updateEmail', getComponent: updateEmailScreen, ...editing },
+  { name: 'updateAddress', getComponent: updateAddressScreen, ...editing },
+  { name: 'confirmAddress', getComponent: confirmAddressScreen, ...editing },
 ];
 
 /** The payment-account gate's screen, loaded when first shown. */
@@ -93,7 +111,12 @@ export type AccountRouteParams = {
 
 export const accountRoutes: RouteTable<AccountRouteParams> = [
   { name: 'Account', getComponent: accountScreen, options: { title: 'Minha conta' }, path: 'account' },
-  { name: 'Infos', getComponent: placeholder, options: { title: 'Meus Dados', headerBackTitle: 'Voltar' } },
+  {
+    name: 'Infos',
+    getComponent: myDataScreen,
+    // No help button on her own data.
+    options: { title: 'Meus Dados', headerBackTitle: 'Voltar', headerRight: () => null },
+  },
   { name: 'GamificationBenefits', getComponent: placeholder, options: { title: 'Benefícios' } },
   {
     name: 'CentralReceipts',
@@ -130,3 +153,4 @@ export { PaymentMigrationModal, type PaymentMigrationModalProps } from './paymen
 export type { IntegrationConfirmRequest, SmsIntegrationRequest } from './paymentIntegration/steps';
 export { gamificationApi, type GamificationTiers, type MonthComparison, type VipProgress } from './gamification/gamificationApi';
 export type { ReceiptsSummary } from './profileTab/receiptsFormat';
+export { parsePlaceResult, type PlaceResult } from './addressEditing/parsePlaceResult';
