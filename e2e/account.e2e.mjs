@@ -72,7 +72,8 @@ test('"Conta": the three tabs, a new month, the infraction list and the order an
     await audit(page, 'infraction list');
     await preview.screenshot('infraction-list');
     await page.getByTestId('infraction-card').first().getByRole('button', { name: 'VER PEDIDO DA INFRAÇÃO' }).click();
-    await page.getByText('OrderDetail', { exact: true }).first().waitFor({ timeout: 10000 });
+    await page.getByTestId('order-detail-scroll').waitFor({ timeout: 10000 });
+    await audit(page, 'the infraction\'s order');
     await preview.screenshot('infraction-order');
     assert.deepEqual(preview.pageErrors.map(String), []);
   } finally {

@@ -35,7 +35,7 @@ test('the chat of an open conversation: a message sent, the client\'s answer and
     const { page } = preview;
     await signIn(page);
     await openOrderScreen(page, 'OrderDetail', { _id: OPEN_CHAT_ORDER });
-    await page.getByTestId('placeholder-OrderDetail').waitFor({ timeout: 10000 });
+    await page.getByTestId('order-detail-scroll').waitFor({ timeout: 10000 });
     await openOrderScreen(page, 'Chat', {
       destination: 'OrderDetail',
       orderId: OPEN_CHAT_ORDER,
@@ -61,7 +61,8 @@ test('the chat of an open conversation: a message sent, the client\'s answer and
     await preview.screenshot('chat-answered');
 
     await page.getByTestId('chat-back').click();
-    await page.getByTestId('placeholder-OrderDetail').waitFor({ timeout: 10000 });
+    await page.getByTestId('order-detail-scroll').waitFor({ timeout: 10000 });
+    await audit(page, 'order detail after the chat');
     await preview.screenshot('chat-back-to-order');
     assert.deepEqual(preview.pageErrors.map(String), []);
   } finally {

@@ -145,7 +145,7 @@ const CURRENT_INFRACTIONS = [
     days_to_points_expiration: 90,
     paid: false,
     suspended_days: 0,
-    schedule_id: 'order-090',
+    schedule_id: 'order-203',
   },
   {
     id_professional_infraction: 'infraction-2',

@@ -184,7 +184,7 @@ describe('infraction screen', () => {
     expect(screen.getByText('10/05/2026')).toBeOnTheScreen();
     expect(screen.getByText('Não paga')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'VER PEDIDO DA INFRAÇÃO' }));
-    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'OrderDetail', params: { _id: 'order-090' } }));
+    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'OrderDetail', params: { _id: 'order-203' } }));
   });
 
   it('a cancellation has no order button and shows its fine as paid', async () => {
