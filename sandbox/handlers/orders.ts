@@ -12,6 +12,7 @@ import {
   startOf,
   status,
   type SandboxOrder,
+  waitsFor,
 } from './orderWorld';
 import { jsonBody, nonEmptyText, pageOf, query } from './request';
 
@@ -160,7 +161,7 @@ const mainApi = [
     const body = await jsonBody(request);
     const order = orderArea().orders.get(params.id);
     if (!order) return notFound();
-    if (!isOnOffer(order, session.professionalId)) return taken();
+    if (!isOnOffer(order, session.professionalId) && !waitsFor(order, session.professionalId)) return taken();
     const chosen = typeof body.date === 'string' ? moment(body.date, moment.ISO_8601) : undefined;
     if (!chosen?.isValid()) return apiError(400, 'VAL0104', 'Informe o horário de início.');
     const from = moment(String(order.record.dateRangeStart));
@@ -198,6 +199,7 @@ const mainApi = [
     const order = orderArea().orders.get(params.id);
     if (!order || order.record.flag !== 'preference') return notFound();
     order.record.proposal = { professionalId: session.professionalId, availability };
+    order.record.professionalPreference = { status: [{ code: 2 }] };
     return HttpResponse.json({});
   }),
 
