@@ -46,13 +46,6 @@ async function start(): Promise<void> {
       registerRootComponent(OrderCardsPreview);
       return;
     }
-    // The sandbox page of the agenda's body: time line, header, order dialog and monthly list.
-    if (window.location.pathname === '/sandbox/agenda') {
-      const { AgendaPreview } = await import('./sandbox/preview/AgendaPreview');
-      AppRegistry.registerComponent('professionals', () => AgendaPreview);
-      registerRootComponent(AgendaPreview);
-      return;
-    }
   }
   AppRegistry.registerComponent('professionals', () => Root);
   registerRootComponent(Root);
