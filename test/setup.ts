@@ -22,7 +22,8 @@ Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 
 // Two navigation warnings come from how the routes are specified, and are dropped by name only for them:
 // the help and messages stacks hold a first screen of their own name ("Ajuda > Ajuda", "Messages > Messages"),
-// and the filter screens put their `clearAll` function on their route for the header's "Limpar".
+// the filter screens put their `clearAll` function on their route for the header's "Limpar", and the agenda
+// hands the calendar jump its day change (`onChangeDate`) as a route parameter.
 const listed = (text: string): string[] => {
   const list = /Check:\n\n([\s\S]*?)\n\n/.exec(text)?.[1];
   return list ? list.split('\n').map((line) => line.trim()) : [];
@@ -33,7 +34,7 @@ const SPECIFIED_WARNINGS: ((text: string) => boolean)[] = [
     listed(text).every((line) => /^(.*\b(Ajuda|Messages)), \1 > \2$/.test(line)),
   (text) =>
     text.startsWith('Non-serializable values were found in the navigation state.') &&
-    listed(text).every((line) => / > params\.clearAll \(Function\)$/.test(line)),
+    listed(text).every((line) => / > params\.(clearAll|onChangeDate) \(Function\)$/.test(line)),
 ];
 // Replaced outright rather than spied on, so that a test restoring its mocks keeps the filter.
 const output = globalThis.console;

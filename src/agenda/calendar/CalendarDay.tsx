@@ -29,7 +29,6 @@ export function CalendarDay({ day, status, isSelected, onDaySelect }: CalendarDa
       accessibilityRole="button"
       accessibilityLabel={spoken ? `${day.label}, ${spoken}` : day.label}
       accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
       onPress={() => onDaySelect(day.key)}
       style={[
         styles.circle,

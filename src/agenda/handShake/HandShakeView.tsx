@@ -80,7 +80,6 @@ function DayStrip({ firstDay, shownDay, markedDates, onDateChange }: HandShakeVi
             accessibilityRole="button"
             accessibilityLabel={`${value.format('dddd, D [de] MMMM')}${marked ? ', com horários escolhidos' : ''}`}
             accessibilityState={{ selected: shown }}
-            aria-selected={shown}
             onPress={() => onDateChange(day)}
             style={[styles.day, shown ? styles.dayShown : null]}
           >
