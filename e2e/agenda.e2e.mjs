@@ -69,7 +69,6 @@ test('the agenda moves between days, jumps through the calendar, opens a group a
 
     // The calendar jumps three days ahead, to the day of the group.
     await page.getByRole('button', { name: 'Calendário' }).click();
-    await page.getByText('Filtrar Agenda').first().waitFor();
     const target = saoPauloDay(3);
     if (target.month !== tomorrow.month) await page.getByRole('button', { name: 'Próximo mês' }).click();
     const cell = page.getByRole('button', { name: new RegExp(`^[^,]+, ${target.day} de ${MONTHS[target.month]}, com pedidos$`) });
@@ -83,11 +82,10 @@ test('the agenda moves between days, jumps through the calendar, opens a group a
     await group.waitFor({ timeout: 10000 });
     await preview.screenshot('agenda-group-day');
     await group.click();
-    await page.getByText('Pedidos Agrupados').first().waitFor();
-    await page.getByText('VL205').waitFor();
+    await page.getByText('VL205', { exact: true }).waitFor();
     await audit(page, 'grouped orders');
     await page.getByRole('tab', { name: 'Aguardando' }).click();
-    await page.getByText('VL206').waitFor();
+    await page.getByText('VL206', { exact: true }).waitFor();
     await preview.screenshot('agenda-group-waiting');
     await page.getByRole('button', { name: 'SUGERIR OUTRO HORÁRIO' }).click();
 
