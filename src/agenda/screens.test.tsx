@@ -12,7 +12,6 @@ jest.setTimeout(20000);
 
 // One outer block, so that its clean-up (unmounting the app) runs before the shared one empties the store.
 describe('agenda screens', () => {
-  withAgendaClock();
   const captured = captureGlobalsInEachTest();
 
   let seen: SeenRequest[];
@@ -25,6 +24,8 @@ describe('agenda screens', () => {
     view = undefined;
     stopRecording();
   });
+  // Declared after the unmount, so the app leaves while its fake clock still runs.
+  withAgendaClock();
 
   const button = (name: string | RegExp) => screen.getByRole('button', { name });
   const dayAsked = () => sent(seen, 'GET', '/artist/my-schedules/').map((r) => r.url.searchParams.get('date'));

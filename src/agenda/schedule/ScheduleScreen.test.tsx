@@ -15,7 +15,6 @@ jest.setTimeout(20000);
 
 // One outer block, so that its clean-up (unmounting the app) runs before the shared one empties the store.
 describe('agenda screen', () => {
-  withAgendaClock();
   const captured = captureGlobalsInEachTest();
 
   let seen: SeenRequest[];
@@ -28,6 +27,8 @@ describe('agenda screen', () => {
     view = undefined;
     stopRecording();
   });
+  // Declared after the unmount, so the app leaves while its fake clock still runs.
+  withAgendaClock();
 
   const SP = 'America/Sao_Paulo';
   const at = (day: number, clock: string) => moment.tz(`2026-03-0${2 + day} ${clock}`, 'YYYY-MM-DD HH:mm', SP).toISOString();
