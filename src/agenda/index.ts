@@ -88,19 +88,9 @@ export const orderScreenRoutes: RouteTable<OrderScreenRouteParams> = [
   },
 ];
 
-// Agenda body: time line, header, order dialog and monthly list.
-export { ScheduleView, type ScheduleViewProps } from './schedule/ScheduleView';
-export { ScheduleHeader, type ScheduleHeaderProps } from './header/ScheduleHeader';
-export { MonthPickerDialog, type MonthPickerDialogProps } from './header/MonthPickerDialog';
-export { CurrentTimeLine } from './timeline/CurrentTimeLine';
-export { ScheduleCard, type ScheduleCardProps } from './timeline/ScheduleCard';
-export { GroupedScheduleCard, type GroupedScheduleCardProps } from './timeline/GroupedScheduleCard';
-export { buildHourLabels, getTimeLabels } from './timeline/timeLabels';
-export { groupOverlapping, isScheduleGroup, type ScheduleElement, type ScheduleGroup } from './timeline/grouping';
-export { useGroupedSchedules } from './timeline/useGroupedSchedules';
-export { ScheduleOrderDialog, type ScheduleOrderDialogProps } from './orderDialog/ScheduleOrderDialog';
+// The agenda body's types; its components load with the screens above, never at start-up.
+export type { ScheduleViewProps } from './schedule/ScheduleView';
+export type { ScheduleElement, ScheduleGroup } from './timeline/grouping';
 export type { ScheduleDialogRecord } from './orderDialog/dialogTexts';
-export { MonthlySchedule, type MonthlyScheduleProps } from './monthList/MonthlySchedule';
-export { MonthlyScheduleList, type MonthlyScheduleListProps } from './monthList/MonthlyScheduleList';
-export { formatStatusCode, type MonthSchedules } from './monthList/monthCard';
+export type { MonthSchedules } from './monthList/monthCard';
 export type { ChangeDate, SchedulePage } from './shared/types';
