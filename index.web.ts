@@ -30,14 +30,6 @@ function startProfessionals(): void {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const preview = require('./sandbox/previewStart') as typeof import('./sandbox/previewStart');
     preview.startPreviewSandbox();
-    const page = preview.previewPage(window.location.pathname);
-    if (page) {
-      void page.then((Page) => {
-        AppRegistry.registerComponent('professionals', () => Page);
-        registerRootComponent(Page);
-      });
-      return;
-    }
   }
   AppRegistry.registerComponent('professionals', () => Root);
   registerRootComponent(Root);

@@ -1,57 +1,112 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPreview } from './browser.mjs';
+import { audit, openPreview } from './browser.mjs';
 
-// The sandbox page of the agenda's body: today's time line with a group card, the order dialog of a free
-// stretch and of a preference order, the accept-time dialog, and the monthly list.
-test('the agenda body shows the day, answers a preference order and lists the month', async () => {
-  const preview = await openPreview('/sandbox/agenda');
+const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
+
+async function signIn(page) {
+  await page.getByTestId('login-email').waitFor({ timeout: 30000 });
+  await page.getByTestId('login-email').fill(ACCOUNT.email);
+  await page.getByTestId('login-password').fill(ACCOUNT.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByText('Termos e Condições', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByTestId('terms-agree').click();
+  await page.getByTestId('terms-send').click();
+  await page.getByTestId('tabBarNovos').waitFor({ timeout: 10000 });
+}
+
+// The sandbox seeds its agenda from today in São Paulo: a group of VL205 and the preference VL206 three days ahead.
+const MONTHS = ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro'];
+function saoPauloDay(offset) {
+  const parts = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo', year: 'numeric', month: 'numeric', day: 'numeric' })
+    .formatToParts(new Date())
+    .reduce((all, p) => ({ ...all, [p.type]: Number(p.value) }), {});
+  const day = new Date(Date.UTC(parts.year, parts.month - 1, parts.day + offset));
+  return { day: day.getUTCDate(), month: day.getUTCMonth() };
+}
+
+/** The cancelled order of today is announced while its start lies ahead. */
+async function dismissCancelledNotice(page) {
+  await page.waitForTimeout(800);
+  if (await page.getByText('Pedido cancelado').isVisible()) {
+    await audit(page, 'agenda cancelled-order alert');
+    await page.getByRole('button', { name: 'Não', exact: true }).click();
+  }
+}
+
+test('the agenda moves between days, jumps through the calendar, opens a group and sends a proposal', async () => {
+  const preview = await openPreview('/');
   try {
     const { page } = preview;
-    await page.getByText('DIÁRIA').waitFor({ timeout: 30000 });
-    await page.getByText('07:00', { exact: true }).waitFor();
+    await signIn(page);
+    await page.getByTestId('schedule-tab').click();
+    await page.getByText('DIÁRIA').waitFor({ timeout: 15000 });
+    await page.getByText('07:00', { exact: true }).waitFor({ timeout: 15000 });
+    await dismissCancelledNotice(page);
+    assert.equal(await page.getByTestId('current-time-line').count(), 1, 'the current-time line is on today');
+    assert.ok(await page.getByRole('button', { name: /^Manicure e pedicure - VL201/ }).isVisible());
+    await audit(page, 'agenda day');
     await preview.screenshot('agenda-day');
 
-    // order-201 at 10:00 and the preview's second visit at 10:15 share 10:15: one grey card.
-    const group = page.getByRole('button', { name: /^Pedidos agrupados, R\$ 190,00, \(1\) pedidos aceitos, \(1\) preferências$/ });
-    assert.ok(await group.isVisible(), 'the group card is shown');
-    assert.equal(await page.getByTestId('current-time-line').count(), 1, 'the current-time line is on today');
-
-    await page.getByRole('button', { name: 'Buscar pedidos a partir das 15:00' }).click();
+    // A free stretch of today searches the map for it.
+    await page.getByRole('button', { name: 'Buscar pedidos a partir das 23:00' }).waitFor();
+    await page.getByRole('button', { name: 'Buscar pedidos a partir das 21:00' }).click();
     await page.getByText('Deseja utilizar esses filtros?').waitFor();
-    assert.ok(await page.getByText('15:00 - 22:00 ', { exact: true }).isVisible());
+    assert.ok(await page.getByText('21:00 - 22:00 ', { exact: true }).isVisible());
+    await audit(page, 'agenda free-stretch dialog');
     await preview.screenshot('agenda-free-stretch');
     await page.getByRole('button', { name: 'Buscar pedidos', exact: true }).click();
-    await page.getByText('Buscar pedidos no mapa').waitFor();
-
-    await group.click();
-    await page.getByText('ScheduleHistoric: VL201, VL205').waitFor();
-    await preview.screenshot('agenda-group-route');
-    await page.getByRole('link', { name: 'Agenda, back' }).click();
+    await page.getByText('Tela ainda não construída nesta versão.').first().waitFor();
+    await page.getByTestId('schedule-tab').click();
     await page.getByText('DIÁRIA').waitFor();
 
-    // Two days ahead: a preference order waiting for her answer, shown with its dialog.
-    const strip = page.getByRole('button', { name: /, hoje$/ });
-    assert.equal(await strip.count(), 1);
-    await page.getByRole('button', { name: 'Próxima semana' }).click();
-    await page.getByRole('button', { name: 'Semana anterior' }).click();
-    const days = await page.getByRole('button', { name: /^[A-ZÁ][a-zá]+(-feira)?, \d+ de / }).evaluateAll((b) => b.map((x) => x.getAttribute('aria-label')));
-    const todayIndex = days.findIndex((label) => label?.endsWith(', hoje'));
-    await page.getByRole('button', { name: days[todayIndex + 2] }).click();
-    await page.getByRole('button', { name: /^Escova - VL106/ }).click();
-    await page.getByText('Sugerir horário de encaixe').waitFor();
-    await preview.screenshot('agenda-preference-dialog');
-    await page.getByRole('button', { name: 'Aceitar' }).click();
-    await page.getByText('Escolha um horário').waitFor();
-    await preview.screenshot('agenda-accept-time');
-    await page.getByRole('button', { name: 'Confirmar' }).click();
-    const result = await page.getByText(/^Horário escolhido: /).textContent();
-    assert.match(result ?? '', /^Horário escolhido: \d{4}-\d{2}-\d{2}T12:00:00\.000Z$/);
+    // Tomorrow, from the week strip.
+    const tomorrow = saoPauloDay(1);
+    await page.getByRole('button', { name: new RegExp(`^[^,]+, ${tomorrow.day} de ${MONTHS[tomorrow.month]}$`) }).click();
+    await page.getByText('07:00', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('current-time-line').count(), 0, 'no current-time line on another day');
 
+    // The calendar jumps three days ahead, to the day of the group.
+    await page.getByRole('button', { name: 'Calendário' }).click();
+    const target = saoPauloDay(3);
+    if (target.month !== tomorrow.month) await page.getByRole('button', { name: 'Próximo mês' }).click();
+    const cell = page.getByRole('button', { name: new RegExp(`^[^,]+, ${target.day} de ${MONTHS[target.month]}, com pedidos$`) });
+    await cell.waitFor();
+    await audit(page, 'calendar jump');
+    await preview.screenshot('agenda-calendar');
+    await cell.click();
+    await page.getByText('DIÁRIA').waitFor();
+
+    const group = page.getByRole('button', { name: /^Pedidos agrupados, R\$ 245,00, \(1\) pedidos aceitos, \(1\) preferências$/ });
+    await group.waitFor({ timeout: 10000 });
+    await preview.screenshot('agenda-group-day');
+    await group.click();
+    await page.getByText('VL205', { exact: true }).waitFor();
+    await audit(page, 'grouped orders');
+    await page.getByRole('tab', { name: 'Aguardando' }).click();
+    await page.getByText('VL206', { exact: true }).waitFor();
+    await preview.screenshot('agenda-group-waiting');
+    await page.getByRole('button', { name: 'SUGERIR OUTRO HORÁRIO' }).click();
+
+    await page.getByText('Manhã').waitFor({ timeout: 10000 });
+    await audit(page, 'time proposal');
+    await page.getByRole('checkbox', { name: '08:00' }).click();
+    await page.getByRole('button', { name: 'Selecionar todos, Tarde' }).click();
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await page.getByText('Confirmar Sugestão').waitFor();
+    await audit(page, 'time proposal confirmation');
+    await preview.screenshot('agenda-proposal-confirm');
+    await page.getByRole('button', { name: 'Sim, confirmar' }).click();
+    await page.getByText('Sugestão Enviada').waitFor();
+    await audit(page, 'time proposal sent');
+    await page.getByRole('button', { name: 'Ok, obrigado' }).click();
+    await page.getByText('DIÁRIA').waitFor({ timeout: 10000 });
+
+    // The monthly list of the chosen day's month.
     await page.getByRole('tab', { name: 'MENSAL' }).click();
-    await page.getByText('Mês carregado').waitFor();
-    await page.getByText(/^Aguardando artista\. \(/).first().waitFor();
+    await page.getByText(/^Agendamento aceito\. \(/).first().waitFor({ timeout: 10000 });
+    await audit(page, 'agenda month');
     await preview.screenshot('agenda-month');
 
     assert.deepEqual(preview.pageErrors.map(String), []);

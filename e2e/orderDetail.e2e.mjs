@@ -79,7 +79,7 @@ test('a refused check-in shows the server text and keeps the order as it was', a
   try {
     const { page } = preview;
     await signIn(page);
-    await page.evaluate(() => window.veloraSandbox.navigate('OrderDetail', { _id: 'order-205' }));
+    await page.evaluate(() => window.veloraSandbox.navigate('OrderDetail', { _id: 'order-216' }));
     // A first-time client: the voucher offer opens with the order.
     await page.getByText('Fidelize uma nova cliente').waitFor({ timeout: 10000 });
     await audit(page, 'referral voucher dialog');

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { alert, csat } from '@/core/global';
 import { navigationRef } from '@/core/navigation/navigationRef';
 
@@ -31,10 +29,3 @@ export function startPreviewSandbox(): void {
       .then(({ startSandbox }) => startSandbox()),
   );
 }
-
-// Preview-only pages of pieces that no screen shows yet, for reviewers and browser tests.
-const PAGES: Record<string, () => Promise<ComponentType>> = {
-  '/sandbox/agenda': () => import('./preview/AgendaPreview').then((m) => m.AgendaPreview),
-};
-
-export const previewPage = (pathname: string): Promise<ComponentType> | undefined => PAGES[pathname]?.();

@@ -215,10 +215,10 @@ const RATINGS = {
 };
 
 // Free start times of a day in three periods, leaving out those that meet an order she holds (a cancelled one
-// no longer takes her time).
+// no longer takes her time, nor does one still waiting for her answer).
 function availability(professionalId: string, day: moment.Moment, duration: number) {
   const held = [...orderArea().orders.values()].filter(
-    (o) => heldBy(o, professionalId) && o.record.flag !== 'cancelled' && startOf(o).isSame(day, 'day'),
+    (o) => heldBy(o, professionalId) && (o.record.flag === 'accepted' || o.record.flag === 'finalized') && startOf(o).isSame(day, 'day'),
   );
   const busy = held.map((o) => {
     const start = startOf(o);

@@ -90,6 +90,8 @@ interface OrderSeed {
   suggestion?: boolean;
   /** The client's gender, "M" or "W". */
   gender?: 'M' | 'W';
+  /** A preference or suggestion order put in her agenda, waiting for her answer. */
+  waiting?: boolean;
   /** Fields that replace the seeded ones. */
   extra?: Record<string, unknown>;
   execution?: boolean;
@@ -129,8 +131,8 @@ const SEEDS: OrderSeed[] = [
   },
   // Two days ago, still open, at a place whose check-in the server refuses; a first-time client.
   {
-    _id: 'order-205',
-    shortCode: 'VL205',
+    _id: 'order-216',
+    shortCode: 'VL216',
     day: -2,
     hour: 15,
     kind: 'massagem',
@@ -146,6 +148,19 @@ const SEEDS: OrderSeed[] = [
   },
   // Cancelled by the client after she accepted it.
   { _id: 'order-204', shortCode: 'VL204', day: 0, hour: 19, kind: 'escova', neighbor: 'Lapa', lat: -23.5226, lng: -46.7032, artistValue: 68, client: 'Mariana', assigned: true, cancelled: true },
+  // Her agenda over the following weeks: an accepted order overlapped by a preference order for two clients
+  // that waits for her answer, a suggestion, two accepted orders that overlap, a cancelled one, and one past.
+  { _id: 'order-205', shortCode: 'VL205', day: 3, hour: 10, kind: 'manicure', neighbor: 'Jardins', lat: -23.5673, lng: -46.6626, artistValue: 95, client: 'Natália', assigned: true },
+  { _id: 'order-206', shortCode: 'VL206', day: 3, hour: 10, minute: 15, kind: 'massagem', neighbor: 'Paraíso', lat: -23.5752, lng: -46.6421, artistValue: 150, client: 'Olívia', assigned: true, waiting: true, preference: true, extra: { numberOfClients: 2 } },
+  { _id: 'order-207', shortCode: 'VL207', day: 3, hour: 15, kind: 'escova', neighbor: 'Pinheiros', lat: -23.5614, lng: -46.6823, artistValue: 70, client: 'Paula', assigned: true },
+  { _id: 'order-208', shortCode: 'VL208', day: 5, hour: 9, kind: 'escova', neighbor: 'Vila Madalena', lat: -23.5534, lng: -46.6913, artistValue: 80, client: 'Renata', assigned: true, waiting: true, suggestion: true },
+  { _id: 'order-209', shortCode: 'VL209', day: 7, hour: 14, kind: 'massagem', neighbor: 'Moema', lat: -23.6009, lng: -46.6634, artistValue: 120, client: 'Sabrina', assigned: true },
+  { _id: 'order-210', shortCode: 'VL210', day: 9, hour: 11, kind: 'manicure', neighbor: 'Perdizes', lat: -23.5367, lng: -46.6745, artistValue: 90, client: 'Tatiana', assigned: true },
+  { _id: 'order-211', shortCode: 'VL211', day: 9, hour: 11, minute: 15, kind: 'escova', neighbor: 'Pompeia', lat: -23.5317, lng: -46.6868, artistValue: 75, client: 'Úrsula', assigned: true },
+  { _id: 'order-212', shortCode: 'VL212', day: 12, hour: 16, kind: 'manicure', neighbor: 'Saúde', lat: -23.6186, lng: -46.6395, artistValue: 88, client: 'Vanessa', assigned: true },
+  { _id: 'order-213', shortCode: 'VL213', day: 16, hour: 10, kind: 'massagem', neighbor: 'Brooklin', lat: -23.6128, lng: -46.6955, artistValue: 125, client: 'Wanda', assigned: true, cancelled: true },
+  { _id: 'order-214', shortCode: 'VL214', day: 21, hour: 13, kind: 'escova', neighbor: 'Lapa', lat: -23.5226, lng: -46.7032, artistValue: 72, client: 'Yara', assigned: true },
+  { _id: 'order-215', shortCode: 'VL215', day: -3, hour: 15, kind: 'manicure', neighbor: 'Consolação', lat: -23.5536, lng: -46.6598, artistValue: 85, client: 'Zilda', assigned: true, cancelled: true },
 ];
 
 // A further week of orders on offer, from the third day on, so that the list pages, filters and counts: São
@@ -196,7 +211,7 @@ export const dayStart = (offsetDays = 0) => moment.tz(world.now(), SANDBOX_ZONE)
 
 function orderOf(seed: OrderSeed): SandboxOrder {
   const start = dayStart(seed.day).hour(seed.hour).minute(seed.minute ?? 0);
-  const code = seed.finished ? 11 : seed.assigned ? 2 : 1;
+  const code = seed.finished ? 11 : seed.assigned && !seed.waiting ? 2 : 1;
   const history = seed.cancelled ? [status(5), status(2), status(1)] : [status(code)];
   const record: SandboxOrder['record'] = {
     _id: seed._id,
@@ -230,7 +245,7 @@ function orderOf(seed: OrderSeed): SandboxOrder {
     ...(seed.preference ? { flag: 'preference' } : {}),
     ...(seed.proposal ? { professionalPreference: { status: [{ code: seed.proposal }] } } : {}),
     ...(seed.suggestion ? { flag: 'suggestion' } : {}),
-    ...(seed.assigned ? { flag: seed.cancelled ? 'cancelled' : seed.finished ? 'finalized' : 'accepted' } : {}),
+    ...(seed.assigned && !seed.waiting ? { flag: seed.cancelled ? 'cancelled' : seed.finished ? 'finalized' : 'accepted' } : {}),
     ...seed.extra,
   };
   const order: SandboxOrder = {
@@ -323,5 +338,11 @@ export const isOnOffer = (order: SandboxOrder, professionalId: string) =>
   order.assignedTo === undefined && !order.refusedBy.has(professionalId) && (order.record.status as { code: number }[])[0]?.code === 1;
 
 export const heldBy = (order: SandboxOrder, professionalId: string) => order.assignedTo === professionalId;
+
+/** A preference or suggestion order in her agenda that she has not answered yet. */
+export const waitsFor = (order: SandboxOrder, professionalId: string) =>
+  heldBy(order, professionalId) &&
+  (order.record.flag === 'preference' || order.record.flag === 'suggestion') &&
+  (order.record.status as { code: number }[])[0]?.code === 1;
 
 export const startOf = (order: SandboxOrder) => moment.tz(String(order.record.date), SANDBOX_ZONE);

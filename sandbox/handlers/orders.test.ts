@@ -75,10 +75,13 @@ describe('sandbox orders', () => {
 
     const agenda = await orderService.listAccepted(day(1).toISOString());
     expect(ids(agenda.data)).toEqual(['order-104', 'order-202']);
+    // Her agenda also holds the following weeks' orders.
+    const held = ['2026-03-02', '2026-03-03', '2026-03-05', '2026-03-07', '2026-03-09', '2026-03-11', '2026-03-14', '2026-03-18', '2026-03-23'];
     const month = await orderService.listAcceptedByMonth(day(0));
-    expect(Object.keys(month.data as object)).toEqual(['2026-03-02', '2026-03-03']);
+    expect(Object.keys(month.data as object)).toEqual(held);
+    expect(ids((month.data as Record<string, { _id: string }[]>)['2026-03-03'] ?? [])).toEqual(['order-104', 'order-202']);
     const summary = await artistApi.daysWithOrders(day(0));
-    expect(summary.data).toEqual(['2026-03-02', '2026-03-03']);
+    expect(summary.data).toEqual(held);
     await expect(orderService.accept('order-104', chosen.toISOString())).rejects.toMatchObject({ response: { status: 409 } });
   });
 
@@ -114,10 +117,10 @@ describe('sandbox orders', () => {
     await orderService.finalize('order-202', undefined);
     expect(await flags('order-202')).toEqual([]);
 
-    await expect(orderService.artistEvent('order-205', 'ARRIVED')).rejects.toMatchObject({
+    await expect(orderService.artistEvent('order-216', 'ARRIVED')).rejects.toMatchObject({
       response: { status: 422, data: { error: { description: expect.stringContaining('longe do endereço') } } },
     });
-    expect(await flags('order-205')).toEqual(['showOnTime', ...late, 'showArrived']);
+    expect(await flags('order-216')).toEqual(['showOnTime', ...late, 'showArrived']);
   });
 
   it('gives an order up only when confirmed', async () => {

@@ -12,6 +12,7 @@ import {
   status,
   stepExecution,
   type SandboxOrder,
+  waitsFor,
 } from './orderWorld';
 import { jsonBody, nonEmptyText, pageOf, query } from './request';
 
@@ -175,7 +176,7 @@ const mainApi = [
     const body = await jsonBody(request);
     const order = orderArea().orders.get(params.id);
     if (!order) return notFound();
-    if (!isOnOffer(order, session.professionalId)) return taken();
+    if (!isOnOffer(order, session.professionalId) && !waitsFor(order, session.professionalId)) return taken();
     const chosen = typeof body.date === 'string' ? moment(body.date, moment.ISO_8601) : undefined;
     if (!chosen?.isValid()) return apiError(400, 'VAL0104', 'Informe o horário de início.');
     const from = moment(String(order.record.dateRangeStart));
@@ -213,6 +214,7 @@ const mainApi = [
     const order = orderArea().orders.get(params.id);
     if (!order || order.record.flag !== 'preference') return notFound();
     order.record.proposal = { professionalId: session.professionalId, availability };
+    order.record.professionalPreference = { status: [{ code: 2 }] };
     return Response.json({});
   }),
 

@@ -1,31 +1,61 @@
 // Agenda and order execution: the agenda stack, time proposals and the order screens of one order.
+import type { InstantInput } from '@/core/businessRules';
 import { placeholder, type RouteTable, type ScheduleParams } from '@/core/navigation/entries';
+import type { AgendaOrder } from '@/orders';
+
+import type { ChangeDate, SchedulePage } from './shared/types';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Each screen is loaded when first opened: core navigation reads this file at start-up.
+const scheduleScreen = () => (require('./schedule/ScheduleScreen') as typeof import('./schedule/ScheduleScreen')).ScheduleScreen;
+const historicScreen = () =>
+  (require('./historic/ScheduleHistoricScreen') as typeof import('./historic/ScheduleHistoricScreen')).ScheduleHistoricScreen;
+const calendarScreen = () =>
+  (require('./calendar/ScheduleFiltersScreen') as typeof import('./calendar/ScheduleFiltersScreen')).ScheduleFiltersScreen;
+const handShakeScreen = () => (require('./handShake/HandShakeScreen') as typeof import('./handShake/HandShakeScreen')).HandShakeScreen;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The time proposal for one preference order. */
+export interface HandShakeParams {
+  /** Minutes, as the opener computes them. */
+  duration?: number;
+  /** The order's `date`, ISO 8601. */
+  date?: string;
+  _id?: string;
+}
+
+/** The calendar jump: the agenda's day, its day change and its page. */
+export interface ScheduleFiltersParams {
+  date?: InstantInput;
+  onChangeDate?: ChangeDate;
+  page?: SchedulePage;
+}
 
 // The time proposal opens from the new-order list as well as from the agenda.
-const handShake = { name: 'HandShake', getComponent: placeholder, options: { title: 'Sugerir horário' } } as const;
+const handShake = { name: 'HandShake', getComponent: handShakeScreen, options: { title: 'Sugerir horário' } } as const;
 
 export type NovosRouteParams = {
-  HandShake: Record<string, unknown> | undefined;
+  HandShake: HandShakeParams | undefined;
 };
 
 export const novosRoutes: RouteTable<NovosRouteParams> = [handShake];
 
 export type ScheduleRouteParams = {
   Schedule: ScheduleParams | undefined;
-  ScheduleHistoric: Record<string, unknown> | undefined;
-  ScheduleFilters: Record<string, unknown> | undefined;
-  HandShake: Record<string, unknown> | undefined;
+  ScheduleHistoric: { schedules?: readonly AgendaOrder[] } | undefined;
+  ScheduleFilters: ScheduleFiltersParams | undefined;
+  HandShake: HandShakeParams | undefined;
 };
 
 export const scheduleRoutes: RouteTable<ScheduleRouteParams> = [
   {
     name: 'Schedule',
-    getComponent: placeholder,
+    getComponent: scheduleScreen,
     options: { title: 'Agenda', headerTitleAlign: 'center', headerRight: () => null },
     path: 'calendar/:year?/:month?/:day?/:scheduleId?',
   },
-  { name: 'ScheduleHistoric', getComponent: placeholder, options: { title: 'Pedidos Agrupados' } },
-  { name: 'ScheduleFilters', getComponent: placeholder, options: { title: 'Filtrar Agenda' } },
+  { name: 'ScheduleHistoric', getComponent: historicScreen, options: { title: 'Pedidos Agrupados' } },
+  { name: 'ScheduleFilters', getComponent: calendarScreen, options: { title: 'Filtrar Agenda' } },
   handShake,
 ];
 
@@ -64,19 +94,9 @@ export const orderScreenRoutes: RouteTable<OrderScreenRouteParams> = [
   },
 ];
 
-// Agenda body: time line, header, order dialog and monthly list.
-export { ScheduleView, type ScheduleViewProps } from './schedule/ScheduleView';
-export { ScheduleHeader, type ScheduleHeaderProps } from './header/ScheduleHeader';
-export { MonthPickerDialog, type MonthPickerDialogProps } from './header/MonthPickerDialog';
-export { CurrentTimeLine } from './timeline/CurrentTimeLine';
-export { ScheduleCard, type ScheduleCardProps } from './timeline/ScheduleCard';
-export { GroupedScheduleCard, type GroupedScheduleCardProps } from './timeline/GroupedScheduleCard';
-export { buildHourLabels, getTimeLabels } from './timeline/timeLabels';
-export { groupOverlapping, isScheduleGroup, type ScheduleElement, type ScheduleGroup } from './timeline/grouping';
-export { useGroupedSchedules } from './timeline/useGroupedSchedules';
-export { ScheduleOrderDialog, type ScheduleOrderDialogProps } from './orderDialog/ScheduleOrderDialog';
+// The agenda body's types; its components load with the screens above, never at start-up.
+export type { ScheduleViewProps } from './schedule/ScheduleView';
+export type { ScheduleElement, ScheduleGroup } from './timeline/grouping';
 export type { ScheduleDialogRecord } from './orderDialog/dialogTexts';
-export { MonthlySchedule, type MonthlyScheduleProps } from './monthList/MonthlySchedule';
-export { MonthlyScheduleList, type MonthlyScheduleListProps } from './monthList/MonthlyScheduleList';
-export { formatStatusCode, type MonthSchedules } from './monthList/monthCard';
+export type { MonthSchedules } from './monthList/monthCard';
 export type { ChangeDate, SchedulePage } from './shared/types';

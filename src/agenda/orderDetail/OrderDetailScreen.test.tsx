@@ -169,14 +169,14 @@ describe('order detail', () => {
   });
 
   it('shows the server text of a refused event and keeps the screen as it was', async () => {
-    await openDetail('order-205');
-    const before = loads('order-205');
+    await openDetail('order-216');
+    const before = loads('order-216');
     press('CHEGUEI AO LOCAL');
     await waitFor(() =>
       expect(messages()).toContain('Você está longe do endereço da cliente. Chegue ao local para informar a chegada.'),
     );
     expect(captured.alerts.map((a) => a.title)).not.toContain('Obrigado');
-    expect(loads('order-205')).toBe(before);
+    expect(loads('order-216')).toBe(before);
     expect(button('CHEGUEI AO LOCAL')).toBeOnTheScreen();
     expect(button('VOU CHEGAR A TEMPO')).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('OrderDetail');
@@ -273,7 +273,7 @@ describe('order detail', () => {
   });
 
   it('offers the voucher to a first-time client after every load, with her referral code', async () => {
-    await openDetail('order-205');
+    await openDetail('order-216');
     const dialog = await screen.findByText('Fidelize uma nova cliente');
     expect(dialog).toBeOnTheScreen();
     expect(screen.getByText('ANA2026')).toBeOnTheScreen();
@@ -283,9 +283,9 @@ describe('order detail', () => {
     press('FECHAR');
     await waitFor(() => expect(screen.queryByText('Fidelize uma nova cliente')).toBeNull());
 
-    const before = loads('order-205');
+    const before = loads('order-216');
     pullToRefresh();
-    await reloaded('order-205', before);
+    await reloaded('order-216', before);
     expect(await screen.findByText('Fidelize uma nova cliente')).toBeOnTheScreen();
   });
 

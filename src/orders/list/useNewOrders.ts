@@ -113,7 +113,7 @@ export function useNewOrders() {
     (order: AvailableOrder) => {
       const first = order.services?.[0];
       if (!first) return;
-      navigation.navigate('HandShake', { duration: first.duration, date: order.date, _id: order._id });
+      navigation.navigate('HandShake', { duration: first.duration ?? undefined, date: order.date, _id: order._id });
     },
     [navigation],
   );
