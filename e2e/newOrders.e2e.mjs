@@ -97,7 +97,9 @@ test('the new-order list: cards, tabs, code search, filters and an accept that l
     const body = JSON.parse((await accepted).postData() ?? '{}');
     assert.match(body.date, /^\d{4}-\d{2}-\d{2}T14:15:00\.000Z$/);
     assert.equal(body.origin, 'list');
-    await page.getByTestId('placeholder-Schedule').waitFor({ timeout: 15000 });
+    // Back on the agenda's tab, whose day line is drawn.
+    await page.getByTestId('timeline-pane').first().waitFor({ timeout: 15000 });
+    await audit(page, 'agenda after the accept');
     await preview.screenshot('new-orders-accepted-agenda');
 
     assert.deepEqual(preview.pageErrors.map(String), []);
