@@ -140,6 +140,7 @@ export function ReceiptsView(props: ReturnType<typeof useCentralReceipts>) {
   const { kind, list, loading, refresh } = props;
   return (
     <FlatList
+      testID="receipts-list"
       data={list}
       keyExtractor={(item, index) => `${item._id}-${index}`}
       refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
