@@ -1,4 +1,6 @@
 
+import moment from 'moment';
+
 import { apiError, authenticate, route } from '../http';
 import { world } from '../world';
 import { query } from './request';
@@ -62,7 +64,9 @@ export const gamificationHandlers = [
   ...route('get', 'gamification', '/compare', ({ request }) => {
     const id = session(request);
     if (id instanceof Response) return id;
-    const months = (query(request, 'dates') ?? '').split(',');
+    // No months asked means the current one.
+    const dates = query(request, 'dates') || moment().format('MM/YYYY');
+    const months = dates.split(',');
     if (months.some((m) => !MONTH.test(m))) return apiError(400, 'VAL0301', 'Informe os meses no formato MM/AAAA.');
     const value = (month: string, base: number) => base + (Number(month.slice(0, 2)) % 5);
     return Response.json({

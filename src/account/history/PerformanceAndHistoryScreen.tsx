@@ -50,7 +50,9 @@ export function TrendIndicator({ good, text, plus, inverted }: { good: boolean; 
   const shown = `${plus ? '+' : ''}${text}`;
   return (
     <View style={styles.trend} accessible accessibilityLabel={`${shown}, ${good ? 'melhora' : 'piora'}`} testID="trend">
-      <Icon set="MaterialCommunityIcons" name={up ? 'arrow-up-circle' : 'arrow-down-circle'} size={scaleSize(14)} color={color} testID={up ? 'trend-up' : 'trend-down'} />
+      <View testID={up ? 'trend-up' : 'trend-down'}>
+        <Icon set="MaterialCommunityIcons" name={up ? 'arrow-up-circle' : 'arrow-down-circle'} size={scaleSize(14)} color={color} />
+      </View>
       <Text style={[styles.trendText, { color }]}>{shown}</Text>
     </View>
   );
