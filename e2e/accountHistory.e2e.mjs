@@ -99,7 +99,7 @@ test('performance, the activity history with a filter, and the tier benefits', a
     await preview.screenshot('performance');
 
     await button(page, 'HISTÓRICO DE ATIVIDADES').click();
-    await page.getByText('Histórico de atividades').waitFor();
+    await page.getByRole('heading', { name: 'Histórico de atividades' }).waitFor();
     await audit(page, 'activity history');
     await preview.screenshot('activity-history');
 
