@@ -1,4 +1,6 @@
 
+import moment from 'moment';
+
 import { apiError, authenticate, route } from '../http';
 import { world } from '../world';
 import { query } from './request';
@@ -16,12 +18,26 @@ const describe = (goal: number, distance: number) =>
     ? 'Parabéns! Você já garantiu o VIP do próximo mês.'
     : `Faltam ${goal - distance} pedidos finalizados para você ser VIP no próximo mês.`;
 
+const tierLevel = (name: string, factor: number) => ({
+  name,
+  categories: [
+    { name: 'Mãos e pés', services: [{ name: 'Manicure', value: 25 * factor }, { name: 'Pés e Mãos', value: 42.5 * factor }] },
+    { name: 'Depilação', services: [{ name: 'Meia Perna', value: 30 * factor }, { name: 'Manicure', value: 12.5 * factor }] },
+  ],
+});
+
+// The ladder from the lowest tier up; the sandbox professionals stand on "Bronze".
 const TIERS = {
-  tier: 'Normal',
+  tier: 'Bronze',
   points: 120,
   tiers: [
-    { name: 'Normal', categories: [{ name: 'Mãos e pés', services: [{ name: 'Manicure', value: 30 }, { name: 'Pedicure', value: 35 }] }] },
-    { name: 'Velorum', categories: [{ name: 'Mãos e pés', services: [{ name: 'Manicure', value: 38 }, { name: 'Pedicure', value: 44 }] }] },
+    tierLevel('Aprendiz', 1),
+    tierLevel('Iniciante', 1.1),
+    tierLevel('Bronze', 1.2),
+    tierLevel('Prata', 1.3),
+    tierLevel('Ouro', 1.4),
+    tierLevel('Diamante', 1.5),
+    { name: 'Velorum', categories: [{ name: 'Mãos e pés', services: [{ name: 'Manicure', value: 1200 }] }] },
   ],
 };
 
@@ -48,13 +64,17 @@ export const gamificationHandlers = [
   ...route('get', 'gamification', '/compare', ({ request }) => {
     const id = session(request);
     if (id instanceof Response) return id;
-    const months = (query(request, 'dates') ?? '').split(',');
+    // No months asked means the current one.
+    const dates = query(request, 'dates') || moment().format('MM/YYYY');
+    const months = dates.split(',');
     if (months.some((m) => !MONTH.test(m))) return apiError(400, 'VAL0301', 'Informe os meses no formato MM/AAAA.');
     const value = (month: string, base: number) => base + (Number(month.slice(0, 2)) % 5);
     return Response.json({
       historyResult: [
         { title: 'Pedidos finalizados', total: months.reduce((sum, m) => sum + value(m, 20), 0), percentage: false, values: months.map((m) => ({ [m.replace(/^0/, '')]: value(m, 20) })) },
         { title: 'Taxa de aceite', total: 92.5, percentage: true, values: months.map((m) => ({ [m.replace(/^0/, '')]: value(m, 88) })) },
+        { title: 'Tempo de Mãos', serviceId: 'c100s1001a', total: 42, percentage: false, values: months.map((m) => ({ [m.replace(/^0/, '')]: value(m, 40) })) },
+        { title: 'Tempo de Pés', serviceId: 'c100s1001b', total: 75.5, percentage: false, values: months.map((m) => ({ [m.replace(/^0/, '')]: value(m, 70) })) },
       ],
     });
   }),

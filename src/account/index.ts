@@ -3,11 +3,15 @@ import {
   dynamicOptions,
   FilterHeaderOptions,
   type FilterParams,
+  lazyRoute,
   placeholder,
   type RouteTable,
   type TitledParams,
 } from '@/core/navigation/entries';
 import type { ProfessionalAddress } from '@/core/store/types';
+
+import type { HistoryResultItem } from './gamification/gamificationApi';
+import type { PerformanceParams } from './history/PerformanceAndHistoryScreen';
 
 export type LoggedInRouteParams = {
   PGPnMGM: TitledParams | undefined;
@@ -101,11 +105,14 @@ export type AccountRouteParams = {
   Account: undefined;
   Infos: undefined;
   GamificationBenefits: { name?: string } | undefined;
-  CentralReceipts: Record<string, unknown> | undefined;
-  ActivityHistory: Record<string, unknown> | undefined;
-  PerformanceAndHistory: Record<string, unknown> | undefined;
+  /** `date`: a day of the month to show, as an ISO text. */
+  CentralReceipts: { date?: string } | undefined;
+  ActivityHistory: { historyResult?: HistoryResultItem[] } | undefined;
+  PerformanceAndHistory: PerformanceParams | undefined;
   EvaluationDetailsInfo: { goal?: number } | undefined;
-  HistoryFilters: FilterParams | undefined;
+  HistoryFilters:
+    | (FilterParams & { onFilter?: (months: string, codes: string[]) => Promise<void>; services?: string[] })
+    | undefined;
   Infractions: TitledParams | undefined;
 };
 
@@ -117,20 +124,34 @@ export const accountRoutes: RouteTable<AccountRouteParams> = [
     // No help button on her own data.
     options: { title: 'Meus Dados', headerBackTitle: 'Voltar', headerRight: () => null },
   },
-  { name: 'GamificationBenefits', getComponent: placeholder, options: { title: 'Benefícios' } },
+  {
+    name: 'GamificationBenefits',
+    getComponent: lazyRoute(() => import('./tierBenefits/TierBenefitsScreen').then((module) => module.TierBenefitsScreen)),
+    options: { title: 'Benefícios' },
+  },
   {
     name: 'CentralReceipts',
-    getComponent: placeholder,
+    getComponent: lazyRoute(() => import('./receipts/CentralReceiptsScreen').then((module) => module.CentralReceiptsScreen)),
     options: { title: 'Central de Recebimentos', headerRight: () => null, headerBackTitle: 'Voltar' },
   },
-  { name: 'ActivityHistory', getComponent: placeholder, options: { title: 'Histórico', headerBackTitle: 'Voltar' } },
+  {
+    name: 'ActivityHistory',
+    getComponent: lazyRoute(() => import('./history/ActivityHistoryScreen').then((module) => module.ActivityHistoryScreen)),
+    options: { title: 'Histórico', headerBackTitle: 'Voltar' },
+  },
   {
     name: 'PerformanceAndHistory',
-    getComponent: placeholder,
+    getComponent: lazyRoute(() =>
+      import('./history/PerformanceAndHistoryScreen').then((module) => module.PerformanceAndHistoryScreen),
+    ),
     options: { title: 'Performance e Histórico', headerBackTitle: 'Voltar' },
   },
   { name: 'EvaluationDetailsInfo', getComponent: evaluationDetailsInfo, options: { title: 'Regras VIP' } },
-  { name: 'HistoryFilters', getComponent: placeholder, options: FilterHeaderOptions },
+  {
+    name: 'HistoryFilters',
+    getComponent: lazyRoute(() => import('./history/HistoryFiltersScreen').then((module) => module.HistoryFiltersScreen)),
+    options: FilterHeaderOptions,
+  },
   {
     name: 'Infractions',
     getComponent: infractionsScreen,
