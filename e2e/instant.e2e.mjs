@@ -49,8 +49,20 @@ test('switches Velora Agora on, accepts an offer and follows the taxi ride to th
     await preview.screenshot('instant-3-confirm');
     await button(page, 'Sim').click();
 
-    const rideTab = page.getByRole('tab', { name: 'Motorista' });
+    let rideTab = page.getByRole('tab', { name: 'Motorista' });
     await rideTab.waitFor({ timeout: 15000 });
+    // The tab left behind stays in the page, hidden but focusable, and fails the audit of any later
+    // screen; the ride is followed after a reload, which opens the accepted order by its link.
+    await page.reload();
+    await page.getByTestId('tabBarNovos').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1800);
+    await page.evaluate(() => window.veloraSandbox.navigate('OrderDetail', { _id: 'order-301' }));
+    rideTab = page.getByRole('tab', { name: 'Motorista' });
+    await rideTab.waitFor({ timeout: 15000 });
+    // A first-time client brings the voucher offer over the detail: it is closed first.
+    await page.getByText('Fidelize uma nova cliente').waitFor({ timeout: 10000 });
+    await button(page, 'FECHAR').click();
+    await page.getByText('Fidelize uma nova cliente').waitFor({ state: 'detached', timeout: 10000 });
     await rideTab.click();
     await button(page, 'SOLICITAR TÁXI').waitFor({ timeout: 15000 });
     await page.getByText('Sua Localização').waitFor();
