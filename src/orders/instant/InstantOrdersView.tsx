@@ -113,7 +113,6 @@ export function InstantOrdersView(props: InstantOrdersViewProps) {
               onValueChange={props.handleSearching}
               trackColor={{ true: Colors.GREEN_DARK, false: Colors.NEUTRAL_4 }}
               thumbColor={isSwitchOn ? Colors.GREEN : Colors.NEUTRAL_10}
-              accessibilityRole="switch"
               accessibilityLabel="Velora Agora"
             />
           </View>
