@@ -226,11 +226,14 @@ const realtimeIdOf = (user: unknown): string | undefined =>
   isRecord(user) && typeof user.firebaseUID === 'string' && user.firebaseUID !== '' ? user.firebaseUID : undefined;
 
 /** The professional's realtime id from the record that has it: the store, "@User", else a fresh sign-in. */
-async function realtimeUserId(): Promise<string> {
+async function realtimeUserId(): Promise<string | undefined> {
   const fromStore = realtimeIdOf(store.getState().user.value);
   if (fromStore) return fromStore;
   const user = await userStorage.getUser();
-  return realtimeIdOf(user) ?? (await signInRealtime(user)).firebaseUID;
+  const fromRecord = realtimeIdOf(user);
+  if (fromRecord) return fromRecord;
+  // No id known and no sign-in possible: the listener reports the missing id as its own failure.
+  return signInRealtime(user).then(({ firebaseUID }) => firebaseUID, () => undefined);
 }
 
 /**
