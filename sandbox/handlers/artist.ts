@@ -5,6 +5,7 @@ import { makeCustomToken } from '@/core/platform/realtimeAuth/memory';
 import { apiError, authenticate, route } from '../http';
 import { world, type SandboxProfessional } from '../world';
 import { heldBy, orderArea, SANDBOX_ZONE, startOf } from './orderWorld';
+import { setTimedOffers } from '../realtime';
 import { jsonBody, nonEmptyText, pageOf, query } from './request';
 
 // The professional's own end-points of the main API: profile, realtime sign-in token, instant-mode
@@ -271,6 +272,7 @@ export const artistHandlers = [
       if (!mode.active && flag === 'true') return apiError(403, 'RTM0001', 'O Velora Agora não está disponível para você.');
       const next = { ...mode, enabled: flag === 'true' };
       area.realtime.set(p._id, next);
+      setTimedOffers(p._id, next.enabled);
       return Response.json(next);
     })(info);
   }),

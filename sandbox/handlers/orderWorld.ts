@@ -307,7 +307,7 @@ function instantOffers(): Map<string, InstantOffer> {
         numberOfClients: 1,
         category: n === 1 ? CATEGORIES.manicure : CATEGORIES.escova,
         artistValue: n === 1 ? 110 : 80,
-        user: { _id: `client-rt-30${n}`, name: n === 1 ? 'Juliana' : 'Larissa' },
+        user: { _id: `client-rt-30${n}`, name: n === 1 ? 'Juliana' : 'Larissa', firebaseUID: `rt-client-30${n}` },
         address: { place: 'Avenida Paulista', streetNumber: `${1500 + n}`, neighbor: 'Bela Vista', lat: -23.56, lng: -46.66 },
         realtime: true,
       },

@@ -1,7 +1,7 @@
 import moment from 'moment-timezone';
 
 import { apiError, authenticate, route, routeAt } from '../http';
-import { removeInstantOffer } from '../realtime';
+import { removeInstantOffer, startSandboxRide } from '../realtime';
 import { nextId, world } from '../world';
 import {
   heldBy,
@@ -231,6 +231,21 @@ const mainApi = [
       const record = { ...offer.offer.schedule, status: [status(2)], flag: 'accepted' };
       area.orders.set(record._id, { record, assignedTo: session.professionalId, refusedBy: new Set(), events: [] });
     }
+    return Response.json({});
+  }),
+
+  ...route<Params>('post', 'mainApi', '/order/realtime/:id/driver', async ({ request, params }) => {
+    const held = heldOrder(request, params.id);
+    if (held instanceof Response) return held;
+    const { location } = await jsonBody(request);
+    const place = (typeof location === 'object' && location !== null ? location : {}) as Record<string, unknown>;
+    if (typeof place.street !== 'string' || typeof place.lat !== 'number' || typeof place.lng !== 'number') {
+      return apiError(400, 'VAL0301', 'Informe o endereço de embarque.');
+    }
+    const record = held.order.record as Record<string, unknown>;
+    const client = (record.user ?? {}) as Record<string, unknown>;
+    if (record.realtime !== true || typeof client.firebaseUID !== 'string') return apiError(400, 'VAL0302', 'Pedido sem corrida.');
+    startSandboxRide(record, client.firebaseUID, { lat: place.lat, lng: place.lng });
     return Response.json({});
   }),
 

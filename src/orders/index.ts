@@ -1,5 +1,5 @@
 // Order discovery: the orders map, the new-order list with its filters and the instant-order mode.
-import { FilterHeaderOptions, type FilterParams, placeholder, type RouteTable } from '@/core/navigation/entries';
+import { FilterHeaderOptions, type FilterParams, lazyRoute, placeholder, type RouteTable } from '@/core/navigation/entries';
 
 import type { OrderListFilter } from './list/orderList';
 
@@ -51,7 +51,12 @@ export type AgoraRouteParams = {
 };
 
 // The tab itself carries the "now" link; its one screen takes the header title from its name.
-export const agoraRoutes: RouteTable<AgoraRouteParams> = [{ name: 'Velora Agora', getComponent: placeholder }];
+export const agoraRoutes: RouteTable<AgoraRouteParams> = [
+  {
+    name: 'Velora Agora',
+    getComponent: lazyRoute(() => import('./instant/InstantOrdersScreen').then((module) => module.InstantOrdersScreen)),
+  },
+];
 
 export type LoggedOutRouteParams = {
   OrdersMaps: Record<string, unknown> | undefined;

@@ -2,20 +2,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Typography, scaleSize } from '@/core/theme';
 
+import { RideRequestTab } from '../ride/RideRequestTab';
 import { OrderDetailBody } from './OrderDetailBody';
 import { showsTabs } from './orderDetailModel';
 import { useOrderDetail, type OrderDetailProps } from './useOrderDetail';
 
 const TABS = ['Clientes', 'Motorista'] as const;
-
-// The taxi ride of instant orders comes with its own screen; until then its tab says so.
-function RideRequestTab() {
-  return (
-    <View style={styles.ride} testID="ride-request-tab">
-      <Text style={styles.rideText}>Tela ainda não construída nesta versão.</Text>
-    </View>
-  );
-}
 
 /** One accepted order carried through: loads on every focus and holds the operations that reach the server. */
 export function OrderDetailScreen(props: OrderDetailProps) {
@@ -43,7 +35,7 @@ export function OrderDetailScreen(props: OrderDetailProps) {
         </View>
       ) : null}
       {selected === 1 ? (
-        <RideRequestTab />
+        detail.order ? <RideRequestTab order={detail.order} /> : null
       ) : (
         <OrderDetailBody
           order={detail.order}
@@ -69,6 +61,4 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: scaleSize(12), borderBottomWidth: scaleSize(3), borderBottomColor: 'transparent' },
   selected: { borderBottomColor: 'black' },
   tabText: { fontFamily: Typography.FONT_MEDIUM, fontSize: Typography.SIZE_14, color: Colors.NEUTRAL_1 },
-  ride: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scaleSize(24) },
-  rideText: { fontFamily: Typography.FONT_REGULAR, fontSize: Typography.SIZE_14, color: Colors.NEUTRAL_2, textAlign: 'center' },
 });

@@ -10,6 +10,7 @@ import {
 import { realtimeAuth } from '@/core/platform/realtimeAuth';
 import { realtimeDatabase, type RemoveListener } from '@/core/platform/realtimeDatabase';
 import { userStorage } from '@/core/session/userStorage';
+import { store } from '@/core/store';
 
 import { recordRealtimeFailure, signInRealtime } from './artistApi';
 import { readPictureBytes } from './kitPhotoFile';
@@ -221,14 +222,27 @@ function authenticateRealtime(customToken: string): Promise<void> {
 const isInstantOffer = (value: unknown): value is InstantOrderOffer =>
   isRecord(value) && isRecord(value.schedule) && typeof value.schedule._id === 'string';
 
+const realtimeIdOf = (user: unknown): string | undefined =>
+  isRecord(user) && typeof user.firebaseUID === 'string' && user.firebaseUID !== '' ? user.firebaseUID : undefined;
+
+/** The professional's realtime id from the record that has it: the store, "@User", else a fresh sign-in. */
+async function realtimeUserId(): Promise<string | undefined> {
+  const fromStore = realtimeIdOf(store.getState().user.value);
+  if (fromStore) return fromStore;
+  const user = await userStorage.getUser();
+  const fromRecord = realtimeIdOf(user);
+  if (fromRecord) return fromRecord;
+  // No id known and no sign-in possible: the listener reports the missing id as its own failure.
+  return signInRealtime(user).then(({ firebaseUID }) => firebaseUID, () => undefined);
+}
+
 /**
  * Listens to the instant offers of the professional, relying on the realtime sign-in of the login.
  * Shows its own failure and then completes with nothing.
  */
 async function listRealtimeOrders(onOrders: (offers: InstantOrderOffer[]) => void): Promise<RemoveListener | undefined> {
   try {
-    const user = await userStorage.getUser();
-    const path = realtimePath('realtime-order-partner/', user?.firebaseUID);
+    const path = realtimePath('realtime-order-partner/', await realtimeUserId());
     return realtimeDatabase.onValue(
       path,
       ({ children }) => onOrders(children.map((child) => child.value).filter(isInstantOffer)),
@@ -244,6 +258,7 @@ async function listRealtimeOrders(onOrders: (offers: InstantOrderOffer[]) => voi
 async function realtimeDb(
   clientFirebaseUID: string,
   onOrder: (orders: RealtimeClientOrder[]) => void,
+  onCancel: (error: Error) => void = recordRealtimeFailure,
 ): Promise<RemoveListener> {
   const user = await userStorage.getUser();
   const path = realtimePath('realtime-order-client/', clientFirebaseUID);
@@ -251,7 +266,7 @@ async function realtimeDb(
   return realtimeDatabase.onValue(
     path,
     ({ value }) => onOrder(isRecord(value) && value.schedule !== undefined ? [value as RealtimeClientOrder] : []),
-    recordRealtimeFailure,
+    onCancel,
   );
 }
 

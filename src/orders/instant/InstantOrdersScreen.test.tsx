@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider as PaperProvider } from 'react-native-paper';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { captureGlobalsInEachTest, recordTraffic, sent, signIn, startSandboxClock, type SeenRequest } from '@test/kit';
+import { setupDateLocale } from '@/core/app/locale';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RootNavigator } from '@/core/navigation/RootNavigator';
+import { permissionsControl } from '@/core/platform/permissions/memory';
+import { realtimeDatabaseControl } from '@/core/platform/realtimeDatabase/memory';
+import { signInRealtime } from '@/core/services/artistApi';
+import { storageControl } from '@/core/platform/storage/memory';
+import { store } from '@/core/store';
+import { paperTheme } from '@/core/theme';
+import { professionalArea } from '@sandbox/handlers/artist';
+import { orderArea } from '@sandbox/handlers/orderWorld';
+import { enforceSandboxRules, seedSandboxRealtime } from '@sandbox/realtime';
+import { world } from '@sandbox/world';
+
+// The instant-order mode against the sandbox and the in-memory realtime database, under the repo's rules.
+
+jest.setTimeout(30000);
+
+const captured = captureGlobalsInEachTest();
+const OFFERS = 'realtime-order-partner/rt-artist-0001';
+
+let seen: SeenRequest[];
+const switches = () => sent(seen, 'PUT', '/v2/artist/realtime/enabled/true').length + sent(seen, 'PUT', '/v2/artist/realtime/enabled/false').length;
+const lastSwitch = () => {
+  const puts = seen.filter((r) => r.method === 'PUT' && r.url.pathname.startsWith('/v2/artist/realtime/enabled/'));
+  return puts[puts.length - 1]?.url.pathname;
+};
+const toggle = (on: boolean) => fireEvent(screen.getByLabelText('Velora Agora'), 'valueChange', on);
+
+async function openAgora({ enabled = false, location = true } = {}) {
+  startSandboxClock();
+  await signIn();
+  storageControl.seed({ '@User': JSON.stringify(world.professionals.get('artist-0001')?.record) });
+  permissionsControl.set('location', location ? 'granted' : 'denied');
+  professionalArea().realtime.set('artist-0001', { enabled, active: true });
+  seedSandboxRealtime();
+  enforceSandboxRules();
+  await signInRealtime(undefined);
+  render(
+    <PaperProvider theme={paperTheme}>
+      <StoreProvider store={store}>
+        <RootNavigator />
+      </StoreProvider>
+    </PaperProvider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await screen.findByTestId('tabBarNovos', {}, { timeout: 10000 });
+  act(() => navigationRef.navigate('MenuNavigator', { screen: 'Agora' }));
+  await screen.findByLabelText('Velora Agora', {}, { timeout: 10000 });
+  await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+}
+
+beforeAll(() => setupDateLocale());
+
+describe('Velora Agora', () => {
+  beforeEach(() => {
+    seen = recordTraffic();
+  });
+
+  it('lists the offers live while on, and stops listening when switched off', async () => {
+    await openAgora();
+    expect(screen.getByText('Ativar Velora Agora')).toBeTruthy();
+    expect(realtimeDatabaseControl.listenerCount(OFFERS)).toBe(0);
+
+    toggle(true);
+    expect(await screen.findAllByRole('button', { name: 'ACEITAR' })).toHaveLength(2);
+    await waitFor(() => expect(lastSwitch()).toBe('/v2/artist/realtime/enabled/true'));
+    expect(screen.getByText('Desativar Velora Agora')).toBeTruthy();
+
+    act(() => realtimeDatabaseControl.remove(`${OFFERS}/offer-301`));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'ACEITAR' })).toHaveLength(1));
+    act(() => realtimeDatabaseControl.remove(`${OFFERS}/offer-302`));
+    expect(await screen.findByText('Procurando novos pedidos')).toBeTruthy();
+    const offer = [...orderArea().instantOffers.values()][0]?.offer;
+    act(() => realtimeDatabaseControl.set(`${OFFERS}/offer-new`, { ...offer, schedule: { ...offer?.schedule, _id: 'order-new', id: 'order-new' } }));
+    expect(await screen.findAllByRole('button', { name: 'ACEITAR' })).toHaveLength(1);
+
+    toggle(false);
+    await waitFor(() => expect(lastSwitch()).toBe('/v2/artist/realtime/enabled/false'));
+    expect(realtimeDatabaseControl.listenerCount(OFFERS)).toBe(0);
+    expect(screen.queryByRole('button', { name: 'ACEITAR' })).toBeNull();
+    expect(screen.getByText('Manual da Artista!')).toBeTruthy();
+  });
+
+  it('on, off, on in quick succession leaves one listener and the server told on last', async () => {
+    await openAgora();
+    const before = switches();
+    toggle(true);
+    toggle(false);
+    toggle(true);
+    await waitFor(() => expect(switches()).toBe(before + 3));
+    expect(lastSwitch()).toBe('/v2/artist/realtime/enabled/true');
+    await waitFor(() => expect(realtimeDatabaseControl.listenerCount(OFFERS)).toBe(1));
+    expect(await screen.findAllByRole('button', { name: 'ACEITAR' })).toHaveLength(2);
+
+    toggle(false);
+    toggle(true);
+    toggle(false);
+    await waitFor(() => expect(switches()).toBe(before + 6));
+    expect(lastSwitch()).toBe('/v2/artist/realtime/enabled/false');
+    expect(realtimeDatabaseControl.listenerCount(OFFERS)).toBe(0);
+  });
+
+  it('asks with the amount written with a comma, accepts, opens the detail and ends with the mode off', async () => {
+    await openAgora({ enabled: true });
+    await screen.findAllByRole('button', { name: 'ACEITAR' });
+    const offer = orderArea().instantOffers.get('offer-301')?.offer;
+    act(() => realtimeDatabaseControl.set(`${OFFERS}/offer-301`, { ...offer, schedule: { ...offer?.schedule, artistValue: 1234.5 } }));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'ACEITAR' })).toHaveLength(2));
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'ACEITAR' })[0] as never);
+    expect(await screen.findByText('Deseja aceitar o pedido de Manicure e pedicure\nEm Bela Vista por R$ 1234,50?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Sim'));
+
+    await waitFor(() => expect(sent(seen, 'PUT', '/order/realtime/order-301/professional/accept')).toHaveLength(1));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'OrderDetail', params: { _id: 'order-301' } }));
+    await waitFor(() => expect(lastSwitch()).toBe('/v2/artist/realtime/enabled/false'));
+    expect(realtimeDatabaseControl.listenerCount(OFFERS)).toBe(0);
+    expect(professionalArea().realtime.get('artist-0001')?.enabled).toBe(false);
+  });
+
+  it('opening with the mode on but no location permission turns it off and listens to nothing', async () => {
+    await openAgora({ enabled: true, location: false });
+    await waitFor(() => expect(lastSwitch()).toBe('/v2/artist/realtime/enabled/false'));
+    expect(sent(seen, 'PUT', '/v2/artist/realtime/enabled/true')).toHaveLength(0);
+    expect(realtimeDatabaseControl.listenerCount(OFFERS)).toBe(0);
+    expect(screen.getByText('Ativar Velora Agora')).toBeTruthy();
+
+    // Switching on without the permission does not tell the server "on" either.
+    toggle(true);
+    await waitFor(() => expect(sent(seen, 'PUT', '/v2/artist/realtime/enabled/false')).toHaveLength(2));
+    expect(sent(seen, 'PUT', '/v2/artist/realtime/enabled/true')).toHaveLength(0);
+    expect(screen.getByText('Ativar Velora Agora')).toBeTruthy();
+    expect(captured.alerts).toEqual([]);
+  });
+});
