@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   centred: { fontFamily: Typography.FONT_REGULAR, fontSize: Typography.SIZE_14, color: Colors.NEUTRAL_1, textAlign: 'center' },
   bold: { fontFamily: Typography.FONT_BOLD },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: scaleSize(8), padding: scaleSize(24) },
-  codeBox: { alignItems: 'center', gap: scaleSize(4), backgroundColor: '#FFE3DC', borderRadius: scaleSize(8), padding: scaleSize(16) },
+  codeBox: { alignItems: 'center', gap: scaleSize(4), backgroundColor: '#FFF1EC', borderRadius: scaleSize(8), padding: scaleSize(16) },
   code: { fontFamily: Typography.FONT_BOLD, fontSize: Typography.SIZE_20, color: Colors.NEUTRAL_1 },
   copy: { fontFamily: Typography.FONT_MEDIUM, fontSize: Typography.SIZE_14, color: Colors.SECONDARY_1, textDecorationLine: 'underline' },
   card: { ...Shadows.SHADOW_2, backgroundColor: Colors.NEUTRAL_10, borderRadius: scaleSize(8), padding: scaleSize(16), gap: scaleSize(12) },
