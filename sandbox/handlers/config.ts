@@ -16,17 +16,31 @@ const configurations = () => ({
   feature: { lateReason: { tags: SANDBOX_LATE_REASONS } },
 });
 
-const program = (title: string, share: string) => ({
-  activated: true,
-  title,
-  message: '<p>Indique e ganhe <b>{{professionalGain}}</b> a cada indicação aprovada.</p>',
-  share,
-  approved: 2,
-  engaged: 5,
-  leadGain: 50,
-  engagementQuantity: 3,
-  aquisition: { discount: 20, professionalGain: 30 },
-  recurrence: { discount: 10, professionalGain: 15 },
+// The referral programmes with the placeholders the app fills: her code and each programme's own amounts.
+const referralPrograms = () => ({
+  partnerGetMember: {
+    activated: true,
+    title: 'Indique clientes',
+    message:
+      '<p>Sua cliente ganha <b>{{PGM_AQUISITION_DISCOUNT}}%</b> de desconto no primeiro pedido com o código ' +
+      '<b>{{CODE}}</b>, e você ganha <b>R$ {{PGM_AQUISITION_PROFESSIONALGAIN}}</b>.</p>' +
+      '<p>Nos pedidos seguintes: {{PGM_RECURRENCE_DISCOUNT}}% para ela e R$ {{PGM_RECURRENCE_PROFESSIONALGAIN}} para você.</p>',
+    share: 'Use meu código {{CODE}} e ganhe {{PGM_AQUISITION_DISCOUNT}}% de desconto na Velora!',
+    aquisition: { discount: 20, professionalGain: 30 },
+    recurrence: { discount: 10, professionalGain: 15 },
+  },
+  partnerGetPartner: {
+    activated: true,
+    title: 'Indique profissionais',
+    message:
+      '<p>Ganhe <b>R$ {{PGP_LEADGAIN}}</b> por profissional indicada com o código <b>{{CODE}}</b> que fizer ' +
+      '{{PGP_ENGAGEMENTQUANTITY}} atendimentos.</p><p>Aprovadas: {{PGP_APPROVED}} · Engajadas: {{PGP_ENGAGED}}</p>',
+    share: 'Venha trabalhar com a Velora! Cadastre-se com o meu código {{CODE}}.',
+    approved: 2,
+    engaged: 5,
+    leadGain: 50,
+    engagementQuantity: 3,
+  },
 });
 
 export const configHandlers = [
@@ -36,12 +50,7 @@ export const configHandlers = [
     ),
   ),
 
-  ...route('get', 'mainApi', '/appconfig', () =>
-    Response.json({
-      partnerGetMember: program('Indique clientes', 'Use meu código e ganhe desconto na Velora!'),
-      partnerGetPartner: program('Indique profissionais', 'Venha trabalhar com a Velora!'),
-    }),
-  ),
+  ...route('get', 'mainApi', '/appconfig', () => Response.json(referralPrograms())),
 
   ...route('get', 'mainApi', '/artist/voucher_info', ({ request }) => {
     const session = authenticate(request);

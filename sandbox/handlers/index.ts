@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { areaClockHandlers } from './areaClock';
 import { artistHandlers } from './artist';
 import { authHandlers } from './auth';
+import { benefitsHandlers } from './benefits';
 import { chatHandlers } from './chat';
 import { configHandlers } from './config';
 import { gamificationHandlers } from './gamification';
@@ -21,4 +22,5 @@ export const handlers: RequestHandler[] = [
   ...chatHandlers,
   ...supportChatHandlers,
   ...gamificationHandlers,
+  ...benefitsHandlers,
 ];

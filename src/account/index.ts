@@ -4,19 +4,22 @@ import {
   FilterHeaderOptions,
   type FilterParams,
   lazyRoute,
-  placeholder,
   type RouteTable,
   type TitledParams,
 } from '@/core/navigation/entries';
 import type { ProfessionalAddress } from '@/core/store/types';
 
+import type { BenefitCategory } from './benefits/benefitRules';
+import { referralOptions } from './referral/referralOptions';
 import type { HistoryResultItem } from './gamification/gamificationApi';
 import type { PerformanceParams } from './history/PerformanceAndHistoryScreen';
 
 export type LoggedInRouteParams = {
   PGPnMGM: TitledParams | undefined;
   VeloraBenefits: TitledParams | undefined;
-  VeloraBenefitsComponent: (TitledParams & Record<string, unknown>) | undefined;
+  VeloraBenefitsComponent:
+    | (TitledParams & { id?: string; data?: BenefitCategory[]; artistAddress?: ProfessionalAddress })
+    | undefined;
   updatePhone: TitledParams | undefined;
   updateEmail: TitledParams | undefined;
   updateAddress: TitledParams | undefined;
@@ -45,20 +48,26 @@ const myDataScreen = () => (require('./infos/MyDataScreen') as typeof import('./
 export const loggedInRoutes: RouteTable<LoggedInRouteParams> = [
   {
     name: 'PGPnMGM',
-    getComponent: placeholder,
-    options: dynamicOptions,
+    getComponent: lazyRoute(() => import('./referral/ReferralContainer').then((module) => module.ReferralContainer)),
+    options: referralOptions,
     initialParams: { headerTitle: 'Indique e Ganhe' },
     path: 'indique',
     beneath: 'MenuNavigator',
   },
   {
     name: 'VeloraBenefits',
-    getComponent: placeholder,
+    getComponent: lazyRoute(() => import('./benefits/BenefitsScreen').then((module) => module.BenefitsScreen)),
     options: dynamicOptions,
     initialParams: { headerTitle: 'Benefícios' },
     path: 'benefits',
   },
-  { name: 'VeloraBenefitsComponent', getComponent: placeholder, options: dynamicOptions },
+  {
+    name: 'VeloraBenefitsComponent',
+    getComponent: lazyRoute(() =>
+      import('./benefits/BenefitCategoryScreen').then((module) => module.BenefitCategoryScreen),
+    ),
+    options: dynamicOptions,
+  },
   { name: 'updatePhone', getComponent: updatePhoneScreen, ...editing },
   { name: 'updateEmail', getComponent: updateEmailScreen, ...editing },
   { name: 'updateAddress', getComponent: updateAddressScreen, ...editing },

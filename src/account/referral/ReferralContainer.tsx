@@ -1,0 +1,6 @@
+import { ReferralView } from './ReferralView';
+import { useReferral } from './useReferral';
+
+export function ReferralContainer() {
+  return <ReferralView {...useReferral()} />;
+}
