@@ -1,5 +1,5 @@
 // Agenda and order execution: the agenda stack, time proposals and the order screens of one order.
-import { placeholder, type RouteTable, type ScheduleParams } from '@/core/navigation/entries';
+import { lazyRoute, placeholder, type RouteTable, type ScheduleParams } from '@/core/navigation/entries';
 
 // The time proposal opens from the new-order list as well as from the agenda.
 const handShake = { name: 'HandShake', getComponent: placeholder, options: { title: 'Sugerir horário' } } as const;
@@ -53,13 +53,27 @@ export const orderScreenRoutes: RouteTable<OrderScreenRouteParams> = [
     path: 'detail/:_id',
     beneath: 'Schedule',
   },
-  { name: 'Giveup', getComponent: placeholder, options: { title: 'Desistir do Pedido' } },
+  {
+    name: 'Giveup',
+    getComponent: lazyRoute(() => import('./giveup/GiveupScreen').then((module) => module.GiveupScreen)),
+    options: { title: 'Desistir do Pedido' },
+  },
   { name: 'KitPhoto', getComponent: placeholder, options: { headerShown: false } },
-  { name: 'Rating', getComponent: placeholder, options: { title: 'Avaliar Cliente' } },
-  { name: 'AntecipatePayment', getComponent: placeholder, options: { title: 'Antecipar Pagamento' } },
+  {
+    name: 'Rating',
+    getComponent: lazyRoute(() => import('./rating/ClientRatingScreen').then((module) => module.ClientRatingScreen)),
+    options: { title: 'Avaliar Cliente' },
+  },
+  {
+    name: 'AntecipatePayment',
+    getComponent: lazyRoute(() =>
+      import('./anticipation/AnticipatePaymentScreen').then((module) => module.AnticipatePaymentScreen),
+    ),
+    options: { title: 'Antecipar Pagamento' },
+  },
   {
     name: 'ArtistLate',
-    getComponent: placeholder,
+    getComponent: lazyRoute(() => import('./lateReport/ArtistLateScreen').then((module) => module.ArtistLateScreen)),
     options: { title: 'Pedido', headerRight: () => null, headerBackTitle: 'Voltar' },
   },
 ];
