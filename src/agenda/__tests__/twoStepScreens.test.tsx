@@ -42,7 +42,7 @@ describe('two-step order screens', () => {
         title: 'Atenção',
         message: 'Desistência realizada, o pedido foi removido da sua agenda',
       });
-      expect(sandboxOrder('order-202').status).toMatchObject([{ code: 1 }]);
+      expect((sandboxOrder('order-202').status as unknown[])[0]).toMatchObject({ code: 1 });
     });
 
     it('shows the refusal of the unconfirmed call above the button, and keeps the screen when the confirmation fails', async () => {
