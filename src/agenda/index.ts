@@ -58,7 +58,11 @@ export const orderScreenRoutes: RouteTable<OrderScreenRouteParams> = [
     getComponent: lazyRoute(() => import('./giveup/GiveupScreen').then((module) => module.GiveupScreen)),
     options: { title: 'Desistir do Pedido' },
   },
-  { name: 'KitPhoto', getComponent: placeholder, options: { headerShown: false } },
+  {
+    name: 'KitPhoto',
+    getComponent: lazyRoute(() => import('./kitPhoto/KitPhotoScreen').then((module) => module.KitPhotoScreen)),
+    options: { headerShown: false },
+  },
   {
     name: 'Rating',
     getComponent: lazyRoute(() => import('./rating/ClientRatingScreen').then((module) => module.ClientRatingScreen)),
