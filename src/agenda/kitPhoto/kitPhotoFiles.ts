@@ -15,14 +15,16 @@ export type CompressedPhoto = Required<Pick<KitPhoto, 'uri'>> & { size: number }
 
 const withoutScheme = (uri: string) => uri.replace(/^file:\/\//, '');
 const fileName = (path: string) => path.split('/').pop() ?? path;
+let copies = 0;
 const addressOf = (path: string) => (/^(blob|data):/.test(path) ? path : `file://${path}`);
 
 /** Copies a resized picture into the documents directory under a "compressed-" name. */
 export async function copyKitPhotoToDocuments(path: string): Promise<CompressedPhoto> {
   const content = await fileSystem.readBase64(addressOf(path));
   if (!content) throw new Error(NO_CONTENT_TEXT);
-  // A data address has no name of its own.
-  const name = /^(blob|data):/.test(path) ? `${Date.now()}.jpg` : fileName(path);
+  // A data address (the browser's resizes) has no name of its own.
+  copies += 1;
+  const name = /^(blob|data):/.test(path) ? `${Date.now()}-${copies}.jpg` : fileName(path);
   const destination = `${fileSystem.documentsDirectory()}/compressed-${name}`;
   const uri = `file://${destination}`;
   await fileSystem.writeBase64(uri, content);
