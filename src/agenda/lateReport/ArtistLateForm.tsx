@@ -41,6 +41,7 @@ export function ArtistLateForm(props: ArtistLateFormProps) {
                 accessibilityRole="radio"
                 accessibilityLabel={`Chegar às ${time}`}
                 accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => setSelectedHour(code)}
               >
                 <Icon

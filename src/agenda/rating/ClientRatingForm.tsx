@@ -40,6 +40,7 @@ export function ClientRatingForm({ client, onSendRating }: ClientRatingFormProps
               accessibilityRole="radio"
               accessibilityLabel={star === 1 ? '1 estrela' : `${star} estrelas`}
               accessibilityState={{ checked: rating === star }}
+              aria-checked={rating === star}
               onPress={() => setRating(star)}
               hitSlop={4}
             >
