@@ -64,8 +64,8 @@ test('carries a sandbox order from the arrival to the finish, step by step', asy
     await preview.screenshot('order-detail-4-service-time');
     await page.getByText('FINALIZAR ATENDIMENTO').click();
 
-    // Finished: the client rating opens (its screen comes with a later version).
-    await page.getByTestId('placeholder-Rating').waitFor({ timeout: 10000 });
+    // Finished: the client rating opens.
+    await page.getByText('Avalie essa cliente').waitFor({ timeout: 10000 });
     await audit(page, 'rating after the finish');
     await preview.screenshot('order-detail-5-finished');
     assert.deepEqual(preview.pageErrors.map(String), []);

@@ -1,6 +1,6 @@
 // Agenda and order execution: the agenda stack, time proposals and the order screens of one order.
 import type { InstantInput } from '@/core/businessRules';
-import { placeholder, type RouteTable, type ScheduleParams } from '@/core/navigation/entries';
+import { lazyRoute, type RouteTable, type ScheduleParams } from '@/core/navigation/entries';
 import type { AgendaOrder } from '@/orders';
 
 import type { ChangeDate, SchedulePage } from './shared/types';
@@ -83,13 +83,31 @@ export const orderScreenRoutes: RouteTable<OrderScreenRouteParams> = [
     path: 'detail/:_id',
     beneath: 'Schedule',
   },
-  { name: 'Giveup', getComponent: placeholder, options: { title: 'Desistir do Pedido' } },
-  { name: 'KitPhoto', getComponent: placeholder, options: { headerShown: false } },
-  { name: 'Rating', getComponent: placeholder, options: { title: 'Avaliar Cliente' } },
-  { name: 'AntecipatePayment', getComponent: placeholder, options: { title: 'Antecipar Pagamento' } },
+  {
+    name: 'Giveup',
+    getComponent: lazyRoute(() => import('./giveup/GiveupScreen').then((module) => module.GiveupScreen)),
+    options: { title: 'Desistir do Pedido' },
+  },
+  {
+    name: 'KitPhoto',
+    getComponent: lazyRoute(() => import('./kitPhoto/KitPhotoScreen').then((module) => module.KitPhotoScreen)),
+    options: { headerShown: false },
+  },
+  {
+    name: 'Rating',
+    getComponent: lazyRoute(() => import('./rating/ClientRatingScreen').then((module) => module.ClientRatingScreen)),
+    options: { title: 'Avaliar Cliente' },
+  },
+  {
+    name: 'AntecipatePayment',
+    getComponent: lazyRoute(() =>
+      import('./anticipation/AnticipatePaymentScreen').then((module) => module.AnticipatePaymentScreen),
+    ),
+    options: { title: 'Antecipar Pagamento' },
+  },
   {
     name: 'ArtistLate',
-    getComponent: placeholder,
+    getComponent: lazyRoute(() => import('./lateReport/ArtistLateScreen').then((module) => module.ArtistLateScreen)),
     options: { title: 'Pedido', headerRight: () => null, headerBackTitle: 'Voltar' },
   },
 ];

@@ -1,0 +1,155 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { captureGlobalsInEachTest, jsonBody, recordTraffic, sent, stopRecording, type SeenRequest } from '@test/kit';
+import { DEFAULT_ERROR_TEXT } from '@/core/global';
+import { crashReporterControl } from '@/core/platform/crashReporter/memory';
+import { fileSystemControl } from '@/core/platform/fileSystem/memory';
+import { imagePickerControl } from '@/core/platform/imagePicker/memory';
+import { imageToolsControl } from '@/core/platform/imageTools/memory';
+import { locationControl } from '@/core/platform/location/memory';
+import { orderArea } from '@sandbox/handlers/orderWorld';
+import { route } from '@sandbox/http';
+import { server } from '@sandbox/server';
+
+import { KIT_PHOTO_SIZE_LIMIT } from '../kitPhoto/kitPhotoFiles';
+import { KIT_UPLOAD_RETRY_TEXT } from '../kitPhoto/kitPhotoUpload';
+import { currentRoute, openApp, openOrderScreen, sandboxOrder, unmountApp } from './orderScreensApp';
+
+jest.setTimeout(30000);
+
+const captured = captureGlobalsInEachTest();
+const messages = () => captured.alerts.map((a) => a.message);
+let seen: SeenRequest[];
+const ID = 'order-201';
+const events = () => sent(seen, 'PUT', `/v2/schedules/${ID}/event`).map(jsonBody);
+const signed = () => sent(seen, 'POST', `/v2/schedule/${ID}/url-signed`);
+const received = () => orderArea().uploads.filter((u) => u.scheduleId === ID && u.received !== undefined);
+
+/** A picture in the phone's library, 1200 by 900; the picker hands it over at the next press. */
+function inLibrary(uri: string) {
+  imageToolsControl.addPicture(uri, { width: 1200, height: 900 });
+  fileSystemControl.putFile(uri, 900000);
+  imagePickerControl.choose(uri);
+}
+
+const choose = () => fireEvent.press(screen.getByRole('button', { name: 'Escolher imagem' }));
+
+async function openKitPhoto() {
+  await openApp(ID);
+  openOrderScreen('KitPhoto', { order: sandboxOrder(ID) });
+  await screen.findByTestId('kit-photo-frente');
+  expect(screen.getByText('VL201')).toBeOnTheScreen();
+}
+
+async function takeFront() {
+  inLibrary('file:///DCIM/front.jpg');
+  choose();
+  await screen.findByTestId('kit-photo-verso');
+}
+
+describe('kit photos', () => {
+  beforeEach(() => {
+    seen = recordTraffic();
+  });
+  afterEach(() => {
+    unmountApp();
+    stopRecording();
+  });
+
+  it('starts with the position, shows a failed upload, retries it and removes the files once sent', async () => {
+    let refusals = 1;
+    server.use(
+      ...route('post', 'mainApi', '/v2/schedule/:id/url-signed', () => {
+        if (refusals === 0) return undefined;
+        refusals -= 1;
+        return new Response(null, { status: 503 });
+      }),
+    );
+    locationControl.moveTo({ latitude: -23.567, longitude: -46.662 });
+    await openKitPhoto();
+    await takeFront();
+    expect(events()).toEqual([]);
+
+    inLibrary('file:///DCIM/back.jpg');
+    choose();
+    await waitFor(() => expect(currentRoute()?.name).toBe('OrderDetail'));
+    expect(currentRoute()?.params).toMatchObject({ _id: ID });
+    expect(events()).toEqual([
+      { type: 'STARTED', location: expect.objectContaining({ lat: -23.567, lng: -46.662 }), lateReason: null },
+    ]);
+    // The start did not wait for the upload, which failed and is said so.
+    await waitFor(() => expect(messages()).toContain(KIT_UPLOAD_RETRY_TEXT));
+    const documents = fileSystemControl.documents();
+    expect(documents).toHaveLength(2);
+    expect(documents.every((path) => /\/compressed-resized-\d+\.jpg$/.test(path))).toBe(true);
+
+    await waitFor(() => expect(received()).toHaveLength(2), { timeout: 8000 });
+    expect(signed()).toHaveLength(2);
+    for (const upload of received()) expect(upload.received).toBeLessThanOrEqual(KIT_PHOTO_SIZE_LIMIT);
+    await waitFor(() => expect(fileSystemControl.documents()).toEqual([]));
+  });
+
+  it.each([
+    ['fits at the first quality', (pixels: number, quality: number) => Math.round(pixels * quality * 0.5), [100]],
+    [
+      'fits only at quality 10',
+      (_pixels: number, quality: number) => (quality <= 0.1 ? KIT_PHOTO_SIZE_LIMIT : KIT_PHOTO_SIZE_LIMIT + 1),
+      [100, 90, 80, 70, 60, 50, 40, 30, 20, 10],
+    ],
+  ])('a picture that %s is resized to about 716800 pixels and kept', async (_case, encoder, qualities) => {
+    imageToolsControl.setEncoder(encoder);
+    await openKitPhoto();
+    await takeFront();
+    const resizes = imageToolsControl.resizes();
+    expect(resizes.map((r) => Math.round(r.options.quality * 100))).toEqual(qualities);
+    // Each step starts again from the picked picture, with its proportions kept.
+    for (const { uri, options } of resizes) {
+      expect(uri).toBe('file:///DCIM/front.jpg');
+      expect(options.width / options.height).toBeCloseTo(4 / 3);
+      expect(options.width * options.height).toBeCloseTo(KIT_PHOTO_SIZE_LIMIT, 0);
+    }
+    // Only the copy that fits is written to the documents.
+    expect(fileSystemControl.documents()).toHaveLength(1);
+  });
+
+  it('keeps the page without a photo when nothing fits, when the picker is cancelled or fails', async () => {
+    await openKitPhoto();
+    imageToolsControl.setEncoder(() => KIT_PHOTO_SIZE_LIMIT + 1);
+    inLibrary('file:///DCIM/huge.jpg');
+    choose();
+    await waitFor(() => expect(messages()).toEqual([DEFAULT_ERROR_TEXT]));
+    expect(crashReporterControl.messages()).toContain('Não foi possível comprimir a imagem para o tamanho desejado.');
+    expect(fileSystemControl.documents()).toEqual([]);
+
+    imagePickerControl.answer({ cancelled: true });
+    choose();
+    await waitFor(() => expect(imagePickerControl.asked()).toHaveLength(2));
+    imagePickerControl.answer({ cancelled: false, errorCode: 'camera_unavailable' });
+    choose();
+    await waitFor(() => expect(messages().at(-1)).toBe('Houve um problema ao abrir a galeria de fotos do seu dispositivo'));
+    expect(messages()).toHaveLength(2);
+    expect(screen.getByTestId('kit-photo-frente')).toBeOnTheScreen();
+    expect(imagePickerControl.asked()[0]).toEqual({ source: 'library', quality: 0.6, selectionLimit: 1 });
+    expect(signed()).toHaveLength(0);
+  });
+
+  it('stays on the back page when the start fails, and a new back photo uploads and starts again; without a position', async () => {
+    server.use(...route('put', 'mainApi', '/v2/schedules/:id/event', () => new Response(null, { status: 500 })));
+    locationControl.failNext('lastKnownPosition', new Error('GPS desligado'));
+    await openKitPhoto();
+    await takeFront();
+    inLibrary('file:///DCIM/back.jpg');
+    choose();
+    await waitFor(() => expect(messages()).toContain('Erro ao iniciar serviço, tente novamente.'));
+    expect(screen.getByTestId('kit-photo-verso')).toBeOnTheScreen();
+    expect(events()).toEqual([{ type: 'STARTED', lateReason: null }]);
+    expect(crashReporterControl.messages()).toContain('GPS desligado');
+
+    server.resetHandlers();
+    inLibrary('file:///DCIM/back-2.jpg');
+    choose();
+    await waitFor(() => expect(currentRoute()?.name).toBe('OrderDetail'));
+    expect(events()).toHaveLength(2);
+    await waitFor(() => expect(signed()).toHaveLength(2));
+  });
+});

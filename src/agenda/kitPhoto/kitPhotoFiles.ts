@@ -1,0 +1,63 @@
+import { fileSystem } from '@/core/platform/fileSystem';
+import { imageTools } from '@/core/platform/imageTools';
+import type { KitPhoto } from '@/core/services/orderTypes';
+import { MAX_IMAGE_SIZE } from '@/core/utils';
+
+/** The size limit of each photo, in bytes; the same number is the resize target in pixels. */
+export const KIT_PHOTO_SIZE_LIMIT = 1024 * MAX_IMAGE_SIZE;
+export const JPEG_QUALITIES = [100, 90, 80, 70, 60, 50, 40, 30, 20, 10] as const;
+
+export const COMPRESS_FAILURE_TEXT = 'Não foi possível comprimir a imagem para o tamanho desejado.';
+export const NO_RESIZE_TEXT = 'A imagem redimensionada é indefinida ou nula.';
+export const NO_CONTENT_TEXT = 'O conteúdo da imagem é indefinido ou nulo.';
+
+export type CompressedPhoto = Required<Pick<KitPhoto, 'uri'>> & { size: number };
+
+const withoutScheme = (uri: string) => uri.replace(/^file:\/\//, '');
+const fileName = (path: string) => path.split('/').pop() ?? path;
+let copies = 0;
+const addressOf = (path: string) => (/^(blob|data):/.test(path) ? path : `file://${path}`);
+
+/** Copies a resized picture into the documents directory under a "compressed-" name. */
+export async function copyKitPhotoToDocuments(path: string): Promise<CompressedPhoto> {
+  const content = await fileSystem.readBase64(addressOf(path));
+  if (!content) throw new Error(NO_CONTENT_TEXT);
+  // A data address (the browser's resizes) has no name of its own.
+  copies += 1;
+  const name = /^(blob|data):/.test(path) ? `${Date.now()}-${copies}.jpg` : fileName(path);
+  const destination = `${fileSystem.documentsDirectory()}/compressed-${name}`;
+  const uri = `file://${destination}`;
+  await fileSystem.writeBase64(uri, content);
+  return { uri, size: await fileSystem.size(uri) };
+}
+
+/** One resize to about 716800 pixels with the picture's proportions, at one JPEG quality (percent): its path. */
+async function resizeOnce(path: string, quality: number): Promise<string> {
+  const { width, height } = await imageTools.size(path);
+  const ratio = width / height;
+  const targetWidth = Math.sqrt(KIT_PHOTO_SIZE_LIMIT * ratio);
+  const resized = await imageTools.resizeJpeg(path, {
+    width: targetWidth,
+    height: targetWidth / ratio,
+    quality: quality / 100,
+  });
+  if (!resized?.uri) throw new Error(NO_RESIZE_TEXT);
+  return withoutScheme(resized.uri);
+}
+
+/** One resize at one quality, copied into the documents directory. */
+export async function resizeKitPhoto(path: string, quality: number): Promise<CompressedPhoto> {
+  return copyKitPhotoToDocuments(await resizeOnce(path, quality));
+}
+
+/**
+ * Steps the quality down until a resize is within the size limit. Each step starts again from the picked
+ * picture, and only the resize that fits is copied into the documents directory.
+ */
+export async function compressKitPhoto(path: string): Promise<CompressedPhoto> {
+  for (const quality of JPEG_QUALITIES) {
+    const resized = await resizeOnce(path, quality);
+    if ((await fileSystem.size(addressOf(resized))) <= KIT_PHOTO_SIZE_LIMIT) return copyKitPhotoToDocuments(resized);
+  }
+  throw new Error(COMPRESS_FAILURE_TEXT);
+}

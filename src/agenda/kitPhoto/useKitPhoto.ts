@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { logError } from '@/core/analytics';
+import { handleError } from '@/core/global';
+import type { OrderScreenProps } from '@/core/navigation/entries';
+import { imagePicker } from '@/core/platform/imagePicker';
+import { orderService } from '@/core/services/orderService';
+import { getCurrentLocation, requestPhotoGaleryPermission } from '@/core/utils';
+
+import { compressKitPhoto, type CompressedPhoto } from './kitPhotoFiles';
+import { sendKitPhotos } from './kitPhotoUpload';
+
+export const GALLERY_FAILURE_TEXT = 'Houve um problema ao abrir a galeria de fotos do seu dispositivo';
+export const GALLERY_PERMISSION_TEXT = 'Você precisa fornecer permissão para poder selecionar a foto';
+export const START_FAILURE_TEXT = 'Erro ao iniciar serviço, tente novamente.';
+export const NO_POSITION_TEXT = 'Erro ao tentar recuperar localização de profissional.';
+
+export const PICKER_SETTINGS = { source: 'library', quality: 0.6, selectionLimit: 1 } as const;
+
+export type KitPhotoProps = OrderScreenProps<'KitPhoto'>;
+
+export interface KitPhotoOrder {
+  _id?: string;
+  shortCode?: string;
+}
+
+const isOrder = (value: unknown): value is KitPhotoOrder => typeof value === 'object' && value !== null;
+
+export function useKitPhoto({ route, navigation }: KitPhotoProps) {
+  const routeOrder: unknown = route.params?.order;
+  const order: KitPhotoOrder = useMemo(() => (isOrder(routeOrder) ? routeOrder : {}), [routeOrder]);
+  const [page, setPage] = useState<0 | 1>(0);
+  const [front, setFront] = useState<CompressedPhoto | undefined>(undefined);
+  const [back, setBack] = useState<CompressedPhoto | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const startWithKitPhotos = useCallback(
+    async (frontPhoto: CompressedPhoto, backPhoto: CompressedPhoto) => {
+      const scheduleId = order._id ?? '';
+      // The start does not wait for the photos: an upload outage must not hold up a service.
+      void sendKitPhotos({ scheduleId, front: frontPhoto, back: backPhoto });
+      const position = await getCurrentLocation().catch((error: unknown) => {
+        const message = error instanceof Error && error.message ? error.message : NO_POSITION_TEXT;
+        void logError({ message });
+        return undefined;
+      });
+      try {
+        await orderService.artistEvent(scheduleId, 'STARTED', position);
+        navigation.navigate('OrderDetail', { ...order });
+      } catch (error) {
+        handleError(error, START_FAILURE_TEXT);
+      }
+    },
+    [navigation, order],
+  );
+
+  const pickKitPhoto = useCallback(async () => {
+    setBusy(true);
+    try {
+      if (!(await requestPhotoGaleryPermission())) return;
+      const answer = await imagePicker.pick(PICKER_SETTINGS);
+      if (answer.cancelled) return;
+      if ('errorCode' in answer) {
+        if (answer.errorCode === 'camera_unavailable') handleError({ description: GALLERY_FAILURE_TEXT });
+        else if (answer.errorCode === 'permission') handleError({ description: GALLERY_PERMISSION_TEXT });
+        else handleError(new Error(answer.errorMessage ?? 'image picker failed'));
+        return;
+      }
+      const picked = answer.assets[0];
+      if (!picked) return;
+      const photo = await compressKitPhoto(picked.uri);
+      if (!mounted.current) return;
+      if (page === 0) {
+        setFront(photo);
+        setPage(1);
+      } else {
+        setBack(photo);
+        if (front) await startWithKitPhotos(front, photo);
+      }
+    } catch (error) {
+      handleError(error);
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  }, [front, page, startWithKitPhotos]);
+
+  return { page, order, front, back, busy, pickKitPhoto };
+}

@@ -1,0 +1,27 @@
+/** One picture the professional chose. */
+export interface PickedImage {
+  /** A "file://" address on the phone; a blob address in the browser. */
+  uri: string;
+  width: number;
+  height: number;
+  fileName?: string;
+}
+
+export type PickErrorCode = 'camera_unavailable' | 'permission' | 'others';
+
+export type PickResult =
+  | { cancelled: true }
+  | { cancelled: false; assets: PickedImage[] }
+  | { cancelled: false; errorCode: PickErrorCode; errorMessage?: string };
+
+export interface PickOptions {
+  source: 'camera' | 'library';
+  /** JPEG quality of the picked picture, 0 to 1. */
+  quality: number;
+  selectionLimit: number;
+}
+
+/** The phone's camera and photo library. */
+export interface ImagePicker {
+  pick(options: PickOptions): Promise<PickResult>;
+}

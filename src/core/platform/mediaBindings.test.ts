@@ -1,0 +1,101 @@
+// The picture bindings against their libraries' mocks: options, answers and failures as the app reads them.
+import { base64ToBytes, bytesToBase64 } from './_shared/base64';
+import { fileSystem } from './fileSystem/index';
+import { imagePicker } from './imagePicker/index';
+import { imageTools } from './imageTools/index';
+
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+}));
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+  manipulateAsync: jest.fn(async (uri: string, actions: { resize?: { width: number; height: number } }[]) => ({
+    uri: actions.length ? 'file:///cache/out.jpg' : uri,
+    width: actions[0]?.resize?.width ?? 1200,
+    height: actions[0]?.resize?.height ?? 900,
+  })),
+}));
+jest.mock('expo-file-system/legacy', () => ({
+  documentDirectory: 'file:///data/user/0/app/files/',
+  EncodingType: { Base64: 'base64', UTF8: 'utf8' },
+  readAsStringAsync: jest.fn(async () => 'AAEC/w=='),
+  writeAsStringAsync: jest.fn(async () => undefined),
+  getInfoAsync: jest.fn(async (uri: string) => (uri.includes('missing') ? { exists: false } : { exists: true, size: 4 })),
+  deleteAsync: jest.fn(async () => undefined),
+}));
+
+const picker = jest.requireMock<{ launchImageLibraryAsync: jest.Mock; launchCameraAsync: jest.Mock }>('expo-image-picker');
+const manipulator = jest.requireMock<{ manipulateAsync: jest.Mock }>('expo-image-manipulator');
+const files = jest.requireMock<{ writeAsStringAsync: jest.Mock; deleteAsync: jest.Mock; readAsStringAsync: jest.Mock }>(
+  'expo-file-system/legacy',
+);
+
+describe('image picker binding', () => {
+  const settings = { quality: 0.6, selectionLimit: 1 } as const;
+
+  it('opens the library or the camera with the settings and reads the chosen pictures', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///p.jpg', width: 1200, height: 800, fileName: null }],
+    });
+    await expect(imagePicker.pick({ source: 'library', ...settings })).resolves.toEqual({
+      cancelled: false,
+      assets: [{ uri: 'file:///p.jpg', width: 1200, height: 800, fileName: undefined }],
+    });
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'], quality: 0.6, selectionLimit: 1, allowsMultipleSelection: false }),
+    );
+    picker.launchCameraAsync.mockResolvedValueOnce({ canceled: true, assets: null });
+    await expect(imagePicker.pick({ source: 'camera', ...settings })).resolves.toEqual({ cancelled: true });
+  });
+
+  it.each([
+    ['ERR_NO_CAMERA_PERMISSIONS', 'permission'],
+    ['ERR_CAMERA_UNAVAILABLE_ON_SIMULATOR', 'camera_unavailable'],
+    ['ERR_SOMETHING_ELSE', 'others'],
+  ])('turns the library failure %s into "%s"', async (code, errorCode) => {
+    picker.launchCameraAsync.mockRejectedValueOnce(Object.assign(new Error('failed'), { code }));
+    await expect(imagePicker.pick({ source: 'camera', ...settings })).resolves.toEqual({
+      cancelled: false,
+      errorCode,
+      errorMessage: 'failed',
+    });
+  });
+});
+
+describe('image tools binding', () => {
+  it('measures without changing and writes a JPEG resize at the quality', async () => {
+    await expect(imageTools.size('file:///p.jpg')).resolves.toEqual({ width: 1200, height: 900 });
+    expect(manipulator.manipulateAsync).toHaveBeenLastCalledWith('file:///p.jpg', []);
+    await expect(imageTools.resizeJpeg('file:///p.jpg', { width: 977.6, height: 733.2, quality: 0.9 })).resolves.toEqual({
+      uri: 'file:///cache/out.jpg',
+      width: 978,
+      height: 733,
+    });
+    expect(manipulator.manipulateAsync).toHaveBeenLastCalledWith('file:///p.jpg', [{ resize: { width: 978, height: 733 } }], {
+      compress: 0.9,
+      format: 'jpeg',
+    });
+  });
+});
+
+describe('file system binding', () => {
+  it('gives the documents path bare, reads bytes from Base64, and fails on a missing file', async () => {
+    expect(fileSystem.documentsDirectory()).toBe('/data/user/0/app/files');
+    await expect(fileSystem.readBytes('file:///a.jpg')).resolves.toEqual(new Uint8Array([0, 1, 2, 255]));
+    expect(files.readAsStringAsync).toHaveBeenLastCalledWith('file:///a.jpg', { encoding: 'base64' });
+    await fileSystem.writeBase64('file:///b.jpg', 'AAEC/w==');
+    expect(files.writeAsStringAsync).toHaveBeenLastCalledWith('file:///b.jpg', 'AAEC/w==', { encoding: 'base64' });
+    await expect(fileSystem.size('file:///b.jpg')).resolves.toBe(4);
+    await expect(fileSystem.size('file:///missing.jpg')).rejects.toThrow('Arquivo não encontrado.');
+    await fileSystem.remove('file:///b.jpg');
+    expect(files.deleteAsync).toHaveBeenLastCalledWith('file:///b.jpg', { idempotent: true });
+  });
+
+  it.each([[[]], [[0]], [[0, 1]], [[0, 1, 2]], [[255, 254, 253, 252, 251]]])('round-trips the bytes %j through Base64', (list) => {
+    const bytes = new Uint8Array(list);
+    expect(base64ToBytes(bytesToBase64(bytes))).toEqual(bytes);
+    expect(bytesToBase64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
+  });
+});
