@@ -1,5 +1,5 @@
 // Order discovery: the orders map, the new-order list with its filters and the instant-order mode.
-import { FilterHeaderOptions, type FilterParams, placeholder, type RouteTable } from '@/core/navigation/entries';
+import { FilterHeaderOptions, type FilterParams, lazyRoute, placeholder, type RouteTable } from '@/core/navigation/entries';
 
 import type { OrderListFilter } from './list/orderList';
 
@@ -37,7 +37,10 @@ export const novosRoutes: RouteTable<NovosRouteParams> = [
     path: 'details/:scheduleId/:origin?',
     beneath: 'OrdersMap',
   },
-  { name: 'MapFilters', getComponent: placeholder, options: { headerShown: false, headerBackTitle: 'Voltar' } },
+  {
+    name: 'MapFilters',
+    getComponent: lazyRoute(() => import('./mapFilters/MapFiltersScreen').then((module) => module.MapFiltersScreen)),
+    options: { headerShown: false, headerBackTitle: 'Voltar' } },
   { name: 'NewOrders', getComponent: newOrdersScreen, options: { title: 'Novos Pedidos' } },
   {
     name: 'Filters',
