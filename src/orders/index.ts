@@ -29,7 +29,10 @@ function listFiltersScreen() {
 }
 
 export const novosRoutes: RouteTable<NovosRouteParams> = [
-  { name: 'OrdersMap', getComponent: placeholder, options: { title: 'Mapa', headerShown: false }, path: 'orders' },
+  {
+    name: 'OrdersMap',
+    getComponent: lazyRoute(() => import('./map/OrdersMapScreen').then((module) => module.OrdersMapScreen)),
+    options: { title: 'Mapa', headerShown: false }, path: 'orders' },
   {
     name: 'MapOrderDetails',
     getComponent: placeholder,
@@ -61,7 +64,11 @@ export type LoggedOutRouteParams = {
 };
 
 export const loggedOutRoutes: RouteTable<LoggedOutRouteParams> = [
-  { name: 'OrdersMaps', getComponent: placeholder, options: { headerShown: false } },
+  {
+    name: 'OrdersMaps',
+    getComponent: lazyRoute(() => import('./map/OrdersMapScreen').then((module) => module.OrdersMapScreen)),
+    options: { headerShown: false },
+  },
 ];
 
 // What the agenda and the other screens reuse. Import from here, not from the folders.

@@ -8,7 +8,8 @@ import { scheduleHelper, servicesName, type AvailableOrder } from '../model';
 
 export type MapTransport = 'TRANSIT' | 'DRIVING' | 'WALKING';
 
-export interface MapFilter {
+// A type, not an interface: the filter storage takes plain records.
+export type MapFilter = {
   dateRangeStart?: string;
   dateRangeEnd?: string;
   services?: string[];
@@ -20,7 +21,7 @@ export interface MapFilter {
   lngDelta?: number;
   acceptedOrderDate?: string;
   selectedDate?: string;
-}
+};
 
 export interface MapRegion {
   latitude: number;
