@@ -35,7 +35,7 @@ export const novosRoutes: RouteTable<NovosRouteParams> = [
     options: { title: 'Mapa', headerShown: false }, path: 'orders' },
   {
     name: 'MapOrderDetails',
-    getComponent: placeholder,
+    getComponent: lazyRoute(() => import('./mapDetails/MapOrderDetailsScreen').then((module) => module.MapOrderDetailsScreen)),
     options: { title: 'Detalhe do Pedido' },
     path: 'details/:scheduleId/:origin?',
     beneath: 'OrdersMap',
