@@ -10,9 +10,6 @@ import { store } from '@/core/store';
 import { paperTheme } from '@/core/theme';
 import { world } from '@sandbox/world';
 
-// The native map does not run under Jest; the browser's plain-view twin places the same markers.
-jest.mock('../surface/MapSurface', () => jest.requireActual('../surface/MapSurface.web'));
-
 jest.setTimeout(30000);
 
 captureGlobalsInEachTest();
