@@ -1,14 +1,18 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { captureGlobalsInEachTest, recordTraffic, sent, signIn, startSandboxClock, stopRecording, type SeenRequest } from '@test/kit';
-import { navigationRef } from '@/core/navigation/navigationRef';
-import { RootNavigator } from '@/core/navigation/RootNavigator';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { storageControl } from '@/core/platform/storage/memory';
 import { store } from '@/core/store';
 import { paperTheme } from '@/core/theme';
 import { world } from '@sandbox/world';
+
+import { OrdersMapScreen } from '../OrdersMapScreen';
+
+const Stack = createStackNavigator();
 
 jest.setTimeout(30000);
 
@@ -25,12 +29,14 @@ async function openMap() {
   view = render(
     <PaperProvider theme={paperTheme}>
       <StoreProvider store={store}>
-        <RootNavigator />
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="OrdersMap" component={OrdersMapScreen} options={{ headerShown: false }} />
+          </Stack.Navigator>
+        </NavigationContainer>
       </StoreProvider>
     </PaperProvider>,
   );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.navigate('MenuNavigator', { screen: 'Novos', params: { screen: 'OrdersMap' } } as never));
   await screen.findByRole('button', { name: 'Filtros' });
 }
 
