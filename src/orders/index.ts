@@ -29,15 +29,23 @@ function listFiltersScreen() {
 }
 
 export const novosRoutes: RouteTable<NovosRouteParams> = [
-  { name: 'OrdersMap', getComponent: placeholder, options: { title: 'Mapa', headerShown: false }, path: 'orders' },
+  // The map screen is built (./map/OrdersMapScreen); its entry is swapped in once the app-level suites that
+  // open the "Novos" tab expect a live map beneath the list.
+  {
+    name: 'OrdersMap',
+    getComponent: placeholder,
+    options: { title: 'Mapa', headerShown: false }, path: 'orders' },
   {
     name: 'MapOrderDetails',
-    getComponent: placeholder,
+    getComponent: lazyRoute(() => import('./mapDetails/MapOrderDetailsScreen').then((module) => module.MapOrderDetailsScreen)),
     options: { title: 'Detalhe do Pedido' },
     path: 'details/:scheduleId/:origin?',
     beneath: 'OrdersMap',
   },
-  { name: 'MapFilters', getComponent: placeholder, options: { headerShown: false, headerBackTitle: 'Voltar' } },
+  {
+    name: 'MapFilters',
+    getComponent: lazyRoute(() => import('./mapFilters/MapFiltersScreen').then((module) => module.MapFiltersScreen)),
+    options: { headerShown: false, headerBackTitle: 'Voltar' } },
   { name: 'NewOrders', getComponent: newOrdersScreen, options: { title: 'Novos Pedidos' } },
   {
     name: 'Filters',

@@ -1,0 +1,205 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Colors, Typography, scaleSize } from '@/core/theme';
+import { ConfirmDialog, Icon, SafeAreaContainer } from '@/core/ui';
+
+import { AcceptOrderDialog } from '../acceptTime/AcceptOrderDialog';
+import type { AvailableOrder } from '../model';
+import { MapMarkerLabel } from './MapMarkerLabel';
+import { MapOrderCard } from './MapOrderCard';
+import { acceptedMarkerText, activeFilterChips, availableMarkerText, isPreferredFor, type MapFilter } from './mapFilter';
+import { MapSurface } from './surface/MapSurface';
+import type { SurfaceMarker } from './surface/types';
+import type { OrdersMapState } from './useOrdersMap';
+
+const ACCENT_TEXT = Colors.SECONDARY_1;
+
+function FilterChips({ filters, loading, onFilter, openFilters }: { filters: MapFilter; loading: boolean; onFilter: (f: MapFilter) => void; openFilters: () => void }) {
+  const chips = activeFilterChips(filters);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      {chips.map((chip) => (
+        <View key={chip.text} style={styles.chip}>
+          <Pressable accessibilityRole="button" accessibilityLabel={`Filtro ${chip.text}`} onPress={openFilters}>
+            <Text style={styles.chipText}>{chip.text}</Text>
+          </Pressable>
+          {chip.removable ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Remover filtro ${chip.text}`}
+              accessibilityState={{ disabled: loading }}
+              onPress={() => (loading ? undefined : onFilter(chip.removed))}
+              style={{ opacity: loading ? 0.8 : 1 }}
+              hitSlop={6}
+            >
+              <Icon set="MaterialCommunityIcons" name="close-circle" size={scaleSize(16)} color="white" />
+            </Pressable>
+          ) : null}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+function SearchBar({ search, onSearch, openFilters }: { search: boolean; onSearch: (code: string) => void; openFilters: () => void }) {
+  const [text, setText] = useState('');
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const change = (value: string) => {
+    setText(value);
+    clearTimeout(timer.current);
+    if (value.length === 4) timer.current = setTimeout(() => onSearch(value), 500);
+  };
+  return (
+    <View style={styles.searchRow}>
+      <TextInput
+        value={text}
+        onChangeText={change}
+        placeholder="Busque por cidade, bairro e código"
+        placeholderTextColor={Colors.NEUTRAL_2}
+        accessibilityLabel="Busque por cidade, bairro e código"
+        style={styles.searchField}
+        autoCorrect={false}
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel="Filtros" onPress={() => (search ? undefined : openFilters())} style={styles.filterButton}>
+        <Icon set="MaterialIcons" name="filter-list" size={scaleSize(20)} color={ACCENT_TEXT} />
+        <Text style={styles.filterText}>Filtros</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export interface OrdersMapViewProps extends OrdersMapState {
+  professionalId: string | undefined;
+}
+
+/** The orders map: search bar, chips, markers, the selected order's card and the acceptance dialogs. */
+export function OrdersMapView(props: OrdersMapViewProps) {
+  const navigation = useNavigation();
+  const { filters, onFilter, targetSchedule: selected, onMarkerPress } = props;
+  const openFilters = () => navigation.navigate(...(['MapFilters', { onFilter, activeFilters: filters }] as never as [never]));
+  const openDetails = (order: AvailableOrder) =>
+    navigation.navigate(
+      ...((props.schedulesAccepted.includes(order) ? ['OrderDetail', order] : ['MapOrderDetails', { order, hoursAvailable: props.hoursThatCanBeAccept.map((h) => h.toISOString()) }]) as never as [never]),
+    );
+
+  const markers = useMemo<SurfaceMarker[]>(
+    () => [
+      ...props.schedulesAccepted.map((order, i) => {
+        const value = acceptedMarkerText(order);
+        return { id: `accepted-${order._id ?? i}`, lat: Number(order.address?.lat), lng: Number(order.address?.lng), clustered: false, accessibilityLabel: `Pedido aceito ${value}`, onPress: () => void onMarkerPress(order), label: <MapMarkerLabel value={value} accepted /> };
+      }),
+      ...props.schedulesGeneral.map((order, i) => {
+        const value = availableMarkerText(order);
+        const preferred = isPreferredFor(order, props.professionalId);
+        return {
+          id: `available-${order._id ?? i}`,
+          lat: Number(order.address?.lat),
+          lng: Number(order.address?.lng),
+          clustered: !preferred,
+          accessibilityLabel: `Pedido ${value}`,
+          onPress: () => void onMarkerPress(order),
+          label: <MapMarkerLabel value={value} active={order._id === selected?._id} chanceToBeLate={order.chanceToBeLate} hasPreference={preferred} />,
+        };
+      }),
+    ],
+    // The selection alone does not repaint markers already drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [props.schedulesAccepted, props.schedulesGeneral, props.professionalId, onMarkerPress],
+  );
+
+  return (
+    <SafeAreaContainer style={styles.screen}>
+      <View style={styles.top}>
+        <SearchBar search={props.search} onSearch={(code) => void props.onSearch(code)} openFilters={openFilters} />
+        {filters.dateRangeStart ? <FilterChips filters={filters} loading={props.loading} onFilter={onFilter} openFilters={openFilters} /> : null}
+      </View>
+      <MapSurface region={props.region} markers={markers} isMapReady={props.isMapReady} clusterColor={Colors.SECONDARY_3} onMapReady={props.onMapReady} onBackgroundPress={props.closeCard} />
+      <View style={styles.bottom}>
+        {selected?._id && !props.orderAccepted ? (
+          <MapOrderCard
+            order={selected}
+            hoursAvailable={props.hoursThatCanBeAccept}
+            loading={props.loadingTargetSchedule}
+            onAccept={() => props.handleConfirmDialog(selected)}
+            onDetails={() => openDetails(selected)}
+            onClickInSearchNext={props.onClickInSearchNext}
+          />
+        ) : null}
+        {!selected?._id ? (
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Por lista" style={styles.listButton} onPress={() => navigation.navigate(...(['NewOrders'] as never as [never]))}>
+              <Icon set="MaterialIcons" name="format-list-bulleted" size={scaleSize(20)} color={ACCENT_TEXT} />
+              <Text style={styles.listText}>Por lista</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+      <AcceptOrderDialog
+        visible={props.confirmDialog}
+        order={selected}
+        hoursThanCanBeAcceptArray={props.hoursThatCanBeAccept}
+        handleConfirmDialog={() => props.handleConfirmDialog()}
+        handleConfirm={(chosen: string) => void props.acceptOrder(chosen)}
+      />
+      <ConfirmDialog
+        visible={props.chanceToBeLateVisible}
+        title="Aviso de pedido próximo"
+        message="Esse pedido pode atrasar outros pedidos que já estão na sua agenda. Resultando em infrações para você."
+        actionText="ACEITAR"
+        closeText="VOLTAR"
+        handleConfirm={props.handleChanceToBeLateDialog}
+        handleConfirmDialog={() => props.handleConfirmDialog()}
+      />
+      <ConfirmDialog
+        visible={props.orderAccepted}
+        title="Pedido aceito"
+        message="Seu pedido foi aceito com sucesso, gostaria de encontrar seu próximo pedido?"
+        actionText="CONTINUAR"
+        closeText="VOLTAR"
+        handleConfirm={() => void props.onSetAgenda()}
+        handleConfirmDialog={() => void props.closeAcceptedModal()}
+      />
+    </SafeAreaContainer>
+  );
+}
+
+/** What shows until the first load has ended. */
+export function OrdersMapSkeleton() {
+  return (
+    <SafeAreaContainer style={styles.skeleton}>
+      <View accessible accessibilityLabel="Carregando mapa" style={styles.skeletonColumn}>
+        <View style={styles.row}>
+          <View style={[styles.block, { flex: 1, height: 38 }]} />
+          <View style={[styles.block, { width: 70, height: 38, marginLeft: 8 }]} />
+        </View>
+        <View style={styles.row}>
+          <View style={[styles.block, { width: 88, height: 32, borderRadius: 20 }]} />
+          <View style={[styles.block, { width: 88, height: 32, borderRadius: 20, marginLeft: 8 }]} />
+        </View>
+      </View>
+    </SafeAreaContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.NEUTRAL_10 },
+  top: { position: 'absolute', top: scaleSize(8), left: scaleSize(12), right: scaleSize(12), zIndex: 2 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.NEUTRAL_10, borderRadius: scaleSize(8), paddingHorizontal: scaleSize(8) },
+  searchField: { flex: 1, paddingVertical: scaleSize(10), fontFamily: Typography.FONT_REGULAR, fontSize: Typography.SIZE_14, color: Colors.NEUTRAL_1 },
+  filterButton: { flexDirection: 'row', alignItems: 'center', padding: scaleSize(6) },
+  filterText: { color: ACCENT_TEXT, fontFamily: Typography.FONT_MEDIUM, fontSize: Typography.SIZE_14, marginLeft: scaleSize(4) },
+  chips: { flexDirection: 'row', paddingVertical: scaleSize(8) },
+  chip: { flexDirection: 'row', alignItems: 'center', backgroundColor: ACCENT_TEXT, borderRadius: scaleSize(16), paddingHorizontal: scaleSize(10), paddingVertical: scaleSize(4), marginRight: scaleSize(6) },
+  chipText: { color: 'white', fontSize: Typography.SIZE_14, marginRight: scaleSize(4) },
+  bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: scaleSize(12) },
+  listButton: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.NEUTRAL_10, borderRadius: scaleSize(8), padding: scaleSize(10) },
+  listText: { marginLeft: scaleSize(6), color: Colors.NEUTRAL_1, fontFamily: Typography.FONT_MEDIUM },
+  skeleton: { flex: 1, backgroundColor: Colors.NEUTRAL_10 },
+  skeletonColumn: { padding: 20 },
+  row: { flexDirection: 'row', marginBottom: 12 },
+  block: { backgroundColor: '#e0e0e0', borderRadius: 6 },
+});
