@@ -1,6 +1,11 @@
 // Engagement and support: introduction and sign-up card, help, chat, campaign messages, notification
 // filters and sterilization guidance.
-import { ChatHeaderOptions, type ChatParams, dynamicOptions, placeholder, type RouteTable, type ScheduleParams, type TitledParams } from '@/core/navigation/entries';
+import {
+  ChatHeaderOptions,
+  type ChatParams,
+  dynamicOptions,
+  lazyRoute,
+  placeholder, type RouteTable, type ScheduleParams, type TitledParams } from '@/core/navigation/entries';
 import { chatScreen, guidelinesScreen, type GuidelinesParams, preChatScreen, type PreChatParams } from '@packages/chat';
 
 const onboarding = { name: 'Onboarding', getComponent: placeholder, options: { headerShown: false }, path: 'onboarding' } as const;
@@ -45,9 +50,12 @@ export type HelpRouteParams = {
 };
 
 export const helpRoutes: RouteTable<HelpRouteParams> = [
-  { name: 'Ajuda', getComponent: placeholder, path: 'help' },
-  { name: 'Terms', getComponent: placeholder },
-  { name: 'ContactUs', getComponent: placeholder, initialParams: { headerTitle: 'Fale Conosco' }, path: 'contactus' },
+  { name: 'Ajuda', getComponent: lazyRoute(() => import('./help/HelpScreen').then((module) => module.HelpScreen)), path: 'help' },
+  { name: 'Terms', getComponent: lazyRoute(() => import('./terms/TermsPdfScreen').then((module) => module.TermsPdfScreen)) },
+  {
+    name: 'ContactUs',
+    getComponent: lazyRoute(() => import('./contact/ContactUsScreen').then((module) => module.ContactUsScreen)),
+    initialParams: { headerTitle: 'Fale Conosco' }, path: 'contactus' },
   { name: 'Schedule', getComponent: placeholder, initialParams: { headerTitle: 'Agenda' } },
 ];
 
