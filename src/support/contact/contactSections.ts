@@ -146,7 +146,7 @@ export function listedSections(list: ContactList): ContactSection[] {
 }
 
 export function buttonLabel(section: ContactSection, list: ContactList): string {
-  return (section.fixedLabel ?? list[section.labelFrom ?? section.key]?.contact ?? '').toUpperCase();
+  return section.fixedLabel ?? list[section.labelFrom ?? section.key]?.contact ?? '';
 }
 
 /** Parses a configuration text that must be valid JSON; a bad text throws, so the screen's fallback shows. */
