@@ -9,6 +9,7 @@ import { gamificationHandlers } from './gamification';
 import { mapsHandlers } from './maps';
 import { orderHandlers } from './orders';
 import { partnerHandlers } from './partner';
+import { supportHandlers } from './support';
 import { supportChatHandlers } from './supportChat';
 
 // Each area of the simulated back end adds its handlers here.
@@ -21,4 +22,5 @@ export const handlers: RequestHandler[] = [
   ...chatHandlers,
   ...supportChatHandlers,
   ...gamificationHandlers,
+  ...supportHandlers,
 ];

@@ -64,7 +64,13 @@ export type AccountRouteParams = {
 };
 
 export const accountRoutes: RouteTable<AccountRouteParams> = [
-  { name: 'NotificationSettings', getComponent: placeholder, options: { headerShown: false } },
+  {
+    name: 'NotificationSettings',
+    getComponent: lazyRoute(() =>
+      import('./notificationFilters/NotificationSettingsNavigator').then((module) => module.NotificationSettingsNavigator),
+    ),
+    options: { headerShown: false },
+  },
 ];
 
 /** The campaign-messages stack, behind "Messages" in the account tab. */
