@@ -73,15 +73,35 @@ export const accountRoutes: RouteTable<AccountRouteParams> = [
   },
 ];
 
+const titleOf = (params: unknown): string => {
+  const title = (params as { title?: unknown } | undefined)?.title;
+  return typeof title === 'string' && title !== '' ? title : 'Mensagem';
+};
+
 /** The campaign-messages stack, behind "Messages" in the account tab. */
 export type MessagesRouteParams = {
-  Messages: undefined;
-  DatailedMessageScreen: { _id?: string } | undefined;
+  Messages: TitledParams | undefined;
+  DatailedMessageScreen: { _id?: string; title?: string; read?: boolean } | undefined;
 };
 
 export const messagesRoutes: RouteTable<MessagesRouteParams> = [
-  { name: 'Messages', getComponent: placeholder, path: 'news' },
-  { name: 'DatailedMessageScreen', getComponent: placeholder, path: 'messages/:_id', beneath: 'Messages' },
+  {
+    name: 'Messages',
+    getComponent: lazyRoute(() => import('./messages/MessagesScreen').then((module) => module.MessagesScreen)),
+    options: dynamicOptions,
+    initialParams: { headerTitle: 'Mensagens' },
+    path: 'news',
+  },
+  {
+    name: 'DatailedMessageScreen',
+    getComponent: lazyRoute(() =>
+      import('./messages/DetailedMessageScreen').then((module) => module.DetailedMessageScreen),
+    ),
+    // The title comes from the card that opened it; a link brings none.
+    options: (input) => ({ ...dynamicOptions(input), title: titleOf(input.route.params) }),
+    path: 'messages/:_id',
+    beneath: 'Messages',
+  },
 ];
 
 export type OrderScreenRouteParams = {
