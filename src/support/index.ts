@@ -32,10 +32,16 @@ export type LoggedInRouteParams = {
 
 export const loggedInRoutes: RouteTable<LoggedInRouteParams> = [
   onboarding,
-  { name: 'SterilizationDetails', getComponent: placeholder, options: { title: 'Como esterilizar os materiais' } },
+  {
+    name: 'SterilizationDetails',
+    getComponent: lazyRoute(() =>
+      import('./sterilization/SterilizationDetailsScreen').then((module) => module.SterilizationDetailsScreen),
+    ),
+    options: { title: 'Como esterilizar os materiais' },
+  },
   {
     name: 'Sterilization',
-    getComponent: placeholder,
+    getComponent: lazyRoute(() => import('./sterilization/SterilizationScreen').then((module) => module.SterilizationScreen)),
     options: dynamicOptions,
     initialParams: { headerTitle: 'Agenda de Esterilização' },
   },
