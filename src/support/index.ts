@@ -8,7 +8,12 @@ import {
   placeholder, type RouteTable, type ScheduleParams, type TitledParams } from '@/core/navigation/entries';
 import { chatScreen, guidelinesScreen, type GuidelinesParams, preChatScreen, type PreChatParams } from '@packages/chat';
 
-const onboarding = { name: 'Onboarding', getComponent: placeholder, options: { headerShown: false }, path: 'onboarding' } as const;
+const onboarding = {
+  name: 'Onboarding',
+  getComponent: lazyRoute(() => import('@packages/introductionflow').then((module) => module.IntroductionFlowScreen)),
+  options: { headerShown: false },
+  path: 'onboarding',
+} as const;
 
 export type LoggedOutRouteParams = {
   Onboarding: undefined;
@@ -19,7 +24,7 @@ export const loggedOutRoutes: RouteTable<LoggedOutRouteParams> = [
   onboarding,
   {
     name: 'OnboardingModal',
-    getComponent: placeholder,
+    getComponent: lazyRoute(() => import('./lead/OnboardingModalScreen').then((module) => module.OnboardingModalScreen)),
     options: { title: 'Profissional Velora', headerTitleAlign: 'center' },
   },
 ];
