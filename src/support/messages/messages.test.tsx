@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import type { MessagesProps } from '@/core/navigation/types';
 import { linkingControl } from '@/core/platform/linking/memory';
 import { store } from '@/core/store';
+import { selectCount, updateCount } from '@/core/store/slices/notification';
 import { update } from '@/core/store/slices/user';
 import { route } from '@sandbox/http';
 import { server } from '@sandbox/server';
@@ -69,6 +70,16 @@ describe('the campaign list', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('link', { name: 'Continuar Lendo: Novidade 1' }));
     expect(navigation.navigate).toHaveBeenCalledWith('DatailedMessageScreen', { _id: 'camp1', title: 'Novidade 1', read: false });
+  });
+
+  it('a new count above zero marks each campaign shown as seen and clears the count', async () => {
+    showList();
+    expect(await screen.findByText('Novidade 5')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(updateCount(3));
+    });
+    await waitFor(() => expect(selectCount(store.getState())).toBe(0));
+    expect(seen.filter((r) => r.method === 'PUT' && new URL(r.url).pathname === '/campaigns/seen')).toHaveLength(5);
   });
 
   it('with two campaigns on page 1 asks for nothing more', async () => {
