@@ -59,6 +59,9 @@ export function IntroductionFlowScreen() {
       <ScrollView
         ref={pager}
         testID="introduction-pager"
+        accessibilityLabel="Apresentação da Velora"
+        // Keyboard users scroll the slides too.
+        tabIndex={0}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -85,7 +88,7 @@ export function IntroductionFlowScreen() {
         <Pressable accessibilityRole="button" accessibilityLabel="Anterior" style={styles.barButton} onPress={onPrevious}>
           <Text style={styles.barText}>Anterior</Text>
         </Pressable>
-        <View style={styles.dots} accessibilityLabel={`Página ${index + 1} de ${SLIDES.length}`} accessible>
+        <View style={styles.dots} aria-hidden>
           {SLIDES.map((slide, position) => (
             <View key={slide.key} style={[styles.dot, position === index ? styles.dotOn : styles.dotOff]} />
           ))}
