@@ -48,6 +48,7 @@ function seed(): World {
       email: SANDBOX_ACCOUNT.email,
       code: 'ANA2026',
       phone: { areaCode: '11', number: '987654321' },
+      enabledCities: ['sao-paulo', 'campinas'],
       termsAccepted: true,
       credentials: { accountId: 'PAG-0001', provider: 'pagbank', scope: 'full' },
       tier: 'Normal',

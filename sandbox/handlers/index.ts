@@ -10,6 +10,7 @@ import { gamificationHandlers } from './gamification';
 import { mapsHandlers } from './maps';
 import { orderHandlers } from './orders';
 import { partnerHandlers } from './partner';
+import { supportHandlers } from './support';
 import { supportChatHandlers } from './supportChat';
 
 // Each area of the simulated back end adds its handlers here.
@@ -23,4 +24,5 @@ export const handlers: RequestHandler[] = [
   ...supportChatHandlers,
   ...gamificationHandlers,
   ...benefitsHandlers,
+  ...supportHandlers,
 ];

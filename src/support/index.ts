@@ -1,9 +1,19 @@
 // Engagement and support: introduction and sign-up card, help, chat, campaign messages, notification
 // filters and sterilization guidance.
-import { ChatHeaderOptions, type ChatParams, dynamicOptions, placeholder, type RouteTable, type ScheduleParams, type TitledParams } from '@/core/navigation/entries';
+import {
+  ChatHeaderOptions,
+  type ChatParams,
+  dynamicOptions,
+  lazyRoute,
+  placeholder, type RouteTable, type ScheduleParams, type TitledParams } from '@/core/navigation/entries';
 import { chatScreen, guidelinesScreen, type GuidelinesParams, preChatScreen, type PreChatParams } from '@packages/chat';
 
-const onboarding = { name: 'Onboarding', getComponent: placeholder, options: { headerShown: false }, path: 'onboarding' } as const;
+const onboarding = {
+  name: 'Onboarding',
+  getComponent: lazyRoute(() => import('@packages/introductionflow').then((module) => module.IntroductionFlowScreen)),
+  options: { headerShown: false },
+  path: 'onboarding',
+} as const;
 
 export type LoggedOutRouteParams = {
   Onboarding: undefined;
@@ -14,7 +24,7 @@ export const loggedOutRoutes: RouteTable<LoggedOutRouteParams> = [
   onboarding,
   {
     name: 'OnboardingModal',
-    getComponent: placeholder,
+    getComponent: lazyRoute(() => import('./lead/OnboardingModalScreen').then((module) => module.OnboardingModalScreen)),
     options: { title: 'Profissional Velora', headerTitleAlign: 'center' },
   },
 ];
@@ -27,10 +37,16 @@ export type LoggedInRouteParams = {
 
 export const loggedInRoutes: RouteTable<LoggedInRouteParams> = [
   onboarding,
-  { name: 'SterilizationDetails', getComponent: placeholder, options: { title: 'Como esterilizar os materiais' } },
+  {
+    name: 'SterilizationDetails',
+    getComponent: lazyRoute(() =>
+      import('./sterilization/SterilizationDetailsScreen').then((module) => module.SterilizationDetailsScreen),
+    ),
+    options: { title: 'Como esterilizar os materiais' },
+  },
   {
     name: 'Sterilization',
-    getComponent: placeholder,
+    getComponent: lazyRoute(() => import('./sterilization/SterilizationScreen').then((module) => module.SterilizationScreen)),
     options: dynamicOptions,
     initialParams: { headerTitle: 'Agenda de Esterilização' },
   },
@@ -45,9 +61,12 @@ export type HelpRouteParams = {
 };
 
 export const helpRoutes: RouteTable<HelpRouteParams> = [
-  { name: 'Ajuda', getComponent: placeholder, path: 'help' },
-  { name: 'Terms', getComponent: placeholder },
-  { name: 'ContactUs', getComponent: placeholder, initialParams: { headerTitle: 'Fale Conosco' }, path: 'contactus' },
+  { name: 'Ajuda', getComponent: lazyRoute(() => import('./help/HelpScreen').then((module) => module.HelpScreen)), path: 'help' },
+  { name: 'Terms', getComponent: lazyRoute(() => import('./terms/TermsPdfScreen').then((module) => module.TermsPdfScreen)) },
+  {
+    name: 'ContactUs',
+    getComponent: lazyRoute(() => import('./contact/ContactUsScreen').then((module) => module.ContactUsScreen)),
+    initialParams: { headerTitle: 'Fale Conosco' }, path: 'contactus' },
   { name: 'Schedule', getComponent: placeholder, initialParams: { headerTitle: 'Agenda' } },
 ];
 
@@ -56,18 +75,44 @@ export type AccountRouteParams = {
 };
 
 export const accountRoutes: RouteTable<AccountRouteParams> = [
-  { name: 'NotificationSettings', getComponent: placeholder, options: { headerShown: false } },
+  {
+    name: 'NotificationSettings',
+    getComponent: lazyRoute(() =>
+      import('./notificationFilters/NotificationSettingsNavigator').then((module) => module.NotificationSettingsNavigator),
+    ),
+    options: { headerShown: false },
+  },
 ];
+
+const titleOf = (params: unknown): string => {
+  const title = (params as { title?: unknown } | undefined)?.title;
+  return typeof title === 'string' && title !== '' ? title : 'Mensagem';
+};
 
 /** The campaign-messages stack, behind "Messages" in the account tab. */
 export type MessagesRouteParams = {
-  Messages: undefined;
-  DatailedMessageScreen: { _id?: string } | undefined;
+  Messages: TitledParams | undefined;
+  DatailedMessageScreen: { _id?: string; title?: string; read?: boolean } | undefined;
 };
 
 export const messagesRoutes: RouteTable<MessagesRouteParams> = [
-  { name: 'Messages', getComponent: placeholder, path: 'news' },
-  { name: 'DatailedMessageScreen', getComponent: placeholder, path: 'messages/:_id', beneath: 'Messages' },
+  {
+    name: 'Messages',
+    getComponent: lazyRoute(() => import('./messages/MessagesScreen').then((module) => module.MessagesScreen)),
+    options: dynamicOptions,
+    initialParams: { headerTitle: 'Mensagens' },
+    path: 'news',
+  },
+  {
+    name: 'DatailedMessageScreen',
+    getComponent: lazyRoute(() =>
+      import('./messages/DetailedMessageScreen').then((module) => module.DetailedMessageScreen),
+    ),
+    // The title comes from the card that opened it; a link brings none.
+    options: (input) => ({ ...dynamicOptions(input), title: titleOf(input.route.params) }),
+    path: 'messages/:_id',
+    beneath: 'Messages',
+  },
 ];
 
 export type OrderScreenRouteParams = {

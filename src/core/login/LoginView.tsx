@@ -22,7 +22,7 @@ export interface LoginViewProps {
 
 const LOGO = require('../../images/logo.png');
 
-export function LoginView({ loading, authenticate, onForgotPassword, onWhatIsVelora }: LoginViewProps) {
+export function LoginView({ loading, authenticate, onForgotPassword, onWhatIsVelora, buttonOptions }: LoginViewProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [shown, setShown] = useState(false);
@@ -80,6 +80,9 @@ export function LoginView({ loading, authenticate, onForgotPassword, onWhatIsVel
         </View>
       </View>
       <View style={styles.footer}>
+        {buttonOptions?.show ? (
+          <FilledButton title={buttonOptions.text} onPress={buttonOptions.action} style={styles.signUp} testID="login-sign-up" />
+        ) : null}
         <Pressable accessibilityRole="link" onPress={onWhatIsVelora}>
           <Text style={styles.link}>O que é a Velora?</Text>
         </Pressable>
@@ -96,6 +99,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: scaleSize(12) },
   link: { fontFamily: Typography.FONT_REGULAR, fontSize: Typography.SIZE_14, color: Colors.PRIMARY, textDecorationLine: 'underline' },
   disabled: { opacity: 0.5 },
+  signUp: { alignSelf: 'stretch', marginHorizontal: scaleSize(24), marginBottom: scaleSize(12), borderRadius: scaleSize(24) },
   button: { paddingHorizontal: scaleSize(28), borderRadius: scaleSize(24) },
   footer: {
     borderTopWidth: StyleSheet.hairlineWidth,

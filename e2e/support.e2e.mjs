@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { audit, openPreview } from './browser.mjs';
+
+const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+async function signIn(page, { email, password }) {
+  await page.getByTestId('login-email').waitFor({ timeout: 30000 });
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('tabBarNovos').waitFor({ timeout: 10000 });
+  const terms = page.getByText('Termos e Condições', { exact: true });
+  if (await terms.waitFor({ timeout: 2500 }).then(() => true, () => false)) {
+    await page.getByTestId('terms-agree').click();
+    await page.getByTestId('terms-send').click();
+    await page.getByTestId('tabBarNovos').waitFor({ timeout: 10000 });
+  }
+  await page.waitForTimeout(1800);
+}
+
+test('signed out: the introduction swiped and stepped to the sign-up card', async () => {
+  const preview = await openPreview('/');
+  try {
+    const { page } = preview;
+    await page.getByText('O que é a Velora?').waitFor({ timeout: 30000 });
+    await audit(page, 'login with the sign-up button');
+    await page.getByText('O que é a Velora?').click();
+    await page.getByText('Conheça a Velora').waitFor({ timeout: 10000 });
+    await audit(page, 'introduction, first slide');
+    await preview.screenshot('introduction-first');
+    // A swipe: the pager scrolled by one page width.
+    await page.getByTestId('introduction-pager').evaluate((node) => {
+      const scroller = node.scrollWidth > node.clientWidth ? node : node.firstElementChild?.parentElement ?? node;
+      scroller.scrollTo({ left: scroller.clientWidth, behavior: 'instant' });
+    });
+    await page.waitForTimeout(400);
+    await button(page, 'Próximo').click();
+    await button(page, 'Próximo').click();
+    await button(page, 'Finalizar').waitFor();
+    await page.getByText('Conheça os benefícios').waitFor();
+    await audit(page, 'introduction, benefits slide');
+    await preview.screenshot('introduction-benefits');
+    await button(page, 'Finalizar').click();
+    await page.getByText('Como ser uma profissional Velora em apenas 3 passos:').waitFor({ timeout: 10000 });
+    await audit(page, 'sign-up card');
+    await preview.screenshot('sign-up-card');
+    assert.deepEqual(preview.pageErrors.map(String), []);
+  } finally {
+    await preview.close();
+  }
+});
+
+test('signed in: the help menu and each entry, then the campaigns with paging', async () => {
+  const preview = await openPreview('/');
+  try {
+    const { page } = preview;
+    await signIn(page, ACCOUNT);
+    await page.goto(`${process.env.E2E_BASE_URL}/help`);
+    await button(page, 'Dúvidas frequentes').waitFor({ timeout: 30000 });
+    await audit(page, 'help menu');
+    await preview.screenshot('help-menu');
+
+    await button(page, 'Fale Conosco / Chat com atendimento').click();
+    await page.getByText('Os e-mails tem um prazo de até 72h para serem respondidos, fique de olho na sua caixa de entrada!').waitFor({ timeout: 10000 });
+    await button(page, 'Qualidade, Avaliação e Ouvidoria').click();
+    await button(page, 'Chat com o atendimento').first().click();
+    await audit(page, 'contact list, sections open');
+    await preview.screenshot('contact-list');
+    await page.goBack();
+    await button(page, 'Manual da Artista Velora').waitFor({ timeout: 10000 });
+
+    for (const entry of ['Dúvidas frequentes', 'Política de privacidade e Termos de uso', 'Manual da Artista Velora']) {
+      await button(page, entry).click();
+      await page.waitForTimeout(1200);
+      await audit(page, `help entry ${entry}`);
+      await page.goBack();
+      await button(page, entry).waitFor({ timeout: 10000 });
+    }
+
+    await page.goto(`${process.env.E2E_BASE_URL}/news`);
+    await page.getByText('Novidade 1', { exact: true }).waitFor({ timeout: 30000 });
+    await audit(page, 'campaign list');
+    await preview.screenshot('campaigns-page-1');
+    await page.getByText('Novidade 5', { exact: true }).scrollIntoViewIfNeeded();
+    await page.getByText('Novidade 7', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('Novidade 7', { exact: true }).scrollIntoViewIfNeeded();
+    await preview.screenshot('campaigns-page-2');
+    await page.getByRole('link', { name: 'Continuar Lendo: Novidade 1' }).click();
+    await page.getByText('Texto completo da mensagem 1.').waitFor({ timeout: 10000 });
+    await audit(page, 'campaign detail');
+    await preview.screenshot('campaign-detail');
+    assert.deepEqual(preview.pageErrors.map(String), []);
+  } finally {
+    await preview.close();
+  }
+});

@@ -1,0 +1,29 @@
+import type { ContactEntry } from '@/core/remoteConfig';
+import { artistApi } from '@/core/services/artistApi';
+import { openMail, sendWhatsApp } from '@/core/utils';
+import { webChatLauncher } from '@packages/chat';
+
+type WebChatNavigator = Parameters<typeof webChatLauncher.showConversation>[1];
+
+/** Acts on a contact area: the support web chat, the e-mail composer or WhatsApp, after refreshing the record. */
+export async function openContactEntry(
+  entry: ContactEntry | undefined,
+  navigation: WebChatNavigator,
+  chatEnabled: boolean,
+  queue?: string,
+): Promise<void> {
+  if (!entry) return;
+  let user;
+  try {
+    user = await artistApi.getInfo();
+  } catch {
+    // Without a fresh record the tap does nothing.
+    return;
+  }
+  if (entry.type === 'chat') {
+    if (chatEnabled) webChatLauncher.showConversation(user, navigation, queue);
+    return;
+  }
+  if (entry.type === 'email') await openMail(entry.contact ?? '');
+  else if (entry.type === 'number') await sendWhatsApp(entry.message, entry.contact);
+}
