@@ -53,4 +53,8 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   // Whole flows run against the sandbox; a loaded CI machine can take more than the default 5 s for one.
   testTimeout: 30000,
+  // Screen suites hold a whole app each: half the cores, and a worker that has grown past 1.5 GB is recycled,
+  // keep a run within the machine's memory.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1536MB',
 };
