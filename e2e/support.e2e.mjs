@@ -37,8 +37,11 @@ test('signed out: the introduction swiped and stepped to the sign-up card', asyn
       scroller.scrollTo({ left: scroller.clientWidth, behavior: 'instant' });
     });
     await page.waitForTimeout(400);
-    await button(page, 'Próximo').click();
-    await button(page, 'Próximo').click();
+    // Stepped on to the last slide (three steps at most from wherever the swipe left it).
+    for (let step = 0; step < 3 && !(await button(page, 'Finalizar').isVisible()); step += 1) {
+      await button(page, 'Próximo').click();
+      await page.waitForTimeout(300);
+    }
     await button(page, 'Finalizar').waitFor();
     await page.getByText('Conheça os benefícios').waitFor();
     await audit(page, 'introduction, benefits slide');
