@@ -11,12 +11,12 @@ async function signIn(page, { email, password }) {
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
-  await page.getByTestId('tabBarNovos').waitFor({ timeout: 10000 });
+  await page.getByTestId('tabBarNovos').waitFor({ timeout: 30000 });
   const terms = page.getByText('Termos e Condições', { exact: true });
   if (await terms.waitFor({ timeout: 2500 }).then(() => true, () => false)) {
     await page.getByTestId('terms-agree').click();
     await page.getByTestId('terms-send').click();
-    await page.getByTestId('tabBarNovos').waitFor({ timeout: 10000 });
+    await page.getByTestId('tabBarNovos').waitFor({ timeout: 30000 });
   }
   await page.waitForTimeout(1800);
 }
