@@ -25,7 +25,8 @@ const platformLibraries = [
 const platformPatterns = [{ group: platformLibraries, message: 'Reach platform services through src/core/platform/<service>.' }];
 const platformPaths = [{ name: 'react-native', importNames: ['Linking'], message: 'Use the linking seam.' }];
 
-// Feature folders meet only through their index.ts (route entries and what they share); core composes them.
+// Feature folders meet only through their index.ts (what they share) and routes.ts (their route tables, which
+// core reads at start-up without the feature's components); core composes them.
 const features = [
   { folder: 'src/orders', alias: '@/orders', name: 'orders' },
   { folder: 'src/agenda', alias: '@/agenda', name: 'agenda' },
@@ -43,8 +44,8 @@ const featureBans = (except) =>
   features
     .filter((feature) => feature !== except)
     .map((feature) => ({
-      regex: `^(${escape(feature.alias)}|(\\.\\./)+(src/|packages/)?${feature.name})/.+`,
-      message: `Import ${feature.alias} only through its index.ts.`,
+      regex: `^(${escape(feature.alias)}|(\\.\\./)+(src/|packages/)?${feature.name})/(?!routes$).+`,
+      message: `Import ${feature.alias} only through its index.ts (or routes.ts).`,
     }));
 
 const restrictImports = (except) => ['error', { patterns: [...platformPatterns, ...featureBans(except)], paths: platformPaths }];

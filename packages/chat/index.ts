@@ -14,8 +14,7 @@ export type {
   ChatReasonRule,
   ChatSetup,
 } from './types';
-export { chatScreen, guidelinesScreen, preChatScreen } from './screens';
-export type { GuidelinesParams, PreChatParams } from './screens/preChat/orderParams';
+export * from './routes';
 export type { ChatScreenParams } from './screens/chat/ChatScreen';
 export { chatReasonRules, type OrderEvent } from './reasons/chatReasonRules';
 export { DEFAULT_SUPPORT_QUEUE, supportChatAddress, webChatLauncher } from './webChatLauncher';

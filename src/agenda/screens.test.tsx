@@ -42,6 +42,8 @@ describe('agenda screens', () => {
       // Thursday's 10:00 overlap: VL205 accepted and VL206 waiting.
       fireEvent.press(await screen.findByRole('button', { name: /^Pedidos agrupados/ }));
       await waitFor(() => expect(currentRoute()?.name).toBe('ScheduleHistoric'));
+      // Its screen loads when the route first opens.
+      await screen.findByRole('tab', { name: 'Aceitos' });
     }
 
     it('splits the group into her orders and those waiting for her answer', async () => {

@@ -6,7 +6,7 @@ import {
   dynamicOptions,
   lazyRoute,
   placeholder, type RouteTable, type ScheduleParams, type TitledParams } from '@/core/navigation/entries';
-import { chatScreen, guidelinesScreen, type GuidelinesParams, preChatScreen, type PreChatParams } from '@packages/chat';
+import { chatScreen, guidelinesScreen, type GuidelinesParams, preChatScreen, type PreChatParams } from '@packages/chat/routes';
 
 const onboarding = {
   name: 'Onboarding',

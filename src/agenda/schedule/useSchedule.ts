@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { acceptedOrder, logEvent } from '@/core/analytics';
@@ -153,32 +154,33 @@ export function useSchedule({ navigation, route }: ScheduleProps<'Schedule'>): S
     routeRef.current = route;
   });
 
-  // Each focus: a link is applied once and then cleared, so a day chosen afterwards is not undone.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        const params = routeRef.current.params ?? {};
-        const quiet = !firstFocus.current;
-        const linked = LINK_KEYS.some((key) => params[key] !== undefined && params[key] !== null);
-        if (linked) {
-          const day = linkDay(params.year, params.month, params.day);
-          if (day) {
-            setDate(day);
-            current.current.date = day;
-            void filterStorage.setScheduleFilters({ date: linkFilterDate(day) });
-          }
-          if (params.scheduleId) pendingId.current = params.scheduleId;
-          void loadDay(day, quiet);
-          navigation.setParams({ year: undefined, month: undefined, day: undefined, scheduleId: undefined });
-        } else if (current.current.page === 0) {
-          void loadDay(undefined, quiet);
-        } else {
-          void loadMonth();
+  // Each focus: a link is applied once and then cleared, so a day chosen afterwards is not undone. A focus
+  // effect, not a focus listener: the screen loads when its route first opens, after that first focus.
+  const onFocus = useRef(() => undefined as void);
+  useLayoutEffect(() => {
+    onFocus.current = () => {
+      const params = routeRef.current.params ?? {};
+      const quiet = !firstFocus.current;
+      const linked = LINK_KEYS.some((key) => params[key] !== undefined && params[key] !== null);
+      if (linked) {
+        const day = linkDay(params.year, params.month, params.day);
+        if (day) {
+          setDate(day);
+          current.current.date = day;
+          void filterStorage.setScheduleFilters({ date: linkFilterDate(day) });
         }
-        firstFocus.current = false;
-      }),
-    [navigation, loadDay, loadMonth],
-  );
+        if (params.scheduleId) pendingId.current = params.scheduleId;
+        void loadDay(day, quiet);
+        navigation.setParams({ year: undefined, month: undefined, day: undefined, scheduleId: undefined });
+      } else if (current.current.page === 0) {
+        void loadDay(undefined, quiet);
+      } else {
+        void loadMonth();
+      }
+      firstFocus.current = false;
+    };
+  });
+  useFocusEffect(useCallback(() => onFocus.current(), []));
 
   const applyDay = useCallback(
     (chosen: string) => {
