@@ -15,6 +15,9 @@ const calendarScreen = () =>
 const handShakeScreen = () => (require('./handShake/HandShakeScreen') as typeof import('./handShake/HandShakeScreen')).HandShakeScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+/** The agenda screen, which the help stack also shows under its own "Schedule". */
+export { scheduleScreen };
+
 /** The time proposal for one preference order. */
 export interface HandShakeParams {
   /** Minutes, as the opener computes them. */
