@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { daysOfWeek } from '@/core/time/areaTimeHelpers';
+import { daysOfWeek, minutesToHour } from '@/core/time/areaTimeHelpers';
 import { Colors, scaleFont, scaleSize } from '@/core/theme';
 import { HourRangeMarker } from '@/core/ui';
 
 import { EditorFrame } from './EditorFrame';
-import { moveRange, toggle } from './filters';
+import { HOURS_MAX, HOURS_MIN, moveRange, toggle } from './filters';
 import { ToggleGrid, type ToggleItem } from './ToggleGrid';
 import type { NotificationSettingsProps } from './types';
 import { useSaveButton } from './useSaveButton';
@@ -82,7 +82,10 @@ function Thumb({ label, value, onMove }: { label: string; value: number; onMove:
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={label}
-        accessibilityValue={{ text: `${Math.floor(value / 60)}:${String(value % 60).padStart(2, '0')}` }}
+        aria-valuemin={HOURS_MIN}
+        aria-valuemax={HOURS_MAX}
+        aria-valuenow={value}
+        aria-valuetext={minutesToHour(value)}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(event) => onMove(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
       >
