@@ -74,21 +74,24 @@ test('signed in: the notification filters, edited and plainly not saved', async 
     await button(page, 'Fim: 30 minutos depois').click();
     assert.equal(await page.getByRole('slider', { name: 'Início' }).getAttribute('aria-valuetext'), '07:00');
     assert.equal(await page.getByRole('slider', { name: 'Fim' }).getAttribute('aria-valuetext'), '13:30');
-    // Dragged: the end to the far right stops at 22:00, the start dragged past it stops at the end.
-    const drag = async (name, dx) => {
+    await preview.screenshot('filters-hours');
+    // Dragged: the end to the track's right end stops at 22:00; the start dragged there stops at the end.
+    const track = await page.getByTestId('hour-range-track').boundingBox();
+    const drag = async (name, toX) => {
       const box = await page.getByRole('slider', { name }).boundingBox();
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height - 8);
+      const y = box.y + box.height - 8;
+      await page.mouse.move(box.x + box.width / 2, y);
       await page.mouse.down();
-      await page.mouse.move(box.x + box.width / 2 + dx / 2, box.y + box.height - 8, { steps: 4 });
-      await page.mouse.move(box.x + box.width / 2 + dx, box.y + box.height - 8, { steps: 4 });
+      await page.mouse.move(toX, y, { steps: 6 });
       await page.mouse.up();
     };
-    await drag('Fim', 400);
-    assert.equal(await page.getByRole('slider', { name: 'Fim' }).getAttribute('aria-valuetext'), '22:00');
-    await drag('Início', 600);
-    assert.equal(await page.getByRole('slider', { name: 'Início' }).getAttribute('aria-valuetext'), '22:00');
+    const value = (name) => page.getByRole('slider', { name }).getAttribute('aria-valuetext');
+    await drag('Fim', track.x + track.width);
+    assert.deepEqual([await value('Início'), await value('Fim')], ['07:00', '22:00']);
+    await drag('Início', track.x + track.width);
+    assert.deepEqual([await value('Início'), await value('Fim')], ['22:00', '22:00']);
     await audit(page, 'notification filters, hours');
-    await preview.screenshot('filters-hours');
+    await preview.screenshot('filters-hours-dragged');
     await back(page);
 
     await button(page, 'Categoria de serviço: Manicure, Pedicure, Escova, Design de sobrancelha').click();

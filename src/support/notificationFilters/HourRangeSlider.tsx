@@ -103,7 +103,8 @@ const styles = StyleSheet.create({
   track: { height: scaleSize(64), marginHorizontal: THUMB_WIDTH / 2, marginTop: scaleSize(24), justifyContent: 'flex-end' },
   rail: { position: 'absolute', left: 0, right: 0, bottom: scaleSize(6), height: RAIL, borderRadius: RAIL / 2, backgroundColor: Colors.NEUTRAL_7 },
   chosen: { position: 'absolute', bottom: scaleSize(6), height: RAIL, backgroundColor: Colors.PRIMARY },
-  thumb: { position: 'absolute', bottom: 0, width: THUMB_WIDTH, alignItems: 'center' },
+  // A drag on the web would otherwise select the time's text.
+  thumb: { position: 'absolute', bottom: 0, width: THUMB_WIDTH, alignItems: 'center', userSelect: 'none' },
   steps: { flexDirection: 'row', justifyContent: 'space-around', marginTop: scaleSize(16) },
   stepPair: { flexDirection: 'row', alignItems: 'center' },
   stepCaption: { fontSize: scaleFont(13), color: Colors.NEUTRAL_2 },
