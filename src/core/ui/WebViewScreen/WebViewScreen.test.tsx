@@ -101,6 +101,7 @@ describe('WebViewScreen, links for the phone\'s apps', () => {
     ['a wa.me page, its text encoded again', { url: 'https://wa.me/5511999990000?text=Oi%26phone%3D1' }, false, ['whatsapp://send?text=Oi%26phone%3D1&phone=+5511999990000']],
     ['an api.whatsapp.com page', { url: 'https://api.whatsapp.com/send/?phone=5511999990000' }, false, [WHATSAPP]],
     ['an https page, in the view', { url: 'https://www.velora.example/duvidas' }, true, []],
+    ['a host that only starts like wa.me, in the view', { url: 'https://wa.me.velora.example/5511999990000' }, true, []],
     ['an http page', { url: 'http://www.velora.example/duvidas' }, false, []],
     ['a script', { url: 'javascript:alert(1)' }, false, []],
     ['a file', { url: 'file:///data/user.json' }, false, []],

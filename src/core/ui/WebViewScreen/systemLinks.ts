@@ -34,7 +34,7 @@ const TEL = /^tel:([^?#;]*)/i;
 const MAILTO = /^mailto:([^?#]*)/i;
 const WHATSAPP_APP = /^whatsapp:/i;
 // Click-to-chat pages: wa.me/<number> and api.whatsapp.com/send?phone=<number>.
-const WHATSAPP_PAGE = /^https?:\/\/(wa\.me|api\.whatsapp\.com)(?::\d+)?(\/[^?#]*)?/i;
+const WHATSAPP_PAGE = /^https?:\/\/(wa\.me|api\.whatsapp\.com)(?::\d+)?(?=[/?#]|$)(\/[^?#]*)?/i;
 
 /** The phone's app a link is for, or undefined when the link is not a dialler, e-mail or WhatsApp link. */
 export function systemLinkOf(url: string): SystemLink | undefined {
