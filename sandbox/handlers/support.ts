@@ -1,7 +1,7 @@
-import { authenticate, route } from '../http';
+import { authenticate, route, routeAt } from '../http';
 
-// The service catalogue that names the notification filters, and the campaign messages: seven over two
-// pages of five, the third page empty.
+// The service catalogue that names the notification filters, the campaign messages (seven over two pages
+// of five, the third page empty) and the lead site's sign-up page.
 
 export const SANDBOX_AREA_SERVICES = [
   { _id: 'c100s1001b', name: 'Manicure' },
@@ -23,7 +23,24 @@ export const SANDBOX_CAMPAIGNS = Array.from({ length: 7 }, (_, index) => ({
   ...(index === 0 ? { link: 'https://www.velora.example/novidades' } : {}),
 }));
 
+// Both builds' default lead sites answer; the page says nothing of the device id or push token it is given.
+export const LEAD_SIGN_UP_PAGES = ['https://lead.velora.example', 'https://lead.staging.velora.example'].map(
+  (base) => `${base}/cadastre-se/index.html`,
+);
+
+const LEAD_PAGE = `<!doctype html>
+<html lang="pt-BR">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Cadastro Velora</title></head>
+<body style="font-family: sans-serif; margin: 16px; color: #2f2f2f">
+<h1 style="font-size: 20px">Quero ser uma profissional Velora</h1>
+<p>Seu cadastro continua pelo nosso WhatsApp.</p>
+</body>
+</html>`;
+
 export const supportHandlers = [
+  ...LEAD_SIGN_UP_PAGES.flatMap((page) =>
+    routeAt('get', page, () => new Response(LEAD_PAGE, { headers: { 'Content-Type': 'text/html; charset=utf-8' } })),
+  ),
   ...route('get', 'mainApi', '/area/services', () => Response.json(SANDBOX_AREA_SERVICES)),
   ...route('get', 'mainApi', '/campaigns', ({ request }) => {
     const denied = authenticate(request);

@@ -11,6 +11,9 @@ const historicScreen = lazyRoute(() => import('./historic/ScheduleHistoricScreen
 const calendarScreen = lazyRoute(() => import('./calendar/ScheduleFiltersScreen').then((module) => module.ScheduleFiltersScreen));
 const handShakeScreen = lazyRoute(() => import('./handShake/HandShakeScreen').then((module) => module.HandShakeScreen));
 
+/** The agenda screen, which the help stack also shows under its own "Schedule". */
+export { scheduleScreen };
+
 /** The time proposal for one preference order. */
 export interface HandShakeParams {
   /** Minutes, as the opener computes them. */

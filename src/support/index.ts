@@ -5,7 +5,11 @@ import {
   type ChatParams,
   dynamicOptions,
   lazyRoute,
-  placeholder, type RouteTable, type ScheduleParams, type TitledParams } from '@/core/navigation/entries';
+  type RouteTable,
+  type ScheduleParams,
+  type TitledParams,
+} from '@/core/navigation/entries';
+import { scheduleScreen } from '@/agenda/routes';
 import { chatScreen, guidelinesScreen, type GuidelinesParams, preChatScreen, type PreChatParams } from '@packages/chat/routes';
 
 const onboarding = {
@@ -67,7 +71,7 @@ export const helpRoutes: RouteTable<HelpRouteParams> = [
     name: 'ContactUs',
     getComponent: lazyRoute(() => import('./contact/ContactUsScreen').then((module) => module.ContactUsScreen)),
     initialParams: { headerTitle: 'Fale Conosco' }, path: 'contactus' },
-  { name: 'Schedule', getComponent: placeholder, initialParams: { headerTitle: 'Agenda' } },
+  { name: 'Schedule', getComponent: scheduleScreen, initialParams: { headerTitle: 'Agenda' } },
 ];
 
 export type AccountRouteParams = {

@@ -57,6 +57,7 @@ export function ContactListView(props: ContactListViewProps) {
               accessibilityRole="button"
               accessibilityLabel={section.title}
               accessibilityState={{ expanded: open }}
+              aria-expanded={open}
               onPress={() => onToggle(section)}
             >
               <Text style={[styles.title, open ? styles.titleOpen : undefined]}>{section.title}</Text>

@@ -65,7 +65,9 @@ describe('ContactUsScreen', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Chat com o atendimento' })[1]!);
     fireEvent.press(screen.getByRole('button', { name: 'Cliente' }));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
-    const uri = (navigation.navigate.mock.calls[0] as [string, { uri: string }])[1].uri;
+    const [name, params] = navigation.navigate.mock.calls[0] as [string, { uri: string; systemLinks?: boolean }];
+    expect([name, params.systemLinks]).toEqual(['WebView', true]);
+    const { uri } = params;
     expect(new URL(uri).searchParams.get('queue')).toBe('CLIENTEAUSENTE');
     expect(new URL(uri).searchParams.get('name')).toBe('Ana Souza');
   });

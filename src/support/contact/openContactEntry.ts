@@ -5,6 +5,13 @@ import { webChatLauncher } from '@packages/chat';
 
 type WebChatNavigator = Parameters<typeof webChatLauncher.showConversation>[1];
 
+/** The support chat opened from the help area hands its phone, e-mail and WhatsApp links to those apps. */
+export function withSystemLinks(navigation: {
+  navigate(name: 'WebView', params: { uri: string; systemLinks: boolean }): void;
+}): WebChatNavigator {
+  return { navigate: (name, params) => navigation.navigate(name, { ...params, systemLinks: true }) };
+}
+
 /** Acts on a contact area: the support web chat, the e-mail composer or WhatsApp, after refreshing the record. */
 export async function openContactEntry(
   entry: ContactEntry | undefined,

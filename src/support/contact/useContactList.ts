@@ -4,7 +4,6 @@ import { logEvent } from '@/core/analytics';
 import { getString } from '@/core/remoteConfig';
 import { getRemoteConfigBuildSettings } from '@/core/remoteConfig/settings';
 import { sendWhatsApp } from '@/core/utils';
-import type { webChatLauncher } from '@packages/chat';
 
 import {
   buttonLabel,
@@ -16,12 +15,13 @@ import {
   toggleSection,
 } from './contactSections';
 import type { ContactListViewProps } from './ContactListView';
-import { openContactEntry } from './openContactEntry';
+import { openContactEntry, withSystemLinks } from './openContactEntry';
 
-type Navigator = Parameters<typeof webChatLauncher.showConversation>[1];
+type Navigator = Parameters<typeof withSystemLinks>[0];
 
 /** The contact list's state; a bad configuration text throws during render, so the screen's fallback shows. */
-export function useContactList(navigation: Navigator): ContactListViewProps {
+export function useContactList(helpNavigation: Navigator): ContactListViewProps {
+  const navigation = useMemo(() => withSystemLinks(helpNavigation), [helpNavigation]);
   const [state, setState] = useState(CLOSED);
   const list = parseContactList(getString('contactList'));
   const queuesText = getString('chatQueues');

@@ -27,12 +27,18 @@ describe('helpMenuButtons', () => {
     expect(helpMenuButtons(raw).map((button) => button.label)).toEqual(labels);
   });
 
-  it('sends the pages to the web views with their titles', () => {
+  it('sends the pages to the web views with their titles, handing their phone, e-mail and WhatsApp links on', () => {
     const [faq, terms, contact, manual] = helpMenuButtons(JSON.stringify(ALL));
-    expect(faq?.target).toEqual({ route: 'WebViewWihoutTabBar', params: { headerTitle: 'Dúvidas frequentes', uri: expect.stringMatching(/^https:\/\/.+\/duvidas$/) } });
-    expect(terms?.target).toEqual({ route: 'WebView', params: { uri: expect.stringMatching(/^https:\/\//) } });
+    expect(faq?.target).toEqual({
+      route: 'WebViewWihoutTabBar',
+      params: { headerTitle: 'Dúvidas frequentes', uri: expect.stringMatching(/^https:\/\/.+\/duvidas$/), systemLinks: true },
+    });
+    expect(terms?.target).toEqual({ route: 'WebView', params: { uri: expect.stringMatching(/^https:\/\//), systemLinks: true } });
     expect(contact?.target).toEqual({ route: 'ContactUs' });
-    expect(manual?.target).toMatchObject({ params: { headerTitle: 'Manual da Artista Velora', uri: expect.stringMatching(/\/manual-da-artista-velora\/$/) } });
+    expect(manual?.target).toEqual({
+      route: 'WebViewWihoutTabBar',
+      params: { headerTitle: 'Manual da Artista Velora', uri: expect.stringMatching(/\/manual-da-artista-velora\/$/), systemLinks: true },
+    });
   });
 });
 
@@ -54,7 +60,7 @@ describe('HelpScreen', () => {
     await waitFor(() => expect(analyticsControl.eventNames()).toEqual(['help_button', 'help_contactUs', 'help_terms']));
     expect(navigation.navigate.mock.calls).toEqual([
       ['ContactUs', { headerTitle: 'Fale Conosco' }],
-      ['WebView', { uri: expect.stringMatching(/^https:\/\//) }],
+      ['WebView', { uri: expect.stringMatching(/^https:\/\//), systemLinks: true }],
     ]);
   });
 

@@ -1,8 +1,10 @@
 import { helpPages } from './helpPages';
 
+// The help area's pages may offer a phone number, an e-mail address or a WhatsApp chat: the web view
+// hands those to the phone's apps.
 export type HelpTarget =
-  | { route: 'WebViewWihoutTabBar'; params: { headerTitle: string; uri: string } }
-  | { route: 'WebView'; params: { uri: string } }
+  | { route: 'WebViewWihoutTabBar'; params: { headerTitle: string; uri: string; systemLinks: true } }
+  | { route: 'WebView'; params: { uri: string; systemLinks: true } }
   | { route: 'ContactUs' };
 
 export interface HelpMenuButton {
@@ -20,13 +22,13 @@ function buttonFor(flag: (typeof FLAGS)[number]): HelpMenuButton {
       return {
         label: 'Dúvidas frequentes',
         event: 'help_show_FAQ',
-        target: { route: 'WebViewWihoutTabBar', params: { headerTitle: 'Dúvidas frequentes', uri: pages.faq } },
+        target: { route: 'WebViewWihoutTabBar', params: { headerTitle: 'Dúvidas frequentes', uri: pages.faq, systemLinks: true } },
       };
     case 'polices_terms_use':
       return {
         label: 'Política de privacidade e Termos de uso',
         event: 'help_terms',
-        target: { route: 'WebView', params: { uri: pages.termsPage } },
+        target: { route: 'WebView', params: { uri: pages.termsPage, systemLinks: true } },
       };
     case 'chat':
       return { label: 'Fale Conosco / Chat com atendimento', event: 'help_contactUs', target: { route: 'ContactUs' } };
@@ -36,7 +38,7 @@ function buttonFor(flag: (typeof FLAGS)[number]): HelpMenuButton {
         event: 'help_manualArtist',
         target: {
           route: 'WebViewWihoutTabBar',
-          params: { headerTitle: 'Manual da Artista Velora', uri: pages.manual },
+          params: { headerTitle: 'Manual da Artista Velora', uri: pages.manual, systemLinks: true },
         },
       };
   }

@@ -7,6 +7,7 @@ import { linkingControl } from '@/core/platform/linking/memory';
 import { store } from '@/core/store';
 import { selectCount, updateCount } from '@/core/store/slices/notification';
 import { update } from '@/core/store/slices/user';
+import { endGeneration } from '@/core/session/generation';
 import { route } from '@sandbox/http';
 import { server } from '@sandbox/server';
 import { captureGlobalsInEachTest, recordTraffic, type SeenRequest, signIn, stopRecording } from '@test/kit';
@@ -80,6 +81,33 @@ describe('the campaign list', () => {
     });
     await waitFor(() => expect(selectCount(store.getState())).toBe(0));
     expect(seen.filter((r) => r.method === 'PUT' && new URL(r.url).pathname === '/campaigns/seen')).toHaveLength(5);
+  });
+
+  it('a marking that answers after a sign-out leaves the count alone', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      ...route('put', 'mainApi', '/campaigns/seen', async () => {
+        await held;
+        return new Response(null, { status: 204 });
+      }),
+    );
+    showList();
+    expect(await screen.findByText('Novidade 5')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(updateCount(3));
+    });
+    await waitFor(() => expect(seen.filter((r) => r.method === 'PUT')).toHaveLength(5));
+    // As the sign-out does before it clears anything.
+    endGeneration();
+    await act(async () => {
+      release();
+      await held;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(selectCount(store.getState())).toBe(3);
   });
 
   it('with two campaigns on page 1 asks for nothing more', async () => {

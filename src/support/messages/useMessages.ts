@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { handleError } from '@/core/global';
 import type { MessagesProps } from '@/core/navigation/types';
+import { currentGeneration, isCurrentGeneration } from '@/core/session/generation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectCount, updateCount } from '@/core/store/slices/notification';
 import { selectUser } from '@/core/store/slices/user';
@@ -62,10 +63,14 @@ export function useMessages({ navigation }: MessagesProps<'Messages'>): Messages
   // A new count above zero marks the campaigns shown as seen, then clears the mark.
   useEffect(() => {
     if (count <= 0) return;
+    // A reply that comes after a sign-out leaves the next session's count alone.
+    const generation = currentGeneration();
     for (const campaign of listRef.current.campaigns) {
       campaignManager
         .markNewCampaignsSeen(campaign._id)
-        .then(() => dispatch(updateCount(0)))
+        .then(() => {
+          if (isCurrentGeneration(generation)) dispatch(updateCount(0));
+        })
         .catch(() => undefined);
     }
   }, [count, dispatch]);

@@ -25,6 +25,8 @@ export function ToggleGrid<T extends string | number>({ items, selected, onToggl
             accessibilityRole="checkbox"
             accessibilityLabel={item.label}
             accessibilityState={{ checked: on }}
+            // The web preview reads the state from here only.
+            aria-checked={on}
             style={[styles.item, on ? styles.itemOn : undefined]}
             onPress={() => onToggle(item.value)}
           >

@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { daysOfWeek } from '@/core/time/areaTimeHelpers';
-import { Colors, scaleFont, scaleSize } from '@/core/theme';
-import { HourRangeMarker } from '@/core/ui';
 
 import { EditorFrame } from './EditorFrame';
-import { moveRange, toggle } from './filters';
+import { toggle } from './filters';
+import { HourRangeSlider } from './HourRangeSlider';
 import { ToggleGrid, type ToggleItem } from './ToggleGrid';
 import type { NotificationSettingsProps } from './types';
 import { useSaveButton } from './useSaveButton';
@@ -72,29 +70,6 @@ export function NotificationServicesScreen({ route }: NotificationSettingsProps<
   );
 }
 
-function Thumb({ label, value, onMove }: { label: string; value: number; onMove: (steps: number) => void }) {
-  return (
-    <View style={styles.thumb}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${label}: 30 minutos antes`} style={styles.step} onPress={() => onMove(-1)}>
-        <Text style={styles.stepText}>−</Text>
-      </Pressable>
-      <View
-        accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: `${Math.floor(value / 60)}:${String(value % 60).padStart(2, '0')}` }}
-        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-        onAccessibilityAction={(event) => onMove(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
-      >
-        <HourRangeMarker currentValue={value} />
-      </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${label}: 30 minutos depois`} style={styles.step} onPress={() => onMove(1)}>
-        <Text style={styles.stepText}>+</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 export function NotificationHoursRangeScreen({ route }: NotificationSettingsProps<'NotificationHoursRange'>) {
   const [range, setRange] = useState<[number, number]>(() => route.params?.hours ?? [420, 780]);
   const save = useSaveButton();
@@ -104,26 +79,7 @@ export function NotificationHoursRangeScreen({ route }: NotificationSettingsProp
       explanation="Selecione o horário do pedido ideal para seu atendimento. Basta arrastar para esquerda ou direita para diminuir ou aumentar o horário."
       {...save}
     >
-      <View style={styles.range}>
-        <Thumb label="Início" value={range[0]} onMove={(steps) => setRange(moveRange(range, 0, steps))} />
-        <Thumb label="Fim" value={range[1]} onMove={(steps) => setRange(moveRange(range, 1, steps))} />
-      </View>
+      <HourRangeSlider range={range} onChange={setRange} />
     </EditorFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  range: { flexDirection: 'row', justifyContent: 'space-around', marginTop: scaleSize(24) },
-  thumb: { flexDirection: 'row', alignItems: 'center' },
-  step: {
-    width: scaleSize(36),
-    height: scaleSize(36),
-    borderRadius: scaleSize(18),
-    borderWidth: 1,
-    borderColor: Colors.NEUTRAL_7,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: scaleSize(6),
-  },
-  stepText: { fontSize: scaleFont(18), color: Colors.NEUTRAL_1 },
-});

@@ -1,4 +1,4 @@
-import { daysText, FIXED_FILTERS, gendersText, hoursText, moveRange, servicesText, toggle } from './filters';
+import { daysText, dragEnd, FIXED_FILTERS, gendersText, hoursText, moveRange, offsetOf, servicesText, toggle } from './filters';
 
 describe('the filter summary texts', () => {
   it.each<[string, string, string]>([
@@ -39,5 +39,24 @@ describe('editing a filter', () => {
     [[420, 780], 1, 1, [420, 810]],
   ])('moving %j end %d by %d steps gives %j', (range, end, steps, expected) => {
     expect(moveRange(range, end, steps)).toEqual(expected);
+  });
+
+  // On a 900-pixel track one pixel is a minute: 07:00 at 0, 22:00 at 900.
+  it.each<[string, [number, number], 0 | 1, number, number, number, [number, number]]>([
+    ['a drag onto a step', [420, 780], 0, 420, 60, 900, [480, 780]],
+    ['a drag to the nearest step', [420, 780], 0, 420, 44, 900, [450, 780]],
+    ['a drag short of half a step', [420, 780], 1, 780, -14, 900, [420, 780]],
+    ['a start dragged past the end stops at it', [420, 780], 0, 420, 600, 900, [780, 780]],
+    ['an end dragged past the start stops at it', [600, 780], 1, 780, -500, 900, [600, 600]],
+    ['a drag beyond 22:00', [420, 780], 1, 780, 2000, 900, [420, 1320]],
+    ['a drag before 07:00', [480, 780], 0, 480, -300, 900, [420, 780]],
+    ['a half-width track, twice the minutes a pixel', [420, 780], 1, 780, 30, 450, [420, 840]],
+    ['a track not measured yet', [420, 780], 0, 420, 90, 0, [420, 780]],
+  ])('%s', (_, range, end, from, dx, width, expected) => {
+    expect(dragEnd(range, end, from, dx, width)).toEqual(expected);
+  });
+
+  it('places 07:00, 13:00 and 22:00 along the track', () => {
+    expect([420, 780, 1320].map((value) => offsetOf(value, 300))).toEqual([0, 120, 300]);
   });
 });

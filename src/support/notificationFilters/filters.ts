@@ -62,13 +62,26 @@ export function toggle<T>(selection: readonly T[], item: T): T[] {
   return selection.includes(item) ? selection.filter((value) => value !== item) : [...selection, item];
 }
 
-/** Moves one end of the hour range by a step, within the bounds and never past the other end. */
-export function moveRange(range: readonly [number, number], end: 0 | 1, steps: number): [number, number] {
+/** Puts one end of the hour range at a value, within the bounds and never past the other end. */
+export function placeEnd(range: readonly [number, number], end: 0 | 1, value: number): [number, number] {
   const [start, finish] = range;
-  if (end === 0) {
-    const next = Math.min(Math.max(HOURS_MIN, start + steps * HOURS_STEP), finish);
-    return [next, finish];
-  }
-  const next = Math.max(Math.min(HOURS_MAX, finish + steps * HOURS_STEP), start);
-  return [start, next];
+  if (end === 0) return [Math.min(Math.max(HOURS_MIN, value), finish), finish];
+  return [start, Math.max(Math.min(HOURS_MAX, value), start)];
+}
+
+/** Moves one end of the hour range by a number of 30-minute steps. */
+export function moveRange(range: readonly [number, number], end: 0 | 1, steps: number): [number, number] {
+  return placeEnd(range, end, range[end] + steps * HOURS_STEP);
+}
+
+/** Where a value stands along a track of the given width. */
+export function offsetOf(value: number, width: number): number {
+  return ((value - HOURS_MIN) / (HOURS_MAX - HOURS_MIN)) * width;
+}
+
+/** One end dragged from its value by `dx` along a track of the given width, on the nearest step. */
+export function dragEnd(range: readonly [number, number], end: 0 | 1, from: number, dx: number, width: number): [number, number] {
+  if (width <= 0) return [range[0], range[1]];
+  const moved = from + (dx / width) * (HOURS_MAX - HOURS_MIN);
+  return placeEnd(range, end, HOURS_MIN + Math.round((moved - HOURS_MIN) / HOURS_STEP) * HOURS_STEP);
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { buildConfigControl } from '@/core/platform/buildConfig/memory';
+import { linkingControl } from '@/core/platform/linking/memory';
+import { captureGlobalsInEachTest } from '@test/kit';
 
 import { WebViewScreen, type WebViewParams } from './index';
 
@@ -82,6 +84,60 @@ describe('WebViewScreen, web page', () => {
     open({ uri: 'https://chat.velora.example/', allowedHosts: ['velora.example'] });
     expect(mayLoad({ url: 'https://www.velora.example/ajuda' })).toBe(true);
     expect(mayLoad({ url: 'https://other.example/' })).toBe(false);
+  });
+});
+
+describe('WebViewScreen, links for the phone\'s apps', () => {
+  const { alerts } = captureGlobalsInEachTest();
+  const settle = () => act(async () => undefined);
+  const WHATSAPP = 'whatsapp://send?phone=+5511999990000';
+
+  // What the page asks to load; whether the view loads it; what the system was handed.
+  it.each<[string, Request, boolean, string[]]>([
+    ['a dialler link, only its digits', { url: 'tel:+55 (11) 99999-0000;ext=1' }, false, ['tel:+5511999990000']],
+    ['an encoded dialler link', { url: 'TEL:%2B5511999990000' }, false, ['tel:+5511999990000']],
+    ['an e-mail link, without its headers', { url: 'mailto:suporte@velora.example?cc=x@evil.example&subject=Oi' }, false, ['mailto:suporte@velora.example']],
+    ['a WhatsApp app link', { url: 'whatsapp://send?phone=5511999990000&text=Ol%C3%A1' }, false, ['whatsapp://send?text=Ol%C3%A1&phone=+5511999990000']],
+    ['a wa.me page, its text encoded again', { url: 'https://wa.me/5511999990000?text=Oi%26phone%3D1' }, false, ['whatsapp://send?text=Oi%26phone%3D1&phone=+5511999990000']],
+    ['an api.whatsapp.com page', { url: 'https://api.whatsapp.com/send/?phone=5511999990000' }, false, [WHATSAPP]],
+    ['an https page, in the view', { url: 'https://www.velora.example/duvidas' }, true, []],
+    ['a host that only starts like wa.me, in the view', { url: 'https://wa.me.velora.example/5511999990000' }, true, []],
+    ['an http page', { url: 'http://www.velora.example/duvidas' }, false, []],
+    ['a script', { url: 'javascript:alert(1)' }, false, []],
+    ['a file', { url: 'file:///data/user.json' }, false, []],
+    ['an Android intent', { url: 'intent://send/5511999990000#Intent;scheme=whatsapp;end' }, false, []],
+    ['an SMS link', { url: 'sms:5511999990000' }, false, []],
+    ['a dialler link of an inner frame, left to the frame', { url: 'tel:5511999990000', isTopFrame: false }, true, []],
+  ])('turned on, %s', async (_, request, loads, opened) => {
+    open({ uri: 'https://www.velora.example/ajuda', systemLinks: true });
+    expect(mayLoad(request)).toBe(loads);
+    await settle();
+    expect(linkingControl.opened()).toEqual(opened);
+    expect(alerts).toEqual([]);
+  });
+
+  it.each(['tel:5511999990000', 'mailto:suporte@velora.example', 'whatsapp://send?phone=5511999990000'])(
+    'turned off, %s is refused and nothing opens',
+    async (url) => {
+      open({ uri: 'https://www.velora.example/ajuda' });
+      expect(mayLoad({ url })).toBe(false);
+      await settle();
+      expect(linkingControl.opened()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['a dialler link without a number', 'tel:ligue-ja', 'Ocorreu um erro ao abrir o telefone.'],
+    ['a phone that cannot dial', 'tel:5511999990000', 'Ocorreu um erro ao abrir o telefone.'],
+    ['an e-mail link with two addresses', 'mailto:a@velora.example,b@velora.example', 'Ocorreu um erro ao abrir o email.'],
+    ['a wa.me page without a number', 'https://wa.me/?text=Oi', 'Número do celular incorreto.'],
+  ])('%s shows the opener\'s notice and opens nothing', async (_, url, notice) => {
+    if (url === 'tel:5511999990000') linkingControl.setCanOpen(() => false);
+    open({ uri: 'https://www.velora.example/ajuda', systemLinks: true });
+    expect(mayLoad({ url })).toBe(false);
+    await settle();
+    expect(linkingControl.opened()).toEqual([]);
+    expect(alerts.map((a) => a.message)).toEqual([notice]);
   });
 });
 

@@ -18,6 +18,8 @@ export interface WebViewParams {
   title?: string;
   /** Keeps the page on these hosts (and their subdomains); any https host when not given. */
   allowedHosts?: readonly string[];
+  /** Hands the page's tel:, mailto: and WhatsApp links to the phone's apps; refused when not set. */
+  systemLinks?: boolean;
 }
 
 export interface WebViewScreenProps {
@@ -42,16 +44,16 @@ export function WebViewScreen({ route }: WebViewScreenProps) {
   return params.type === 'pdf' ? (
     <PdfScreen uri={uri} title={params.title} />
   ) : (
-    <WebScreen uri={uri} allowedHosts={params.allowedHosts} />
+    <WebScreen uri={uri} allowedHosts={params.allowedHosts} systemLinks={params.systemLinks === true} />
   );
 }
 
-function WebScreen({ uri, allowedHosts }: { uri: string; allowedHosts?: readonly string[] }) {
+function WebScreen({ uri, allowedHosts, systemLinks }: { uri: string; allowedHosts?: readonly string[]; systemLinks: boolean }) {
   const [displayed, setDisplayed] = useState(false);
   return (
     <View style={styles.fill}>
       <View style={[styles.fill, displayed ? null : styles.hidden]}>
-        <WebPage uri={uri} allowedHosts={allowedHosts} onLoadEnd={() => setDisplayed(true)} />
+        <WebPage uri={uri} allowedHosts={allowedHosts} systemLinks={systemLinks} onLoadEnd={() => setDisplayed(true)} />
       </View>
       {displayed ? null : <Loading style={StyleSheet.absoluteFill} />}
     </View>
