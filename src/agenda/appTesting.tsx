@@ -1,18 +1,10 @@
-import { act, render, waitFor } from '@testing-library/react-native';
-import { Provider as PaperProvider } from 'react-native-paper';
-import { Provider as StoreProvider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { startSandboxClock, SIGNED_IN_PROFESSIONAL } from '@test/kit';
+import { startSandboxClock } from '@test/kit';
 import { setupDateLocale } from '@/core/app/locale';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { RootNavigator } from '@/core/navigation/RootNavigator';
-import { secureStorageControl } from '@/core/platform/secureStorage/memory';
-import { storageControl } from '@/core/platform/storage/memory';
-import { store } from '@/core/store';
-import { paperTheme } from '@/core/theme';
-import { issueTokens } from '@sandbox/handlers/auth';
 import { orderArea } from '@sandbox/handlers/orderWorld';
-import { world } from '@sandbox/world';
+import { renderSignedInApp } from '@test/app';
 
 // The whole app, signed in as the sandbox professional, on Monday 2 March 2026 at 09:00 in São Paulo (the
 // sandbox's clock and the app's alike), for the agenda's screen tests.
@@ -41,17 +33,7 @@ export function withAgendaClock() {
 
 /** Renders the app signed in and opens a route of the agenda tab. */
 export async function openAgendaTab(screen: string = 'Schedule', params?: object) {
-  const { token } = issueTokens(SIGNED_IN_PROFESSIONAL);
-  secureStorageControl.seed({ '@UserSession': token });
-  storageControl.seed({ '@User': JSON.stringify(world.professionals.get(SIGNED_IN_PROFESSIONAL)?.record) });
-  const view = render(
-    <PaperProvider theme={paperTheme}>
-      <StoreProvider store={store}>
-        <RootNavigator />
-      </StoreProvider>
-    </PaperProvider>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  const view = await renderSignedInApp();
   await waitFor(() => expect(currentRoute()?.name).toBeDefined());
   act(() => navigationRef.navigate('MenuNavigator', { screen: 'MyOrders', params: { screen, params } } as never));
   await waitFor(() => expect(currentRoute()?.name).toBe(screen));

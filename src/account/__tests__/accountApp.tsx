@@ -1,16 +1,8 @@
 // Renders the signed-in app on the "Conta" tab, against the sandbox, for the account screens' tests.
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider as PaperProvider } from 'react-native-paper';
-import { Provider as StoreProvider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { RootNavigator } from '@/core/navigation/RootNavigator';
-import { secureStorageControl } from '@/core/platform/secureStorage/memory';
-import { storageControl } from '@/core/platform/storage/memory';
-import { store } from '@/core/store';
-import { paperTheme } from '@/core/theme';
-import { issueTokens } from '@sandbox/handlers/auth';
-import { world } from '@sandbox/world';
+import { renderSignedInApp } from '@test/app';
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
 
@@ -32,18 +24,7 @@ export function unmountAfterEach(): void {
 
 /** Signs the sandbox professional in, renders the app and opens a screen of the "Conta" stack. */
 export async function openAccount(professionalId = 'artist-0001', screenName = 'Account', params?: object) {
-  const record = world.professionals.get(professionalId)?.record;
-  const { token } = issueTokens(professionalId);
-  secureStorageControl.seed({ '@UserSession': token });
-  storageControl.seed({ '@User': JSON.stringify(record) });
-  const view = render(
-    <PaperProvider theme={paperTheme}>
-      <StoreProvider store={store}>
-        <RootNavigator />
-      </StoreProvider>
-    </PaperProvider>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  const view = await renderSignedInApp({ professional: professionalId });
   await screen.findByTestId('tabBarConta');
   // The session restore refreshes the profile in the background.
   await settle();

@@ -1,17 +1,10 @@
 // Test helpers of the profile-editing screens: the sandbox professional signed in, the app rendered, a route opened.
-import { act, render, waitFor } from '@testing-library/react-native';
-import { Provider as PaperProvider } from 'react-native-paper';
-import { Provider as StoreProvider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { RootNavigator } from '@/core/navigation/RootNavigator';
-import { secureStorageControl } from '@/core/platform/secureStorage/memory';
-import { storageControl } from '@/core/platform/storage/memory';
-import { store } from '@/core/store';
 import type { UserRecord } from '@/core/store/types';
-import { paperTheme } from '@/core/theme';
-import { issueTokens } from '@sandbox/handlers/auth';
 import { world } from '@sandbox/world';
+import { renderSignedInApp } from '@test/app';
 import { SIGNED_IN_PROFESSIONAL } from '@test/kit';
 
 /** The signed-in professional's record as the sandbox holds it; tests change it before the app opens. */
@@ -23,17 +16,7 @@ export const sandboxRecord = (): UserRecord => {
 
 /** Renders the app signed in as the sandbox professional, with her record stored as it stands. */
 export async function renderSignedIn(): Promise<{ unmount(): void }> {
-  const { token } = issueTokens(SIGNED_IN_PROFESSIONAL);
-  secureStorageControl.seed({ '@UserSession': token });
-  storageControl.seed({ '@User': JSON.stringify(sandboxRecord()) });
-  const view = render(
-    <PaperProvider theme={paperTheme}>
-      <StoreProvider store={store}>
-        <RootNavigator />
-      </StoreProvider>
-    </PaperProvider>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  const view = await renderSignedInApp({ record: sandboxRecord() });
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('OrdersMap'));
   return view;
 }

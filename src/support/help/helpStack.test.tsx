@@ -1,17 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider as PaperProvider } from 'react-native-paper';
-import { Provider as StoreProvider } from 'react-redux';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { analyticsControl } from '@/core/platform/analytics/memory';
-import { secureStorageControl } from '@/core/platform/secureStorage/memory';
-import { storageControl } from '@/core/platform/storage/memory';
-import { store } from '@/core/store';
-import { paperTheme } from '@/core/theme';
-import { issueTokens } from '@sandbox/handlers/auth';
-import { world } from '@sandbox/world';
-import { captureGlobalsInEachTest, SIGNED_IN_PROFESSIONAL } from '@test/kit';
+import { renderSignedInApp } from '@test/app';
+import { captureGlobalsInEachTest } from '@test/kit';
 
 jest.setTimeout(30000);
 
@@ -24,17 +16,7 @@ describe('the help stack', () => {
   });
 
   it('shows the agenda under "Schedule", titled "Agenda"', async () => {
-    const { token } = issueTokens(SIGNED_IN_PROFESSIONAL);
-    secureStorageControl.seed({ '@UserSession': token });
-    storageControl.seed({ '@User': JSON.stringify(world.professionals.get(SIGNED_IN_PROFESSIONAL)?.record) });
-    view = render(
-      <PaperProvider theme={paperTheme}>
-        <StoreProvider store={store}>
-          <RootNavigator />
-        </StoreProvider>
-      </PaperProvider>,
-    );
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    view = await renderSignedInApp();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBeDefined());
     // The tab bar beneath already names its agenda tab "Agenda"; the help stack's header adds one more.
     const before = screen.queryAllByText('Agenda').length;
