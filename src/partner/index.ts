@@ -13,13 +13,13 @@ export type LoggedInRouteParams = {
 export const loggedInRoutes: RouteTable<LoggedInRouteParams> = [
   {
     name: 'ErvelaConsultant',
-    getComponent: lazyRoute(() => import('./signUp/ConsultantSignUpScreen').then((m) => m.ConsultantSignUpScreen)),
+    getComponent: lazyRoute(() => import('./screens').then((m) => m.ConsultantSignUpScreen)),
     options: { headerShown: false },
     path: 'ervelaConsultant',
   },
   {
     name: 'ErvelaDocumentPicture',
-    getComponent: lazyRoute(() => import('./documentPicture/DocumentPictureScreen').then((m) => m.DocumentPictureScreen)),
+    getComponent: lazyRoute(() => import('./screens').then((m) => m.DocumentPictureScreen)),
     options: { headerShown: false },
   },
 ];
