@@ -124,6 +124,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       clientId: pick('PARTNER_CLIENT_ID', 'EXPO_PUBLIC_PARTNER_CLIENT_ID') ?? (sandboxBuild ? SANDBOX_PARTNER_CLIENT.id : undefined),
       clientSecret: pick('PARTNER_CLIENT_SECRET', 'EXPO_PUBLIC_PARTNER_CLIENT_SECRET') ?? (sandboxBuild ? SANDBOX_PARTNER_CLIENT.secret : undefined),
       whatsappNumber: pick('EXPO_PUBLIC_PARTNER_WHATSAPP_NUMBER'),
+      // The consultant sign-up's contacts: the partnership e-mail, the service numbers (comma-separated), the help page.
+      consultantEmail: pick('EXPO_PUBLIC_PARTNER_CONSULTANT_EMAIL'),
+      servicePhones: pick('EXPO_PUBLIC_PARTNER_SERVICE_PHONES'),
+      helpPageUrl: pick('EXPO_PUBLIC_PARTNER_HELP_PAGE_URL'),
     },
   },
 });

@@ -28,7 +28,7 @@ Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 // the help and messages stacks hold a first screen of their own name ("Ajuda > Ajuda", "Messages > Messages"),
 // the filter screens put their `clearAll` function on their route for the header's "Limpar", the new-order list
 // hands its filter change to the list filters as `onFilter`, and the agenda's calendar button hands the calendar
-// its `onChangeDate`.
+// its `onChangeDate`, and the consultant sign-up's photos page hands the document photo screen its `onTake`.
 const listed = (text: string): string[] => {
   const list = /Check:\n\n([\s\S]*?)\n\n/.exec(text)?.[1];
   return list ? list.split('\n').map((line) => line.trim()) : [];
@@ -39,7 +39,7 @@ const SPECIFIED_WARNINGS: ((text: string) => boolean)[] = [
     listed(text).every((line) => /^(.*\b(Ajuda|Messages)), \1 > \2$/.test(line)),
   (text) =>
     text.startsWith('Non-serializable values were found in the navigation state.') &&
-    listed(text).every((line) => / > params\.(clearAll|onFilter|onChangeDate) \(Function\)$/.test(line)),
+    listed(text).every((line) => / > params\.(clearAll|onFilter|onChangeDate|onTake) \(Function\)$/.test(line)),
 ];
 // Replaced outright rather than spied on, so that a test restoring its mocks keeps the filter.
 const output = globalThis.console;

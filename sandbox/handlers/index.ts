@@ -6,6 +6,7 @@ import { authHandlers } from './auth';
 import { benefitsHandlers } from './benefits';
 import { chatHandlers } from './chat';
 import { configHandlers } from './config';
+import { consultantHandlers } from './consultant';
 import { gamificationHandlers } from './gamification';
 import { mapsHandlers } from './maps';
 import { orderHandlers } from './orders';
@@ -25,4 +26,5 @@ export const handlers: RequestHandler[] = [
   ...gamificationHandlers,
   ...benefitsHandlers,
   ...supportHandlers,
+  ...consultantHandlers,
 ];

@@ -1,12 +1,25 @@
 // Partner consultant programme: the professional's sign-up as a consultant.
-import { placeholder, type RouteTable } from '@/core/navigation/entries';
+import { lazyRoute, type RouteTable } from '@/core/navigation/entries';
+
+import type { DocumentSide } from './consultantService';
+
+export type { DocumentSide };
 
 export type LoggedInRouteParams = {
   ErvelaConsultant: undefined;
-  ErvelaDocumentPicture: { side?: string; onTake?: (uri: string) => void } | undefined;
+  ErvelaDocumentPicture: { side?: DocumentSide; onTake?: (side: DocumentSide, photo: string) => void } | undefined;
 };
 
 export const loggedInRoutes: RouteTable<LoggedInRouteParams> = [
-  { name: 'ErvelaConsultant', getComponent: placeholder, options: { headerShown: false }, path: 'ervelaConsultant' },
-  { name: 'ErvelaDocumentPicture', getComponent: placeholder, options: { headerShown: false } },
+  {
+    name: 'ErvelaConsultant',
+    getComponent: lazyRoute(() => import('./screens').then((m) => m.ConsultantSignUpScreen)),
+    options: { headerShown: false },
+    path: 'ervelaConsultant',
+  },
+  {
+    name: 'ErvelaDocumentPicture',
+    getComponent: lazyRoute(() => import('./screens').then((m) => m.DocumentPictureScreen)),
+    options: { headerShown: false },
+  },
 ];

@@ -1,0 +1,149 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { handleError } from '@/core/global';
+import { openMail } from '@/core/utils';
+
+import { consultantService, readConsultant, type ConsultantObject, type DocumentSide, type DocumentType } from '../consultantService';
+import { getPartnerContacts } from '../partnerContacts';
+import { ConsultantConsentView } from './ConsultantConsentView';
+import { ConsultantIntroView } from './ConsultantIntroView';
+import { ConsultantResultView } from './ConsultantResultView';
+import { DocumentPhotosView } from './DocumentPhotosView';
+import { DocumentTypeView } from './DocumentTypeView';
+import type { DocumentPhotos } from './useConsultantSignUp';
+
+// The wizard's pages: each holds its own state and calls, and hands its view only what it shows.
+
+function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+export function ConsultantIntroPage({ close, nextPage }: { close: () => void; nextPage: () => void }) {
+  return (
+    <ConsultantIntroView onClose={close} onStart={nextPage} onAskTeam={() => void openMail(getPartnerContacts().email)} />
+  );
+}
+
+export interface ConsultantConsentPageProps {
+  close: () => void;
+  nextPage: () => void;
+  previousPage: () => void;
+  keepConsultant: (consultant: ConsultantObject) => void;
+}
+
+export function ConsultantConsentPage({ close, nextPage, previousPage, keepConsultant }: ConsultantConsentPageProps) {
+  const [accepted, setAccepted] = useState(false);
+  const [sending, setSending] = useState(false);
+  const mounted = useMounted();
+
+  // Each pass through this page creates the consultant again, as the partner expects.
+  const onContinue = async () => {
+    if (!accepted || sending) return;
+    setSending(true);
+    try {
+      const reply = await consultantService.createConsultant();
+      const consultant = readConsultant(reply.data);
+      if (!mounted.current) return;
+      keepConsultant(consultant);
+      nextPage();
+    } catch (error) {
+      if (mounted.current) handleError(error);
+    } finally {
+      if (mounted.current) setSending(false);
+    }
+  };
+
+  return (
+    <ConsultantConsentView
+      accepted={accepted}
+      sending={sending}
+      onToggle={() => setAccepted((value) => !value)}
+      onContinue={() => void onContinue()}
+      onBack={previousPage}
+      onClose={close}
+    />
+  );
+}
+
+export interface DocumentTypePageProps {
+  documentType?: DocumentType;
+  previousPage: () => void;
+  nextPage: (type: DocumentType) => void;
+}
+
+export function DocumentTypePage({ documentType, previousPage, nextPage }: DocumentTypePageProps) {
+  const [chosen, setChosen] = useState<DocumentType | undefined>(documentType);
+  return (
+    <DocumentTypeView
+      chosen={chosen}
+      onChoose={setChosen}
+      onBack={previousPage}
+      onNext={() => {
+        if (chosen) nextPage(chosen);
+      }}
+    />
+  );
+}
+
+export interface DocumentPhotosPageProps {
+  documentType: DocumentType;
+  photos: DocumentPhotos;
+  openPicture: (side: DocumentSide) => void;
+  forgetPhotos: () => void;
+  previousPage: () => void;
+  nextPage: () => void;
+}
+
+export function DocumentPhotosPage({ documentType, photos, openPicture, forgetPhotos, previousPage, nextPage }: DocumentPhotosPageProps) {
+  const [sending, setSending] = useState(false);
+  const mounted = useMounted();
+  const isRg = documentType === 'rg';
+  const { front, back } = photos;
+  const complete = isRg ? Boolean(front && back) : Boolean(front);
+
+  const onNext = async () => {
+    if (!complete || sending || !front) return;
+    setSending(true);
+    try {
+      await consultantService.sendDocuments(documentType, front, back);
+      if (!mounted.current) return;
+      // The partner has them now: the app keeps no copy of the document.
+      forgetPhotos();
+      nextPage();
+    } catch (error) {
+      if (mounted.current) handleError(error);
+    } finally {
+      if (mounted.current) setSending(false);
+    }
+  };
+
+  return (
+    <DocumentPhotosView
+      subtitle={isRg ? 'Tire uma foto do seu RG, frente e verso.' : 'Tire uma foto da sua CNH.'}
+      slots={[
+        { side: 'front', label: isRg ? 'Frente' : 'Foto', taken: Boolean(front) },
+        ...(isRg ? [{ side: 'back' as const, label: 'Verso', taken: Boolean(back) }] : []),
+      ]}
+      canSend={complete}
+      sending={sending}
+      onTakePhoto={openPicture}
+      onNext={() => void onNext()}
+      onBack={() => {
+        forgetPhotos();
+        previousPage();
+      }}
+    />
+  );
+}
+
+export function ConsultantResultPage({ loading, succeed, close }: { loading: boolean; succeed: boolean; close: () => void }) {
+  const { phones, helpPage } = getPartnerContacts();
+  return <ConsultantResultView loading={loading} succeed={succeed} phones={phones} helpPage={helpPage} onClose={close} />;
+}
