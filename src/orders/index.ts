@@ -1,5 +1,5 @@
 // Order discovery: the orders map, the new-order list with its filters and the instant-order mode.
-import { FilterHeaderOptions, type FilterParams, lazyRoute, placeholder, type RouteTable } from '@/core/navigation/entries';
+import { FilterHeaderOptions, type FilterParams, lazyRoute, type RouteTable } from '@/core/navigation/entries';
 
 import type { OrderListFilter } from './list/orderList';
 
@@ -28,12 +28,12 @@ function listFiltersScreen() {
   return (require('./filters/OrdersListFiltersScreen') as typeof import('./filters/OrdersListFiltersScreen')).OrdersListFiltersScreen;
 }
 
+const ordersMapScreen = lazyRoute(() => import('./map/OrdersMapScreen').then((module) => module.OrdersMapScreen));
+
 export const novosRoutes: RouteTable<NovosRouteParams> = [
-  // The map screen is built (./map/OrdersMapScreen); its entry is swapped in once the app-level suites that
-  // open the "Novos" tab expect a live map beneath the list.
   {
     name: 'OrdersMap',
-    getComponent: placeholder,
+    getComponent: ordersMapScreen,
     options: { title: 'Mapa', headerShown: false }, path: 'orders' },
   {
     name: 'MapOrderDetails',
@@ -71,7 +71,7 @@ export type LoggedOutRouteParams = {
 };
 
 export const loggedOutRoutes: RouteTable<LoggedOutRouteParams> = [
-  { name: 'OrdersMaps', getComponent: placeholder, options: { headerShown: false } },
+  { name: 'OrdersMaps', getComponent: ordersMapScreen, options: { headerShown: false } },
 ];
 
 // What the agenda and the other screens reuse. Import from here, not from the folders.
