@@ -67,7 +67,7 @@ describe('sandbox orders', () => {
   describe('the orders map', () => {
     // The map's first search: from now (09:00 in São Paulo), around the city's centre, by public transport.
     const first = { dateRangeStart: day(0).hour(9).toISOString(), transport: 'TRANSIT', lat: -23.55052, lng: -46.633308 };
-    const availableFor = async (filters: Record<string, unknown>) => ids((await orderService.listMap(filters)).data.data.available);
+    const availableFor = async (filters: Parameters<typeof orderService.listMap>[0]) => ids((await orderService.listMap(filters)).data.data.available);
 
     it('shows the day from the search start around the centre, with her accepted orders of that day', async () => {
       const { data } = await orderService.listMap(first);
