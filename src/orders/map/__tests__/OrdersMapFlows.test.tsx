@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
@@ -31,7 +32,7 @@ jest.setTimeout(30000);
 const captured = captureGlobalsInEachTest();
 let seen: SeenRequest[];
 let view: ReturnType<typeof render> | undefined;
-let filtersOpened: { activeFilters?: MapFilter; onFilter?: (record: MapFilter) => void } | undefined;
+const opened: { params?: { activeFilters?: MapFilter; onFilter?: (record: MapFilter) => void } } = {};
 
 const mapCalls = () => sent(seen, 'GET', '/map').map((r) => Object.fromEntries(r.url.searchParams));
 const storedFilter = () => JSON.parse(storageControl.snapshot()['@MapFilters'] ?? 'null') as MapFilter | null;
@@ -40,7 +41,9 @@ const events = (name: string) => analyticsControl.events().filter((e) => e.name 
 
 /** What the filter screen was handed; a stand-in screen keeps it. */
 function FiltersProbe({ route: { params } }: StackScreenProps<ParamListBase, 'MapFilters'>) {
-  filtersOpened = params as typeof filtersOpened;
+  useEffect(() => {
+    opened.params = params as typeof opened.params;
+  }, [params]);
   return <Text>Filtros do mapa</Text>;
 }
 
@@ -99,7 +102,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW, advanceTimers: true });
   startSandboxClock(NOW);
   seen = recordTraffic();
-  filtersOpened = undefined;
+  opened.params = undefined;
 });
 afterEach(() => {
   view?.unmount();
@@ -226,8 +229,8 @@ describe('the filter chips', () => {
     await openMap(stored());
     press('Filtro Feminino');
     await screen.findByText('Filtros do mapa');
-    expect(filtersOpened?.activeFilters).toEqual(storedFilter());
-    act(() => filtersOpened?.onFilter?.({ dateRangeStart: '2026-03-02T15:00:00.000Z', dateRangeEnd: '2026-03-02T18:00:00.000Z', services: [], gender: 'M', transport: 'DRIVING' }));
+    expect(opened.params?.activeFilters).toEqual(storedFilter());
+    act(() => opened.params?.onFilter?.({ dateRangeStart: '2026-03-02T15:00:00.000Z', dateRangeEnd: '2026-03-02T18:00:00.000Z', services: [], gender: 'M', transport: 'DRIVING' }));
     await waitFor(() => expect(storedFilter()).toEqual({
       dateRangeStart: '2026-03-02T15:00:00.000Z',
       dateRangeEnd: '2026-03-02T18:00:00.000Z',
@@ -261,7 +264,7 @@ describe('the filter chips', () => {
     // A second change before the first load ends: a new search from the filter screen.
     press('Filtro A pé');
     await screen.findByText('Filtros do mapa');
-    act(() => filtersOpened?.onFilter?.({ dateRangeStart: '2026-03-02T13:00:00.000Z', dateRangeEnd: '', services: [], gender: '', transport: 'DRIVING' }));
+    act(() => opened.params?.onFilter?.({ dateRangeStart: '2026-03-02T13:00:00.000Z', dateRangeEnd: '', services: [], gender: '', transport: 'DRIVING' }));
     await waitFor(() => expect(mapCalls().at(-1)?.transport).toBe('DRIVING'));
     release();
     await act(() => jest.advanceTimersByTimeAsync(50));
