@@ -30,7 +30,7 @@ test('the orders map: open it, filter, select an order and accept it at a free t
     // The "Novos" tab opens on the map.
     await page.getByRole('button', { name: 'Filtros' }).waitFor({ timeout: 15000 });
     await page.getByTestId('orders-map').waitFor();
-    await page.getByRole('button', { name: 'Filtro Transporte Público' }).waitFor();
+    await page.getByRole('button', { name: 'Filtro Transporte Público', exact: true }).waitFor();
     await audit(page, 'orders map');
     await preview.screenshot('orders-map');
 
@@ -46,8 +46,8 @@ test('the orders map: open it, filter, select an order and accept it at a free t
     const query = new URL((await searched).url()).searchParams;
     assert.match(query.get('dateRangeStart') ?? '', /T07:00:00\.000Z$/);
     assert.match(query.get('dateRangeEnd') ?? '', /T22:00:00\.000Z$/);
-    await page.getByRole('button', { name: 'Filtro Amanhã' }).waitFor({ timeout: 10000 });
-    await page.getByRole('button', { name: 'Filtro Carro' }).waitFor();
+    await page.getByRole('button', { name: 'Filtro Amanhã', exact: true }).waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Filtro Carro', exact: true }).waitFor();
     // 07:00 to 22:00 is the whole day: no time chip; "Amanhã" cannot be removed.
     assert.equal(await page.getByRole('button', { name: /^Filtro \d{2}:\d{2} às/ }).count(), 0);
     assert.equal(await page.getByRole('button', { name: 'Remover filtro Amanhã' }).count(), 0);
