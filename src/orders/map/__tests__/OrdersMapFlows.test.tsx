@@ -6,7 +6,7 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { captureGlobalsInEachTest, jsonBody, recordTraffic, sent, signIn, startSandboxClock, stopRecording, type SeenRequest } from '@test/kit';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { analyticsControl } from '@/core/platform/analytics/memory';
 import { locationControl } from '@/core/platform/location/memory';
@@ -27,6 +27,7 @@ import { OrdersMapScreen } from '../OrdersMapScreen';
 // among others, and her accepted order VL201 starts at 10:00 in the Jardins (90 minutes).
 const NOW = Date.parse('2026-03-02T12:00:00Z');
 const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef<ParamListBase>();
 jest.setTimeout(30000);
 
 const captured = captureGlobalsInEachTest();
@@ -47,15 +48,15 @@ function FiltersProbe({ route: { params } }: StackScreenProps<ParamListBase, 'Ma
   return <Text>Filtros do mapa</Text>;
 }
 
-async function openMap(seed: Record<string, string> = {}, untilShown = true) {
+async function openMap(seed: Record<string, string> = {}, untilShown = true, initialParams?: object) {
   await signIn();
   storageControl.seed({ '@User': JSON.stringify(world.professionals.get('artist-0001')?.record), ...seed });
   view = render(
     <PaperProvider theme={paperTheme}>
       <StoreProvider store={store}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigation}>
           <Stack.Navigator>
-            <Stack.Screen name="OrdersMap" component={OrdersMapScreen} options={{ headerShown: false }} />
+            <Stack.Screen name="OrdersMap" component={OrdersMapScreen} options={{ headerShown: false }} initialParams={initialParams} />
             <Stack.Screen name="MapFilters" component={FiltersProbe} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -333,5 +334,42 @@ describe('position and place', () => {
     await screen.findByRole('button', { name: 'Filtros' });
     expect(captured.alerts.map((a) => a.title)).toEqual(['Permissão necessária']);
     expect(within(screen.getByTestId('orders-map')).queryAllByRole('button').length).toBeGreaterThan(0);
+  });
+});
+
+describe('what the map shows', () => {
+  /** The plain-view map lays its markers out once it knows its size. */
+  const markerNames = () => {
+    fireEvent(screen.getByTestId('orders-map'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+    return within(screen.getByTestId('orders-map')).queryAllByRole('button').map((b) => String(b.props.accessibilityLabel));
+  };
+
+  it('a professional barred from taking orders sees her accepted orders and no offers', async () => {
+    world.professionals.get('artist-0001')!.record.active = false;
+    await openMap();
+    await waitFor(() => expect(markerNames().some((name) => name.startsWith('Pedido aceito'))).toBe(true));
+    expect(markerNames().filter((name) => /^Pedido \d/.test(name))).toEqual([]);
+  });
+
+  it.each([
+    ['before 22:00 offers the next order', '2026-03-02T21:45:00.000Z', true],
+    ['at 22:00 offers nothing', '2026-03-02T22:00:00.000Z', false],
+  ])('an acceptance on the details screen ending %s', async (_case, nextFilterDate, offered) => {
+    await openMap({}, true, { nextFilterDate });
+    await waitFor(() => expect(mapCalls().length).toBeGreaterThan(1));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.queryByText('Pedido aceito') !== null).toBe(offered);
+  });
+
+  it('a link that comes during a load is followed once that load ends', async () => {
+    const release = holdNextMapLoad();
+    await openMap({}, false);
+    await waitFor(() => expect(mapCalls()).toHaveLength(1));
+    act(() => navigation.navigate('OrdersMap', { nextFilterDate: '2026-03-02T18:00:00.000Z' }));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.queryByText('Pedido aceito')).toBeNull();
+    release();
+    await screen.findByText('Pedido aceito');
+    await waitFor(() => expect(mapCalls()).toHaveLength(2));
   });
 });
