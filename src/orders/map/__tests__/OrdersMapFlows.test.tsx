@@ -268,7 +268,11 @@ describe('the filter chips', () => {
     act(() => opened.params?.onFilter?.({ dateRangeStart: '2026-03-02T13:00:00.000Z', dateRangeEnd: '', services: [], gender: '', transport: 'DRIVING' }));
     await waitFor(() => expect(mapCalls().at(-1)?.transport).toBe('DRIVING'));
     release();
-    await act(() => jest.advanceTimersByTimeAsync(50));
+    // The held reply has come and gone.
+    await waitFor(() => expect(sent(seen, 'GET', '/map').length).toBeGreaterThan(0));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    act(() => navigation.goBack());
+    await screen.findByRole('button', { name: 'Filtro Carro' });
     expect(screen.queryByText('Algo de errado aconteceu :(')).toBeNull();
     expect(storedFilter()?.transport).toBe('DRIVING');
   });
