@@ -199,14 +199,14 @@ const WEEK: OrderSeed[] = Array.from({ length: 34 }, (_, n) => {
 });
 SEEDS.push(...WEEK);
 
-// The map's neighbourhoods of São Paulo over the next three days, at their real coordinates, so that the orders map
+// The map's neighbourhoods of São Paulo today and the day after tomorrow, at their real coordinates, so that the orders map
 // has offers to show, cluster and check around her accepted order of the day.
 const MAP_SPREAD: { neighbor: string; lat: number; lng: number; day: number; hour: number; minute?: number; kind: Kind; gender?: 'M' | 'W'; late?: boolean }[] = [
   { neighbor: 'Bela Vista', lat: -23.5587, lng: -46.646, day: 0, hour: 11, kind: 'massagem' },
   { neighbor: 'Liberdade', lat: -23.5587, lng: -46.6346, day: 0, hour: 12, minute: 30, kind: 'escova', gender: 'M' },
-  { neighbor: 'Higienópolis', lat: -23.5456, lng: -46.6551, day: 0, hour: 17, kind: 'escova', late: true },
-  { neighbor: 'Vila Olímpia', lat: -23.5955, lng: -46.686, day: 1, hour: 10, kind: 'manicure' },
-  // The evening of the day after tomorrow, after the list's first page.
+  // The evening of the day after tomorrow, out of the way of the list's first page.
+  { neighbor: 'Higienópolis', lat: -23.5456, lng: -46.6551, day: 2, hour: 16, minute: 30, kind: 'escova', late: true },
+  { neighbor: 'Vila Olímpia', lat: -23.5955, lng: -46.686, day: 2, hour: 17, minute: 30, kind: 'manicure' },
   { neighbor: 'Mooca', lat: -23.5599, lng: -46.5995, day: 2, hour: 17, kind: 'massagem' },
   { neighbor: 'Santa Cecília', lat: -23.5385, lng: -46.6522, day: 2, hour: 18, kind: 'manicure' },
   { neighbor: 'Santana', lat: -23.5026, lng: -46.6247, day: 2, hour: 18, minute: 30, kind: 'manicure' },

@@ -28,12 +28,12 @@ describe('sandbox orders', () => {
     expect(data.status).toBe(200);
     // The first page of ten, in start order: the first three days, the map's spread among them.
     expect(ids(data.schedules)).toEqual([
-      'order-500', 'order-501', 'order-101', 'order-102', 'order-502', 'order-503', 'order-104',
-      'order-105', 'order-107', 'order-108',
+      'order-500', 'order-501', 'order-101', 'order-102', 'order-104', 'order-105', 'order-107',
+      'order-108', 'order-502', 'order-504',
     ]);
     expect(ids(data.schedulesWithPreference)).toEqual(['order-103', 'order-106', 'order-422', 'order-404', 'order-413']);
     const tomorrow = await orderService.list({ date: day(1).toISOString() });
-    expect(ids(tomorrow.data.schedules)).toEqual(['order-503', 'order-104', 'order-105']);
+    expect(ids(tomorrow.data.schedules)).toEqual(['order-104', 'order-105']);
   });
 
   it('offers over forty orders, paged by ten, and filters them as the list filters send', async () => {
@@ -72,22 +72,22 @@ describe('sandbox orders', () => {
     it('shows the day from the search start around the centre, with her accepted orders of that day', async () => {
       const { data } = await orderService.listMap(first);
       expect(data.status).toBe(200);
-      expect(ids(data.data.available)).toEqual(['order-500', 'order-501', 'order-101', 'order-102', 'order-502']);
+      expect(ids(data.data.available)).toEqual(['order-500', 'order-501', 'order-101', 'order-102']);
       expect(ids(data.data.accepted)).toEqual(['order-201']);
     });
 
     it.each<[string, Record<string, unknown>, string[]]>([
       ['an end hour', { dateRangeEnd: day(0).hour(14).toISOString() }, ['order-500', 'order-501', 'order-101']],
       // VL102's window runs to 18:30.
-      ['a later start', { dateRangeStart: day(0).hour(18).toISOString() }, ['order-102', 'order-502']],
+      ['a later start', { dateRangeStart: day(0).hour(18).toISOString() }, ['order-102']],
       // Preference orders show on the map too.
-      ['tomorrow', { dateRangeStart: day(1).toISOString() }, ['order-103', 'order-503', 'order-104', 'order-105']],
+      ['tomorrow', { dateRangeStart: day(1).toISOString() }, ['order-103', 'order-104', 'order-105']],
       ['a category', { services: 'c101s1000' }, ['order-500', 'order-102']],
-      ['two categories', { services: 'c101s1000,c102s1000a' }, ['order-500', 'order-501', 'order-102', 'order-502']],
+      ['two categories', { services: 'c101s1000,c102s1000a' }, ['order-500', 'order-501', 'order-102']],
       ['the gender', { gender: 'M' }, ['order-501']],
-      ['walking, a short way around the centre', { transport: 'WALKING' }, ['order-500', 'order-501', 'order-502']],
+      ['walking, a short way around the centre', { transport: 'WALKING' }, ['order-500', 'order-501']],
       // VL108 has no coordinates to be found by.
-      ['driving, on the day after tomorrow', { dateRangeStart: day(2).toISOString(), transport: 'DRIVING' }, ['order-106', 'order-107', 'order-504', 'order-505', 'order-506', 'order-507', 'order-508']],
+      ['driving, on the day after tomorrow', { dateRangeStart: day(2).toISOString(), transport: 'DRIVING' }, ['order-106', 'order-107', 'order-502', 'order-504', 'order-503', 'order-505', 'order-506', 'order-507', 'order-508']],
     ])('narrows the offers by %s', async (_case, change, expected) => {
       expect(await availableFor({ ...first, ...change })).toEqual(expected);
     });
