@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PaymentMigrationModal } from '@/account';
 
-import { Colors, Typography, scaleSize } from '@/core/theme';
+import { Colors, Typography, scaleSize, windowAtStart } from '@/core/theme';
 import { AppStatusBar, ConfirmDialog, Icon, SafeAreaContainer } from '@/core/ui';
 
 import { AcceptOrderDialog } from '../acceptTime/AcceptOrderDialog';
@@ -205,16 +205,24 @@ const MapRepositionButton = memo(function MapRepositionButton({ onPress }: { onP
 
 /** What shows until the first load has ended. */
 export function OrdersMapSkeleton() {
+  // Sizes are taken once at start, as everywhere in the app.
+  const { width, height } = windowAtStart;
   return (
     <SafeAreaContainer style={styles.skeleton}>
-      <View accessible accessibilityLabel="Carregando mapa" style={styles.skeletonColumn}>
-        <View style={styles.row}>
-          <View style={[styles.block, { flex: 1, height: 38 }]} />
-          <View style={[styles.block, { width: 70, height: 38, marginLeft: 8 }]} />
+      <View accessible accessibilityLabel="Carregando mapa" style={[styles.skeletonColumn, { height: Math.max(0, height - 170) }]}>
+        <View>
+          <View style={styles.row}>
+            <View style={[styles.block, { width: Math.max(0, width - 174), height: 38 }]} />
+            <View style={[styles.block, { width: 70, height: 38, marginLeft: 8 }]} />
+          </View>
+          <View style={styles.row}>
+            <View style={[styles.block, { width: 88, height: 32, borderRadius: 20 }]} />
+            <View style={[styles.block, { width: 88, height: 32, borderRadius: 20, marginLeft: 8 }]} />
+          </View>
         </View>
-        <View style={styles.row}>
-          <View style={[styles.block, { width: 88, height: 32, borderRadius: 20 }]} />
-          <View style={[styles.block, { width: 88, height: 32, borderRadius: 20, marginLeft: 8 }]} />
+        <View style={[styles.row, styles.skeletonBottom]}>
+          <View style={[styles.block, { width: 98, height: 42 }]} />
+          <View style={[styles.block, { width: 44, height: 44, borderRadius: 22 }]} />
         </View>
       </View>
     </SafeAreaContainer>
@@ -239,7 +247,8 @@ const styles = StyleSheet.create({
   artist: { alignItems: 'center', justifyContent: 'center' },
   acceptedMarker: { alignItems: 'center' },
   skeleton: { flex: 1, backgroundColor: Colors.NEUTRAL_10 },
-  skeletonColumn: { padding: 20 },
+  skeletonColumn: { margin: 20, justifyContent: 'space-between' },
+  skeletonBottom: { justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', marginBottom: 12 },
   block: { backgroundColor: '#e0e0e0', borderRadius: 6 },
 });
