@@ -57,7 +57,9 @@ test('the agenda moves between days, jumps through the calendar, opens a group a
     await audit(page, 'agenda free-stretch dialog');
     await preview.screenshot('agenda-free-stretch');
     await page.getByRole('button', { name: 'Buscar pedidos', exact: true }).click();
-    await page.getByText('Tela ainda não construída nesta versão.').first().waitFor();
+    // The orders map of the "Novos" tab opens with that search.
+    await page.getByRole('button', { name: 'Filtros' }).waitFor({ timeout: 15000 });
+    await page.getByTestId('orders-map').waitFor();
     await page.getByTestId('schedule-tab').click();
     await page.getByText('DIÁRIA').waitFor();
 

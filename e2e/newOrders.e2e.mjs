@@ -76,7 +76,7 @@ test('the new-order list: cards, tabs, code search, filters and an accept that l
 
     await page.getByRole('button', { name: 'Filtros' }).click();
     await page.getByText('APLICAR').waitFor();
-    await page.getByLabel('Bairro').fill('centro');
+    await page.getByLabel('Bairro', { exact: true }).fill('centro');
     await page.getByRole('button', { name: 'Centro - São Caetano do Sul', exact: true }).waitFor();
     await audit(page, 'list filters with suggestions');
     await page.getByRole('button', { name: 'Centro - São Caetano do Sul', exact: true }).click();

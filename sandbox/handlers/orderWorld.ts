@@ -199,6 +199,31 @@ const WEEK: OrderSeed[] = Array.from({ length: 34 }, (_, n) => {
 });
 SEEDS.push(...WEEK);
 
+// The map's neighbourhoods of São Paulo today and the day after tomorrow, at their real coordinates, so that the orders map
+// has offers to show, cluster and check around her accepted order of the day.
+const MAP_SPREAD: { neighbor: string; lat: number; lng: number; day: number; hour: number; minute?: number; kind: Kind; gender?: 'M' | 'W'; late?: boolean }[] = [
+  { neighbor: 'Bela Vista', lat: -23.5587, lng: -46.646, day: 0, hour: 11, kind: 'massagem' },
+  { neighbor: 'Liberdade', lat: -23.5587, lng: -46.6346, day: 0, hour: 12, minute: 30, kind: 'escova', gender: 'M' },
+  // The evening of the day after tomorrow, out of the way of the list's first page.
+  { neighbor: 'Higienópolis', lat: -23.5456, lng: -46.6551, day: 2, hour: 16, minute: 30, kind: 'escova', late: true },
+  { neighbor: 'Vila Olímpia', lat: -23.5955, lng: -46.686, day: 2, hour: 17, minute: 30, kind: 'manicure' },
+  { neighbor: 'Mooca', lat: -23.5599, lng: -46.5995, day: 2, hour: 17, kind: 'massagem' },
+  { neighbor: 'Santa Cecília', lat: -23.5385, lng: -46.6522, day: 2, hour: 18, kind: 'manicure' },
+  { neighbor: 'Santana', lat: -23.5026, lng: -46.6247, day: 2, hour: 18, minute: 30, kind: 'manicure' },
+  { neighbor: 'Ipiranga', lat: -23.5927, lng: -46.6087, day: 2, hour: 19, kind: 'massagem', gender: 'M' },
+  { neighbor: 'Campo Belo', lat: -23.6236, lng: -46.6685, day: 2, hour: 20, kind: 'escova' },
+];
+SEEDS.push(
+  ...MAP_SPREAD.map(({ late, ...place }, n): OrderSeed => ({
+    _id: `order-5${String(n).padStart(2, '0')}`,
+    shortCode: `VM${String(n).padStart(2, '0')}`,
+    artistValue: 70 + n * 5,
+    client: CLIENTS[(n + 3) % CLIENTS.length] as string,
+    ...place,
+    ...(late ? { extra: { chanceToBeLate: true } } : {}),
+  })),
+);
+
 const NO_COORDINATES = new Set(['order-108']);
 
 const plain = (name: string) => name.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toUpperCase();

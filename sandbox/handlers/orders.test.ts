@@ -26,10 +26,10 @@ describe('sandbox orders', () => {
   it('offers orders today and tomorrow, with preference ones apart', async () => {
     const { data } = await orderService.list({ withPreference: true });
     expect(data.status).toBe(200);
-    // The first page of ten, in start order: the first three days, then the week after them.
+    // The first page of ten, in start order: the first three days, the map's spread among them.
     expect(ids(data.schedules)).toEqual([
-      'order-101', 'order-102', 'order-104', 'order-105', 'order-107', 'order-108',
-      'order-400', 'order-407', 'order-414', 'order-421',
+      'order-500', 'order-501', 'order-101', 'order-102', 'order-104', 'order-105', 'order-107',
+      'order-108', 'order-502', 'order-504',
     ]);
     expect(ids(data.schedulesWithPreference)).toEqual(['order-103', 'order-106', 'order-422', 'order-404', 'order-413']);
     const tomorrow = await orderService.list({ date: day(1).toISOString() });
@@ -37,11 +37,12 @@ describe('sandbox orders', () => {
   });
 
   it('offers over forty orders, paged by ten, and filters them as the list filters send', async () => {
-    const pages = await Promise.all([1, 2, 3, 4, 5].map((page) => orderService.list({ page })));
+    const pages = await Promise.all([1, 2, 3, 4, 5, 6].map((page) => orderService.list({ page })));
     const plain = pages.flatMap((p) => ids(p.data.schedules));
     expect(plain.length + pages[0]!.data.schedulesWithPreference.length).toBeGreaterThanOrEqual(40);
     expect(new Set(plain).size).toBe(plain.length);
-    expect(pages[4]!.data.schedules).toEqual([]);
+    expect(pages[4]!.data.schedules.length).toBeGreaterThan(0);
+    expect(pages[5]!.data.schedules).toEqual([]);
 
     const moema = neighborhoods.find((r) => r.name === 'MOEMA')!.id;
     const asaSul = neighborhoods.find((r) => r.name === 'Asa Sul 1-8')!.id;
@@ -63,10 +64,45 @@ describe('sandbox orders', () => {
     expect(ids(plainCode.data.schedules)).toEqual(['order-410']);
   });
 
-  it('shows the map of a day with her accepted orders in start order', async () => {
-    const { data } = await orderService.listMap({ date: day(0).toISOString() });
-    expect(ids(data.data.available)).toEqual(['order-101', 'order-102']);
-    expect(ids(data.data.accepted)).toEqual(['order-201']);
+  describe('the orders map', () => {
+    // The map's first search: from now (09:00 in São Paulo), around the city's centre, by public transport.
+    const first = { dateRangeStart: day(0).hour(9).toISOString(), transport: 'TRANSIT', lat: -23.55052, lng: -46.633308 };
+    const availableFor = async (filters: Parameters<typeof orderService.listMap>[0]) => ids((await orderService.listMap(filters)).data.data.available);
+
+    it('shows the day from the search start around the centre, with her accepted orders of that day', async () => {
+      const { data } = await orderService.listMap(first);
+      expect(data.status).toBe(200);
+      expect(ids(data.data.available)).toEqual(['order-500', 'order-501', 'order-101', 'order-102']);
+      expect(ids(data.data.accepted)).toEqual(['order-201']);
+    });
+
+    it.each<[string, Record<string, unknown>, string[]]>([
+      ['an end hour', { dateRangeEnd: day(0).hour(14).toISOString() }, ['order-500', 'order-501', 'order-101']],
+      // VL102's window runs to 18:30.
+      ['a later start', { dateRangeStart: day(0).hour(18).toISOString() }, ['order-102']],
+      // Preference orders show on the map too.
+      ['tomorrow', { dateRangeStart: day(1).toISOString() }, ['order-103', 'order-104', 'order-105']],
+      ['a category', { services: 'c101s1000' }, ['order-500', 'order-102']],
+      ['two categories', { services: 'c101s1000,c102s1000a' }, ['order-500', 'order-501', 'order-102']],
+      ['the gender', { gender: 'M' }, ['order-501']],
+      ['walking, a short way around the centre', { transport: 'WALKING' }, ['order-500', 'order-501']],
+      // VL108 has no coordinates to be found by.
+      ['driving, on the day after tomorrow', { dateRangeStart: day(2).toISOString(), transport: 'DRIVING' }, ['order-106', 'order-107', 'order-502', 'order-504', 'order-503', 'order-505', 'order-506', 'order-507', 'order-508']],
+    ])('narrows the offers by %s', async (_case, change, expected) => {
+      expect(await availableFor({ ...first, ...change })).toEqual(expected);
+    });
+
+    it('finds one order by its code or its id, whatever the day', async () => {
+      expect(await availableFor({ shortCode: 'VL105' })).toEqual(['order-105']);
+      expect(await availableFor({ scheduleId: 'order-505' })).toEqual(['order-505']);
+      const held = await orderService.listMap({ shortCode: 'VL201' });
+      expect(ids(held.data.data.available)).toEqual([]);
+      expect(ids(held.data.data.accepted)).toEqual(['order-201']);
+    });
+
+    it('refuses an unreadable start', async () => {
+      await expect(orderService.listMap({ ...first, dateRangeStart: 'amanhã' })).rejects.toMatchObject({ response: { status: 400 } });
+    });
   });
 
   it('moves an accepted order from the offer into the agenda and the month summary', async () => {

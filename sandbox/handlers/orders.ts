@@ -14,6 +14,7 @@ import {
   type SandboxOrder,
   waitsFor,
 } from './orderWorld';
+import { acceptedInMapSearch, mapSearchOf, matchesMapSearch } from './mapSearch';
 import { jsonBody, nonEmptyText, pageOf, query } from './request';
 
 // Orders on offer, accepted orders and the execution of an order: orders service, main API and the
@@ -94,12 +95,11 @@ const ordersService = [
   ...route('get', 'orders', '/map', ({ request }) => {
     const session = authenticate(request);
     if (session instanceof Response) return session;
-    const day = dayOf(query(request, 'date'));
+    const search = mapSearchOf(new URL(request.url).searchParams);
+    if (search instanceof Response) return search;
     const all = [...orderArea().orders.values()].sort(byStart);
-    const available = offered(session.professionalId).filter((o) => !day || sameDay(o, day));
-    const accepted = all.filter(
-      (o) => heldBy(o, session.professionalId) && o.record.flag === 'accepted' && (!day || sameDay(o, day)),
-    );
+    const available = offered(session.professionalId).filter((o) => matchesMapSearch(o, search));
+    const accepted = all.filter((o) => heldBy(o, session.professionalId) && o.record.flag === 'accepted' && acceptedInMapSearch(o, search));
     return Response.json({
       status: 200,
       data: { available: available.map((o) => o.record), accepted: accepted.map((o) => o.record) },

@@ -1,5 +1,5 @@
 // Order discovery: the orders map, the new-order list with its filters and the instant-order mode.
-import { FilterHeaderOptions, type FilterParams, lazyRoute, placeholder, type RouteTable } from '@/core/navigation/entries';
+import { FilterHeaderOptions, type FilterParams, lazyRoute, type RouteTable } from '@/core/navigation/entries';
 
 import type { OrderListFilter } from './list/orderList';
 
@@ -22,12 +22,12 @@ const newOrdersScreen = lazyRoute(() => import('./list/NewOrdersScreen').then((m
 
 const listFiltersScreen = lazyRoute(() => import('./filters/OrdersListFiltersScreen').then((module) => module.OrdersListFiltersScreen));
 
+const ordersMapScreen = lazyRoute(() => import('./map/OrdersMapScreen').then((module) => module.OrdersMapScreen));
+
 export const novosRoutes: RouteTable<NovosRouteParams> = [
-  // The map screen is built (./map/OrdersMapScreen); its entry is swapped in once the app-level suites that
-  // open the "Novos" tab expect a live map beneath the list.
   {
     name: 'OrdersMap',
-    getComponent: placeholder,
+    getComponent: ordersMapScreen,
     options: { title: 'Mapa', headerShown: false }, path: 'orders' },
   {
     name: 'MapOrderDetails',
@@ -65,5 +65,5 @@ export type LoggedOutRouteParams = {
 };
 
 export const loggedOutRoutes: RouteTable<LoggedOutRouteParams> = [
-  { name: 'OrdersMaps', getComponent: placeholder, options: { headerShown: false } },
+  { name: 'OrdersMaps', getComponent: ordersMapScreen, options: { headerShown: false } },
 ];

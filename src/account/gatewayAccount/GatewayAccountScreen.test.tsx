@@ -68,6 +68,15 @@ async function openGate(gatewayActive = 'pagbank') {
   await waitFor(() => expect(currentRoute()).toBe('GatewayAccountNavigator'));
 }
 
+/**
+ * Let in after the gate's refresh on return: the tab bar opens anew with the orders map, whose own loads (the
+ * orders, the profile) come after that refresh.
+ */
+function mapOpenedAfterRefresh(before: number): boolean {
+  const refresh = sent(seen, 'GET', '/v2/artist')[before];
+  return refresh !== undefined && sent(seen, 'GET', '/map').some((load) => seen.indexOf(load) > seen.indexOf(refresh));
+}
+
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const isDisabled = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
 
@@ -235,13 +244,15 @@ describe('payment-account gate', () => {
     // Coming back from the connect page or another app: the screen regains focus.
     act(() => navigationRef.navigate('GatewayAccount', { screen: 'WebView', params: { uri: 'https://www.velora.example' } }));
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(sent(seen, 'GET', '/v2/artist').length).toBe(before + 1));
+    await waitFor(() => expect(sent(seen, 'GET', '/v2/artist').length).toBeGreaterThan(before));
     // Well before any new tab bar's gate could move her.
     await act(() => jest.advanceTimersByTimeAsync(50));
     if (admitted) {
       expect(currentRoute()).toBe('OrdersMap');
       expect(rootRoutes()).toEqual(['MenuNavigator']);
+      await waitFor(() => expect(mapOpenedAfterRefresh(before)).toBe(true));
     } else {
+      expect(sent(seen, 'GET', '/v2/artist')).toHaveLength(before + 1);
       // Still the same wizard, on the step she was on.
       expect(currentRoute()).toBe('GatewayAccountNavigator');
       expect(screen.getByTestId('integration-email')).toBeOnTheScreen();
@@ -310,9 +321,11 @@ describe('payment-account gate', () => {
       Object.assign(profile(), change);
       act(() => navigationRef.navigate('GatewayAccount', { screen: 'WebView', params: { uri: 'https://www.velora.example' } }));
       act(() => navigationRef.goBack());
-      await waitFor(() => expect(sent(seen, 'GET', '/v2/artist').length).toBe(before + 1));
+      await waitFor(() => expect(sent(seen, 'GET', '/v2/artist').length).toBeGreaterThan(before));
       await act(() => jest.advanceTimersByTimeAsync(50));
       expect(currentRoute()).toBe(expected);
+      if (expected === 'OrdersMap') await waitFor(() => expect(mapOpenedAfterRefresh(before)).toBe(true));
+      else expect(sent(seen, 'GET', '/v2/artist')).toHaveLength(before + 1);
     });
   });
 });

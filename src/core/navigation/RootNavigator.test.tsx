@@ -43,6 +43,7 @@ function signedInStart(record: UserRecord | undefined, token = 'tok-1') {
 let profileReply: () => Response;
 let mounted: { unmount(): void } | undefined;
 let profileCalls = 0;
+const MAP_PROFILE_LOADS = 1;
 
 async function renderApp() {
   const view = render(
@@ -131,14 +132,16 @@ describe('RootNavigator', () => {
       expect(screen.getByTestId('tabBarNovos')).toBeOnTheScreen();
       expect(screen.getByTestId('schedule-tab')).toBeOnTheScreen();
       expect(screen.getByTestId('tabBarConta')).toBeOnTheScreen();
-      await waitFor(() => expect(profileCalls).toBe(1));
+      // One refresh by the restore; the orders map of the first tab loads the profile once more as it opens, for
+      // its payment overlay (its orders are refused to this made-up session, so it checks nothing further).
+      await waitFor(() => expect(profileCalls).toBe(1 + MAP_PROFILE_LOADS));
     });
 
     it('keeps the saved record when the profile refresh fails', async () => {
       profileReply = () => HttpResponse.json({ error: { code: 'X', description: 'falhou' } }, { status: 500 });
       signedInStart(COMPLETE);
       await renderApp();
-      await waitFor(() => expect(profileCalls).toBe(1));
+      await waitFor(() => expect(profileCalls).toBe(1 + MAP_PROFILE_LOADS));
       await act(async () => undefined);
       expect(store.getState().user.value).toMatchObject({ name: 'Ana', token: 'tok-1' });
     });
@@ -160,7 +163,8 @@ describe('RootNavigator', () => {
     it('opens a new signed-in stack at the tab bar after `setSession`, and "Login" again on sign-out', async () => {
       await renderApp();
       await act(() => setSession('tok-new'));
-      expect(store.getState().user.value).toEqual({ token: 'tok-new' });
+      // The new token, then only what the server gives the orders map as it opens: nothing of before.
+      await waitFor(() => expect(store.getState().user.value).toEqual({ ...COMPLETE, token: 'tok-new' }));
       expect(currentRoute()?.name).toBe('OrdersMap');
       expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['MenuNavigator']);
 

@@ -19,6 +19,7 @@ import { ConfirmDialog } from '@/core/ui';
 
 import { AcceptOrderDialog } from '../acceptTime/AcceptOrderDialog';
 import { LIST_FAILURE_TEXT } from './listLoader';
+import { NewOrdersScreen } from './NewOrdersScreen';
 import { MASCOTE_PENSATIVA } from './OrdersListView';
 import { ACCEPT_TEXTS, REFUSE_FAILURE_TEXT } from './useNewOrders';
 
@@ -225,11 +226,15 @@ describe('new-order list: accepting, refusing and proposing', () => {
     await screen.findByText('Aviso de pedido próximo');
     pressOnCard('Aviso de pedido próximo', name);
   };
-  // What the list asks of its two dialogs (their fading out is the toolkit's).
-  const dialogs = () => ({
-    accept: screen.UNSAFE_getByType(AcceptOrderDialog).props.visible as boolean,
-    warning: screen.UNSAFE_getAllByType(ConfirmDialog).some((d) => d.props.title === 'Aviso de pedido próximo' && d.props.visible === true),
-  });
+  // What the list asks of its two dialogs (their fading out is the toolkit's); the map beneath the list has
+  // dialogs of its own.
+  const dialogs = () => {
+    const list = within(screen.UNSAFE_getByType(NewOrdersScreen));
+    return {
+      accept: list.UNSAFE_getByType(AcceptOrderDialog).props.visible as boolean,
+      warning: list.UNSAFE_getAllByType(ConfirmDialog).some((d) => d.props.title === 'Aviso de pedido próximo' && d.props.visible === true),
+    };
+  };
 
   it('accepts a searched order, reloads keeping the search and lands on the agenda', async () => {
     await openList();

@@ -1,14 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Typography, scaleSize } from '@/core/theme';
-import { ConfirmDialog, Icon, SafeAreaContainer } from '@/core/ui';
+import { PaymentMigrationModal } from '@/account';
+
+import { Colors, Typography, scaleSize, windowAtStart } from '@/core/theme';
+import { AppStatusBar, ConfirmDialog, Icon, SafeAreaContainer } from '@/core/ui';
 
 import { AcceptOrderDialog } from '../acceptTime/AcceptOrderDialog';
-import type { AvailableOrder } from '../model';
+import { scheduleHelper, type AvailableOrder } from '../model';
 import { MapMarkerLabel } from './MapMarkerLabel';
 import { MapOrderCard } from './MapOrderCard';
+import { MapSearchBar } from './MapSearchBar';
 import { acceptedMarkerText, activeFilterChips, availableMarkerText, isPreferredFor, type MapFilter } from './mapFilter';
 import { MapSurface } from './surface/MapSurface';
 import type { SurfaceMarker } from './surface/types';
@@ -29,7 +32,7 @@ function FilterChips({ filters, loading, onFilter, openFilters }: { filters: Map
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Remover filtro ${chip.text}`}
-              accessibilityState={{ disabled: loading }}
+              aria-disabled={loading}
               onPress={() => (loading ? undefined : onFilter(chip.removed))}
               style={{ opacity: loading ? 0.8 : 1 }}
               hitSlop={6}
@@ -43,53 +46,55 @@ function FilterChips({ filters, loading, onFilter, openFilters }: { filters: Map
   );
 }
 
-function SearchBar({ search, onSearch, openFilters }: { search: boolean; onSearch: (code: string) => void; openFilters: () => void }) {
-  const [text, setText] = useState('');
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const change = (value: string) => {
-    setText(value);
-    clearTimeout(timer.current);
-    if (value.length === 4) timer.current = setTimeout(() => onSearch(value), 500);
-  };
-  return (
-    <View style={styles.searchRow}>
-      <TextInput
-        value={text}
-        onChangeText={change}
-        placeholder="Busque por cidade, bairro e código"
-        placeholderTextColor={Colors.NEUTRAL_2}
-        accessibilityLabel="Busque por cidade, bairro e código"
-        style={styles.searchField}
-        autoCorrect={false}
-      />
-      <Pressable accessibilityRole="button" accessibilityLabel="Filtros" onPress={() => (search ? undefined : openFilters())} style={styles.filterButton}>
-        <Icon set="MaterialIcons" name="filter-list" size={scaleSize(20)} color={ACCENT_TEXT} />
-        <Text style={styles.filterText}>Filtros</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 export interface OrdersMapViewProps extends OrdersMapState {
   professionalId: string | undefined;
 }
 
+const numberOr = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+
+/** The professional's own marker, turned by her heading. */
+function ArtistMarker({ heading }: { heading: number | undefined }) {
+  const turn = heading ? heading - 50 : 0;
+  return (
+    <View style={[styles.artist, { transform: [{ rotate: `${turn}deg` }] }]}>
+      <Icon set="MaterialCommunityIcons" name="navigation" size={scaleSize(28)} color={Colors.SECONDARY_3} />
+    </View>
+  );
+}
+
+/** An accepted order's label with its pin below. */
+function AcceptedMarker({ value }: { value: string }) {
+  return (
+    <View style={styles.acceptedMarker}>
+      <MapMarkerLabel value={value} accepted />
+      <Icon set="MaterialCommunityIcons" name="map-marker" size={scaleSize(22)} color="#4AA0F7" />
+    </View>
+  );
+}
+
 /** The orders map: search bar, chips, markers, the selected order's card and the acceptance dialogs. */
-export function OrdersMapView(props: OrdersMapViewProps) {
+function Map_(props: OrdersMapViewProps) {
   const navigation = useNavigation();
-  const { filters, onFilter, targetSchedule: selected, onMarkerPress } = props;
+  const { filters, onFilter, targetSchedule: selected, onMarkerPress, artistPosition } = props;
   const openFilters = () => navigation.navigate(...(['MapFilters', { onFilter, activeFilters: filters }] as never as [never]));
   const openDetails = (order: AvailableOrder) =>
     navigation.navigate(
-      ...((props.schedulesAccepted.includes(order) ? ['OrderDetail', order] : ['MapOrderDetails', { order, hoursAvailable: props.hoursThatCanBeAccept.map((h) => h.toISOString()) }]) as never as [never]),
+      ...((scheduleHelper.isAccepted(order)
+        ? ['OrderDetail', order]
+        : ['MapOrderDetails', { order, hoursAvailable: props.hoursThatCanBeAccept.map((h) => h.toISOString()) }]) as never as [never]),
     );
 
+  const artistLat = numberOr(artistPosition?.lat);
+  const artistLng = numberOr(artistPosition?.lng);
+  const heading = numberOr(artistPosition?.heading);
   const markers = useMemo<SurfaceMarker[]>(
     () => [
+      ...(artistLat !== undefined && artistLng !== undefined
+        ? [{ id: 'artist', lat: artistLat, lng: artistLng, clustered: false, accessibilityLabel: 'Sua posição', label: <ArtistMarker heading={heading} />, anchor: { x: 0.5, y: 0.45 } }]
+        : []),
       ...props.schedulesAccepted.map((order, i) => {
         const value = acceptedMarkerText(order);
-        return { id: `accepted-${order._id ?? i}`, lat: Number(order.address?.lat), lng: Number(order.address?.lng), clustered: false, accessibilityLabel: `Pedido aceito ${value}`, onPress: () => void onMarkerPress(order), label: <MapMarkerLabel value={value} accepted /> };
+        return { id: `accepted-${order._id ?? i}`, lat: Number(order.address?.lat), lng: Number(order.address?.lng), clustered: false, accessibilityLabel: `Pedido aceito ${value}`, onPress: () => void onMarkerPress(order), label: <AcceptedMarker value={value} /> };
       }),
       ...props.schedulesGeneral.map((order, i) => {
         const value = availableMarkerText(order);
@@ -107,17 +112,32 @@ export function OrdersMapView(props: OrdersMapViewProps) {
     ],
     // The selection alone does not repaint markers already drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [props.schedulesAccepted, props.schedulesGeneral, props.professionalId, onMarkerPress],
+    [props.schedulesAccepted, props.schedulesGeneral, props.professionalId, onMarkerPress, artistLat, artistLng, heading],
   );
 
+  const chips = filters.dateRangeStart ? <FilterChips filters={filters} loading={props.loading} onFilter={onFilter} openFilters={openFilters} /> : null;
   return (
     <SafeAreaContainer style={styles.screen}>
+      <AppStatusBar />
+      {props.user ? (
+        <PaymentMigrationModal
+          forcePagBankIntegration={props.forcePagBankIntegration}
+          buttonIsPressed={props.buttonIsPressed}
+          sendSmsIntegration={props.sendSmsIntegration}
+          confirmIntegration={props.confirmIntegration}
+        />
+      ) : null}
       <View style={styles.top}>
-        <SearchBar search={props.search} onSearch={(code) => void props.onSearch(code)} openFilters={openFilters} />
-        {filters.dateRangeStart ? <FilterChips filters={filters} loading={props.loading} onFilter={onFilter} openFilters={openFilters} /> : null}
+        <MapSearchBar
+          search={props.search}
+          onSearch={(code) => void props.onSearch(code)}
+          onSelectAdress={(details) => void props.onSelectAdress(details)}
+          openFilters={openFilters}
+          chips={chips}
+        />
       </View>
       <MapSurface region={props.region} markers={markers} isMapReady={props.isMapReady} clusterColor={Colors.SECONDARY_3} onMapReady={props.onMapReady} onBackgroundPress={props.closeCard} />
-      <View style={styles.bottom}>
+      <View style={styles.bottom} pointerEvents="box-none">
         {selected?._id && !props.orderAccepted ? (
           <MapOrderCard
             order={selected}
@@ -128,12 +148,10 @@ export function OrdersMapView(props: OrdersMapViewProps) {
             onClickInSearchNext={props.onClickInSearchNext}
           />
         ) : null}
-        {!selected?._id ? (
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Por lista" style={styles.listButton} onPress={() => navigation.navigate(...(['NewOrders'] as never as [never]))}>
-              <Icon set="MaterialIcons" name="format-list-bulleted" size={scaleSize(20)} color={ACCENT_TEXT} />
-              <Text style={styles.listText}>Por lista</Text>
-            </Pressable>
+        {!selected?._id && !props.keyBoardOpen ? (
+          <View style={styles.buttons} pointerEvents="box-none">
+            <MapListButton onPress={() => navigation.navigate(...(['NewOrders'] as never as [never]))} />
+            <MapRepositionButton onPress={() => void props.onReposition()} />
           </View>
         ) : null}
       </View>
@@ -166,18 +184,45 @@ export function OrdersMapView(props: OrdersMapViewProps) {
   );
 }
 
+export const OrdersMapView = memo(Map_);
+
+const MapListButton = memo(function MapListButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Por lista" style={styles.listButton} onPress={onPress}>
+      <Icon set="MaterialIcons" name="format-list-bulleted" size={scaleSize(20)} color={ACCENT_TEXT} />
+      <Text style={styles.listText}>Por lista</Text>
+    </Pressable>
+  );
+});
+
+const MapRepositionButton = memo(function MapRepositionButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Centralizar na minha posição" style={styles.reposition} onPress={onPress}>
+      <Icon set="MaterialIcons" name="gps-fixed" size={scaleSize(22)} color={Colors.NEUTRAL_1} />
+    </Pressable>
+  );
+});
+
 /** What shows until the first load has ended. */
 export function OrdersMapSkeleton() {
+  // Sizes are taken once at start, as everywhere in the app.
+  const { width, height } = windowAtStart;
   return (
     <SafeAreaContainer style={styles.skeleton}>
-      <View accessible accessibilityLabel="Carregando mapa" style={styles.skeletonColumn}>
-        <View style={styles.row}>
-          <View style={[styles.block, { flex: 1, height: 38 }]} />
-          <View style={[styles.block, { width: 70, height: 38, marginLeft: 8 }]} />
+      <View accessible accessibilityLabel="Carregando mapa" style={[styles.skeletonColumn, { height: Math.max(0, height - 170) }]}>
+        <View>
+          <View style={styles.row}>
+            <View style={[styles.block, { width: Math.max(0, width - 174), height: 38 }]} />
+            <View style={[styles.block, { width: 70, height: 38, marginLeft: 8 }]} />
+          </View>
+          <View style={styles.row}>
+            <View style={[styles.block, { width: 88, height: 32, borderRadius: 20 }]} />
+            <View style={[styles.block, { width: 88, height: 32, borderRadius: 20, marginLeft: 8 }]} />
+          </View>
         </View>
-        <View style={styles.row}>
-          <View style={[styles.block, { width: 88, height: 32, borderRadius: 20 }]} />
-          <View style={[styles.block, { width: 88, height: 32, borderRadius: 20, marginLeft: 8 }]} />
+        <View style={[styles.row, styles.skeletonBottom]}>
+          <View style={[styles.block, { width: 98, height: 42 }]} />
+          <View style={[styles.block, { width: 44, height: 44, borderRadius: 22 }]} />
         </View>
       </View>
     </SafeAreaContainer>
@@ -198,8 +243,12 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: scaleSize(12) },
   listButton: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.NEUTRAL_10, borderRadius: scaleSize(8), padding: scaleSize(10) },
   listText: { marginLeft: scaleSize(6), color: Colors.NEUTRAL_1, fontFamily: Typography.FONT_MEDIUM },
+  reposition: { width: scaleSize(44), height: scaleSize(44), borderRadius: scaleSize(22), alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.NEUTRAL_10 },
+  artist: { alignItems: 'center', justifyContent: 'center' },
+  acceptedMarker: { alignItems: 'center' },
   skeleton: { flex: 1, backgroundColor: Colors.NEUTRAL_10 },
-  skeletonColumn: { padding: 20 },
+  skeletonColumn: { margin: 20, justifyContent: 'space-between' },
+  skeletonBottom: { justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', marginBottom: 12 },
   block: { backgroundColor: '#e0e0e0', borderRadius: 6 },
 });

@@ -43,3 +43,17 @@ export function groupsIn(index: Supercluster<{ id: string }>, region: MapRegion,
       : { kind: 'point', id: props.id ?? '', lat, lng };
   });
 }
+
+/**
+ * The region a map of this size shows for a requested one: like the native map, it widens the narrower span
+ * so that both requested spans fit the view.
+ */
+export function fittedRegion(region: MapRegion, width: number, height: number): MapRegion {
+  if (width <= 0 || height <= 0) return region;
+  const aspect = width / height;
+  return {
+    ...region,
+    latitudeDelta: Math.max(region.latitudeDelta, region.longitudeDelta / aspect),
+    longitudeDelta: Math.max(region.longitudeDelta, region.latitudeDelta * aspect),
+  };
+}

@@ -188,3 +188,34 @@ export function acceptedMarkerText(order: AvailableOrder): string {
 /** Preferred for this professional: such markers are never clustered. */
 export const isPreferredFor = (order: AvailableOrder, professionalId: string | undefined): boolean =>
   order.hasPreference === true && !!professionalId && (order.professionalPreferences ?? []).some((entry) => entry._id === professionalId);
+
+export interface MapReply {
+  available: AvailableOrder[];
+  accepted: AvailableOrder[];
+}
+
+const records = (value: unknown): AvailableOrder[] =>
+  Array.isArray(value) ? (value.filter((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry)) as AvailableOrder[]) : [];
+
+/**
+ * The lists of a GET /map reply body; a body without `status` 200 is a failure that carries the body, so
+ * the fallback can show the server's text.
+ */
+export function readMapReply(body: unknown): MapReply {
+  const reply = typeof body === 'object' && body !== null ? (body as { status?: unknown; data?: { available?: unknown; accepted?: unknown } }) : undefined;
+  if (reply?.status !== 200) throw Object.assign(new Error('Resposta inesperada do mapa'), { response: { data: body } });
+  return { available: records(reply.data?.available), accepted: records(reply.data?.accepted) };
+}
+
+/** The lists of a code search, whose status is not examined. */
+export function readCodeSearchReply(body: unknown): MapReply {
+  const data = typeof body === 'object' && body !== null ? (body as { data?: { available?: unknown; accepted?: unknown } }).data : undefined;
+  return { available: records(data?.available), accepted: records(data?.accepted) };
+}
+
+/** A point read as numbers, or nothing when either coordinate is missing or unreadable. */
+export function pointOf(lat: unknown, lng: unknown): { lat: number; lng: number } | undefined {
+  if (lat === undefined || lat === null || lat === '' || lng === undefined || lng === null || lng === '') return undefined;
+  const point = { lat: Number(lat), lng: Number(lng) };
+  return Number.isFinite(point.lat) && Number.isFinite(point.lng) ? point : undefined;
+}

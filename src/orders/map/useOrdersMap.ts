@@ -1,17 +1,25 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import moment, { type Moment } from 'moment-timezone';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
 
-import { logEvent } from '@/core/analytics';
+import { screenAnalytics, useScreenFailure } from '@/core/analytics/screenAnalytics';
 import { filterStorage } from '@/core/filters/filterStorage';
 import { csat } from '@/core/global';
+import { artistApi } from '@/core/services/artistApi';
 import { orderService } from '@/core/services/orderService';
-import { useAppDispatch } from '@/core/store/hooks';
+import { currentGeneration, isCurrentGeneration } from '@/core/session/generation';
+import { userStorage } from '@/core/session/userStorage';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { updateOrdersAccepted } from '@/core/store/slices/orders';
-import type { AgendaOrder } from '@/core/services/orderTypes';
+import { selecteArtistPosition, updatePosition } from '@/core/store/slices/position';
+import { selectedAddress } from '@/core/store/slices/user';
+import type { UserRecord } from '@/core/store/types';
+import { DEFAULT_LOCATION_MESSAGE, getCity, getCurrentLocation, showPermissionAlert } from '@/core/utils';
 
 import { checkAvailabilityToAcceptNewSchedule, isDisabledToAcceptNewSchedule } from '../availability/scheduleAvailability';
 import { scheduleHelper, type AvailableOrder } from '../model';
+import { isLocationDenial } from './mapFailures';
 import {
   INITIAL_REGION,
   acceptedEnd,
@@ -21,14 +29,20 @@ import {
   mapQuery,
   nextSearchStart,
   normaliseMapFilterRecord,
+  pointOf,
+  readCodeSearchReply,
+  readMapReply,
   withMapPlace,
   type MapFilter,
   type MapRegion,
 } from './mapFilter';
+import type { PlaceDetails } from './placeSearch';
 
 interface MapRouteParams {
   nextFilterDate?: string | null;
 }
+
+const REPOSITION_SPAN = { latitudeDelta: 0.0055, longitudeDelta: 0.000045 };
 
 /** The orders map: its search record, loads, selection, availability, acceptance and next-order offer. */
 export function useOrdersMap() {
@@ -36,6 +50,12 @@ export function useOrdersMap() {
   const route = useRoute();
   const params = (route.params ?? {}) as MapRouteParams;
   const dispatch = useAppDispatch();
+  const address = useAppSelector(selectedAddress);
+  const artistPosition = useAppSelector(selecteArtistPosition);
+
+  // A failure of a load, search, check or acceptance replaces the screen by the boundary's fallback.
+  const fail = useScreenFailure();
+  const events = useMemo(() => screenAnalytics(fail), [fail]);
 
   const [filter, setFilter] = useState<MapFilter>(() => defaultMapFilter());
   const [region, setRegion] = useState<MapRegion>(INITIAL_REGION);
@@ -51,41 +71,81 @@ export function useOrdersMap() {
   const [lateVisible, setLateVisible] = useState(false);
   const [orderAccepted, setOrderAccepted] = useState(false);
   const [isMapReady, setMapReady] = useState(false);
-  const [failure, setFailure] = useState<unknown>();
+  const [keyBoardOpen, setKeyboardOpen] = useState(false);
+  const [user, setUser] = useState<UserRecord | undefined>();
 
-  // Read by the operations between renders; written wherever the filter changes.
+  // Read by the operations between renders; written wherever the value changes.
   const filterRef = useRef(filter);
-  const nextStart = useRef('');
-  // The latest load wins: replies of an older one are dropped.
-  const loadSeq = useRef(0);
+  const regionRef = useRef(region);
+  const acceptedRef = useRef(accepted);
   const selectedRef = useRef<AvailableOrder | undefined>(undefined);
   const hoursRef = useRef<Moment[]>(hours);
+  const addressRef = useRef(address);
+  const nextStart = useRef('');
+  // The latest load wins: replies of an older one, failures included, are dropped.
+  const loadSeq = useRef(0);
+  const loadingNow = useRef(false);
+  // A change of the route's parameters that came during a load runs once that load has ended.
+  const pendingReload = useRef(false);
+  const reloadRef = useRef<() => Promise<void>>(() => Promise.resolve());
+  // Only the check of the order selected last fills the fitting start times.
+  const checkSeq = useRef(0);
   useEffect(() => {
-    selectedRef.current = selected;
-    hoursRef.current = hours;
-  }, [selected, hours]);
+    addressRef.current = address;
+  }, [address]);
 
-  const fail = useCallback((error: unknown) => setFailure(error ?? new Error('Falha no mapa')), []);
+  const select = useCallback((order: AvailableOrder | undefined) => {
+    selectedRef.current = order;
+    setSelected(order);
+  }, []);
+
+  const showHours = useCallback((list: Moment[]) => {
+    hoursRef.current = list;
+    setHours(list);
+  }, []);
+
+  const keepAccepted = useCallback((list: AvailableOrder[]) => {
+    acceptedRef.current = list;
+    setAccepted(list);
+  }, []);
+
+  const moveTo = useCallback((next: MapRegion) => {
+    regionRef.current = next;
+    setRegion(next);
+  }, []);
 
   const loadMapOrders = useCallback(
     async (record: MapFilter) => {
       const mine = ++loadSeq.current;
+      const since = currentGeneration();
+      const current = () => mine === loadSeq.current && isCurrentGeneration(since);
+      loadingNow.current = true;
       setLoading(true);
       try {
-        const reply = await orderService.listMap(mapQuery(record));
-        const body = reply.data as { status?: number; data?: { available?: AvailableOrder[]; accepted?: AgendaOrder[] } } | undefined;
-        if (body?.status !== 200) throw Object.assign(new Error('Resposta inesperada do mapa'), { response: { data: body } });
-        if (mine !== loadSeq.current) return;
-        const acceptedList = Array.isArray(body.data?.accepted) ? body.data.accepted : [];
-        dispatch(updateOrdersAccepted(acceptedList));
-        setAvailable(fitAvailableToNow(Array.isArray(body.data?.available) ? body.data.available : [], record.dateRangeStart));
-        setAccepted(acceptedList);
+        let reply;
+        try {
+          reply = readMapReply((await orderService.listMap(mapQuery(record))).data);
+        } catch (error) {
+          if (current()) throw error;
+          return;
+        }
+        if (!current()) return;
+        dispatch(updateOrdersAccepted(reply.accepted as never));
+        setAvailable(fitAvailableToNow(reply.available, record.dateRangeStart));
+        keepAccepted(reply.accepted);
       } finally {
-        if (mine === loadSeq.current) setLoading(false);
         setFirstLoad(false);
+        if (mine === loadSeq.current) {
+          loadingNow.current = false;
+          setLoading(false);
+          if (pendingReload.current) {
+            pendingReload.current = false;
+            Promise.resolve().then(() => reloadRef.current()).catch(fail);
+          }
+        }
       }
     },
-    [dispatch],
+    [dispatch, fail, keepAccepted],
   );
 
   const storeFilter = useCallback(async (record: MapFilter) => {
@@ -102,12 +162,16 @@ export function useOrdersMap() {
   }, []);
 
   const reloadMapOnChange = useCallback(async () => {
+    if (loadingNow.current) {
+      pendingReload.current = true;
+      return;
+    }
+    select(undefined);
     const stored = await filterStorage.getMapFilters<MapFilter>();
-    setSelected(undefined);
     if (JSON.stringify(stored ?? null) !== JSON.stringify(filterRef.current)) {
       setBusy(true);
       try {
-        const normalised = normaliseMapFilterRecord(stored ?? filterRef.current, region);
+        const normalised = normaliseMapFilterRecord(stored ?? filterRef.current, regionRef.current);
         await storeFilter(normalised);
         await loadMapOrders(normalised);
       } finally {
@@ -119,42 +183,103 @@ export function useOrdersMap() {
       await loadMapOrders(filterRef.current);
     }
     if (await isDisabledToAcceptNewSchedule()) setAvailable([]);
-  }, [loadMapOrders, offerNextOrder, params.nextFilterDate, region, storeFilter]);
+  }, [loadMapOrders, offerNextOrder, params.nextFilterDate, select, storeFilter]);
+  useEffect(() => {
+    reloadRef.current = reloadMapOnChange;
+  }, [reloadMapOnChange]);
+
+  const loadUser = useCallback(async () => {
+    const since = currentGeneration();
+    try {
+      const record = await artistApi.getInfo();
+      if (isCurrentGeneration(since)) setUser(record);
+    } catch {
+      // The overlay waits for the next focus; the map itself goes on.
+    }
+  }, []);
+
+  /** The opening position: the stored "@UserLocation", else the professional's city. */
+  const positionStep = useCallback(async () => {
+    const since = currentGeneration();
+    const stored = await userStorage.getLocation();
+    const point = pointOf(stored?.lat, stored?.lng);
+    if (point) {
+      moveTo({ ...regionRef.current, latitude: point.lat, longitude: point.lng });
+      setBusy(false);
+      return;
+    }
+    const city = addressRef.current?.city;
+    if (typeof city !== 'string' || city.trim() === '') return;
+    const reply = await getCity(city);
+    const found = reply.data?.results?.[0]?.geometry?.location;
+    const located = pointOf(found?.lat, found?.lng);
+    if (!located || !isCurrentGeneration(since)) return;
+    await userStorage.setLocation(located);
+    moveTo({ ...regionRef.current, latitude: located.lat, longitude: located.lng });
+  }, [moveTo]);
 
   useEffect(() => {
-    void logEvent('view_orders_map');
+    void events.logEvent({ name: 'view_orders_map' });
+    Promise.resolve().then(loadUser).catch(() => undefined);
+    positionStep().catch(fail);
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardOpen(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardOpen(false));
+    // The profile is read again each time she comes back, so the migration overlay follows her provider.
+    let left = false;
+    const removeBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const removeFocus = navigation.addListener('focus', () => {
+      if (left) void loadUser();
+    });
+    return () => {
+      shown.remove();
+      hidden.remove();
+      removeBlur();
+      removeFocus();
+    };
+    // Once, at open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
-    if (failure) return;
     Promise.resolve().then(reloadMapOnChange).catch(fail);
     // Runs at open and whenever the route parameters change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [route.params, failure]);
+  }, [route.params]);
+
+  const onMapReady = useCallback(() => {
+    setMapReady(true);
+    positionStep().catch(fail);
+  }, [fail, positionStep]);
 
   const onMarkerPress = useCallback(
     async (order: AvailableOrder) => {
+      const mine = ++checkSeq.current;
       if (order._id === selectedRef.current?._id) {
-        setSelected(undefined);
-        setHours([]);
+        select(undefined);
+        showHours([]);
+        setChecking(false);
         return;
       }
-      setSelected(order);
+      select(order);
       setChecking(true);
-      void logEvent('check_orders_map_route');
+      void events.logEvent({ name: 'check_orders_map_route' });
       let found: Moment[] = [];
       try {
-        if (!scheduleHelper.isAccepted(order) && accepted.length > 0) {
-          found = (await checkAvailabilityToAcceptNewSchedule(order, accepted)).hoursAvailable;
+        if (!scheduleHelper.isAccepted(order) && acceptedRef.current.length > 0) {
+          found = (await checkAvailabilityToAcceptNewSchedule(order, acceptedRef.current)).hoursAvailable;
         }
       } catch (error) {
-        fail(error);
+        if (mine === checkSeq.current) fail(error);
       } finally {
-        setHours(found);
-        setChecking(false);
+        if (mine === checkSeq.current) {
+          showHours(found);
+          setChecking(false);
+        }
       }
     },
-    [accepted, fail],
+    [events, fail, select, showHours],
   );
 
   const handleConfirmDialog = useCallback((order?: AvailableOrder) => {
@@ -174,15 +299,15 @@ export function useOrdersMap() {
         csat('Como foi sua experiência ao aceitar um pedido pelo mapa?');
         offerNextOrder(acceptedEnd(chosen, order));
         setAvailable((list) => list.filter((entry) => entry._id !== order._id));
-        setAccepted((list) => [...list, order]);
-        setSelected(undefined);
-        void logEvent('order_accepted', { origin: 'map' });
+        keepAccepted([...acceptedRef.current, order]);
+        select(undefined);
+        void events.logEvent({ name: 'order_accepted', params: { origin: 'map' } });
       } catch (error) {
         fail(error);
       }
       loadMapOrders(filterRef.current).catch(fail);
     },
-    [fail, loadMapOrders, offerNextOrder],
+    [events, fail, keepAccepted, loadMapOrders, offerNextOrder, select],
   );
 
   const clearNextFilterDate = useCallback(() => navigation.setParams({ nextFilterDate: null } as never), [navigation]);
@@ -194,19 +319,19 @@ export function useOrdersMap() {
       fail(error);
     }
     setOrderAccepted(false);
-    setSelected(undefined);
+    select(undefined);
     clearNextFilterDate();
-  }, [clearNextFilterDate, fail, loadMapOrders]);
+  }, [clearNextFilterDate, fail, loadMapOrders, select]);
 
   const restart = useCallback(
     async (record: MapFilter) => {
       setAvailable([]);
-      setAccepted([]);
-      setSelected(undefined);
+      keepAccepted([]);
+      select(undefined);
       await storeFilter(record);
       await loadMapOrders(record);
     },
-    [loadMapOrders, storeFilter],
+    [keepAccepted, loadMapOrders, select, storeFilter],
   );
 
   const onSetAgenda = useCallback(async () => {
@@ -235,39 +360,60 @@ export function useOrdersMap() {
     async (shortCode: string) => {
       setBusy(true);
       try {
-        const reply = await orderService.listMap({ shortCode });
-        const data = (reply.data as { data?: { available?: AvailableOrder[]; accepted?: AvailableOrder[] } } | undefined)?.data;
-        const found = data?.available?.length ? data.available : undefined;
-        const foundAccepted = !found && data?.accepted?.length ? data.accepted : undefined;
-        const first = (found ?? foundAccepted)?.[0];
-        if (found && first) {
+        const found = readCodeSearchReply((await orderService.listMap({ shortCode })).data);
+        const first = found.available[0] ?? found.accepted[0];
+        if (found.available.length > 0 && first) {
           await onMarkerPress(first);
-          setAvailable(found);
-        } else if (foundAccepted) {
-          setAccepted(foundAccepted);
+          setAvailable(found.available);
+        } else if (found.accepted.length > 0) {
+          keepAccepted(found.accepted);
         }
-        const lat = Number(first?.address?.lat);
-        const lng = Number(first?.address?.lng);
-        if (first && Number.isFinite(lat) && Number.isFinite(lng)) setRegion((r) => ({ ...r, latitude: lat, longitude: lng }));
+        const point = pointOf(first?.address?.lat, first?.address?.lng);
+        if (point) moveTo({ ...regionRef.current, latitude: point.lat, longitude: point.lng });
       } catch (error) {
         fail(error);
       } finally {
         setBusy(false);
+        Keyboard.dismiss();
       }
     },
-    [fail, onMarkerPress],
+    [fail, keepAccepted, moveTo, onMarkerPress],
   );
 
-  const reset = useCallback(() => {
-    filterRef.current = defaultMapFilter();
-    setFilter(filterRef.current);
-    setFirstLoad(true);
-    setFailure(undefined);
-  }, []);
+  const onSelectAdress = useCallback(
+    async (details: PlaceDetails | undefined) => {
+      setBusy(true);
+      select(undefined);
+      try {
+        const point = pointOf(details?.geometry?.location?.lat, details?.geometry?.location?.lng);
+        // A place without coordinates moves nothing.
+        if (!point) return;
+        // Only this load looks around the place: the stored filter and the chips stay as they were.
+        await loadMapOrders({ ...filterRef.current, lat: point.lat, lng: point.lng });
+        moveTo({ ...regionRef.current, latitude: point.lat, longitude: point.lng });
+      } catch (error) {
+        fail(error);
+      } finally {
+        setBusy(false);
+        Keyboard.dismiss();
+      }
+    },
+    [fail, loadMapOrders, moveTo, select],
+  );
+
+  const onReposition = useCallback(async () => {
+    try {
+      const position = await getCurrentLocation();
+      dispatch(updatePosition({ ...position }));
+      moveTo({ latitude: position.lat, longitude: position.lng, ...REPOSITION_SPAN });
+      await storeFilter({ ...filterRef.current, lat: position.lat, lng: position.lng });
+    } catch (error) {
+      if (isLocationDenial(error)) showPermissionAlert('localização', DEFAULT_LOCATION_MESSAGE);
+      // Any other failure leaves the map as it was.
+    }
+  }, [dispatch, moveTo, storeFilter]);
 
   return {
-    failure,
-    reset,
     firstLoad,
     loading,
     search: busy,
@@ -282,8 +428,15 @@ export function useOrdersMap() {
     confirmDialog,
     chanceToBeLateVisible: lateVisible,
     orderAccepted,
-    onMapReady: useCallback(() => setMapReady(true), []),
-    closeCard: useCallback(() => setSelected(undefined), []),
+    keyBoardOpen,
+    artistPosition,
+    user,
+    forcePagBankIntegration: artistApi.shouldShowPaymentIntegrationModal(user),
+    buttonIsPressed: false,
+    sendSmsIntegration: artistApi.sendSmsIntegration,
+    confirmIntegration: artistApi.confirmIntegration,
+    onMapReady,
+    closeCard: useCallback(() => select(undefined), [select]),
     onMarkerPress,
     handleConfirmDialog,
     handleChanceToBeLateDialog: useCallback(() => setLateVisible((shown) => !shown), []),
@@ -293,6 +446,8 @@ export function useOrdersMap() {
     onClickInSearchNext,
     onFilter,
     onSearch,
+    onSelectAdress,
+    onReposition,
   };
 }
 

@@ -63,9 +63,9 @@ describe('orders map', () => {
 
   it('a four-character code asks GET /map for that code alone and shows the found order\u2019s card', async () => {
     await openMap();
-    fireEvent.changeText(screen.getByLabelText('Busque por cidade, bairro e código'), 'VL10');
-    await waitFor(() => expect(sent(seen, 'GET', '/map').some((r) => r.url.searchParams.get('shortCode') === 'VL10')).toBe(true));
-    expect(Object.fromEntries(sent(seen, 'GET', '/map').at(-1)?.url.searchParams ?? [])).toEqual({ shortCode: 'VL10' });
+    fireEvent.changeText(screen.getByLabelText('Busque por cidade, bairro e código'), 'VM00');
+    await waitFor(() => expect(sent(seen, 'GET', '/map').some((r) => r.url.searchParams.get('shortCode') === 'VM00')).toBe(true));
+    expect(Object.fromEntries(sent(seen, 'GET', '/map').at(-1)?.url.searchParams ?? [])).toEqual({ shortCode: 'VM00' });
     await screen.findByTestId('map-order-card');
     expect(screen.getByRole('button', { name: 'ACEITAR' })).toBeOnTheScreen();
   });

@@ -3,24 +3,26 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 
-import { buildClusterIndex, groupsIn } from '../clustering';
+import { buildClusterIndex, fittedRegion, groupsIn } from '../clustering';
 import { ordersMapStyle } from '../ordersMapStyle';
 import type { MapSurfaceProps } from './types';
 
 export function MapSurface({ region, markers, isMapReady, clusterColor, onMapReady, onBackgroundPress }: MapSurfaceProps) {
   const map = useRef<MapView>(null);
   const [shown, setShown] = useState<Region>(region);
-  const [width, setWidth] = useState(375);
+  const [size, setSize] = useState({ width: 375, height: 667 });
+  const width = size.width;
   useEffect(() => {
     if (Number.isFinite(region.latitude) && Number.isFinite(region.longitude)) map.current?.animateToRegion(region, 1000);
   }, [region]);
   const clustered = useMemo(() => markers.filter((marker) => marker.clustered), [markers]);
   const index = useMemo(() => buildClusterIndex(clustered), [clustered]);
-  const groups = useMemo(() => groupsIn(index, shown, width), [index, shown, width]);
+  // Until the map reports what it shows, the requested region as the map fits it.
+  const groups = useMemo(() => groupsIn(index, fittedRegion(shown, size.width, size.height), width), [index, shown, size, width]);
   const byId = useMemo(() => new Map(markers.map((marker) => [marker.id, marker])), [markers]);
 
   return (
-    <View style={styles.map} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View style={styles.map} onLayout={(event) => setSize(event.nativeEvent.layout)}>
       <MapView
         ref={map}
         style={StyleSheet.absoluteFill}
@@ -46,7 +48,7 @@ export function MapSurface({ region, markers, isMapReady, clusterColor, onMapRea
                 }
                 const marker = byId.get(group.id);
                 return marker ? (
-                  <Marker key={marker.id} coordinate={{ latitude: marker.lat, longitude: marker.lng }} tracksViewChanges={false} onPress={(event) => { event.stopPropagation(); marker.onPress(); }} accessibilityLabel={marker.accessibilityLabel}>
+                  <Marker key={marker.id} coordinate={{ latitude: marker.lat, longitude: marker.lng }} anchor={marker.anchor} tracksViewChanges={false} onPress={(event) => { event.stopPropagation(); marker.onPress?.(); }} accessibilityLabel={marker.accessibilityLabel}>
                     {marker.label}
                   </Marker>
                 ) : null;
@@ -54,7 +56,7 @@ export function MapSurface({ region, markers, isMapReady, clusterColor, onMapRea
               ...markers
                 .filter((marker) => !marker.clustered)
                 .map((marker) => (
-                  <Marker key={marker.id} coordinate={{ latitude: marker.lat, longitude: marker.lng }} tracksViewChanges={false} onPress={(event) => { event.stopPropagation(); marker.onPress(); }} accessibilityLabel={marker.accessibilityLabel}>
+                  <Marker key={marker.id} coordinate={{ latitude: marker.lat, longitude: marker.lng }} anchor={marker.anchor} tracksViewChanges={false} onPress={(event) => { event.stopPropagation(); marker.onPress?.(); }} accessibilityLabel={marker.accessibilityLabel}>
                     {marker.label}
                   </Marker>
                 )),

@@ -2,11 +2,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { buildClusterIndex, groupsIn } from '../clustering';
-import type { MapSurfaceProps } from './types';
+import { buildClusterIndex, fittedRegion, groupsIn } from '../clustering';
+import type { MapSurfaceProps, SurfaceMarker } from './types';
 
-export function MapSurface({ region, markers, isMapReady, clusterColor, onMapReady, onBackgroundPress }: MapSurfaceProps) {
+export function MapSurface({ region: asked, markers, isMapReady, clusterColor, onMapReady, onBackgroundPress }: MapSurfaceProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const region = useMemo(() => fittedRegion(asked, size.width, size.height), [asked, size.width, size.height]);
   useEffect(() => onMapReady(), [onMapReady]);
   const clustered = useMemo(() => markers.filter((marker) => marker.clustered), [markers]);
   const index = useMemo(() => buildClusterIndex(clustered), [clustered]);
@@ -35,23 +36,30 @@ export function MapSurface({ region, markers, isMapReady, clusterColor, onMapRea
                 );
               }
               const marker = byId.get(group.id);
-              return marker ? (
-                <Pressable key={marker.id} style={[styles.marker, at]} accessibilityRole="button" accessibilityLabel={marker.accessibilityLabel} onPress={marker.onPress}>
-                  {marker.label}
-                </Pressable>
-              ) : null;
+              return marker ? <Placed key={marker.id} marker={marker} at={at} /> : null;
             }),
             ...separate.map((marker) => {
               const at = place(marker.lat, marker.lng);
-              return inside(at) ? (
-                <Pressable key={marker.id} style={[styles.marker, at]} accessibilityRole="button" accessibilityLabel={marker.accessibilityLabel} onPress={marker.onPress}>
-                  {marker.label}
-                </Pressable>
-              ) : null;
+              return inside(at) ? <Placed key={marker.id} marker={marker} at={at} /> : null;
             }),
           ]
         : null}
     </View>
+  );
+}
+
+function Placed({ marker, at }: { marker: SurfaceMarker; at: { left: number; top: number } }) {
+  if (!marker.onPress) {
+    return (
+      <View style={[styles.marker, at]} accessible accessibilityRole="image" accessibilityLabel={marker.accessibilityLabel}>
+        {marker.label}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={[styles.marker, at]} accessibilityRole="button" accessibilityLabel={marker.accessibilityLabel} onPress={marker.onPress}>
+      {marker.label}
+    </Pressable>
   );
 }
 

@@ -11,7 +11,10 @@ export interface SurfaceMarker {
   accessibilityLabel: string;
   /** Ordinary offers are clustered; accepted and preferred ones never. */
   clustered: boolean;
-  onPress: () => void;
+  /** Orders open on a tap; the professional's own marker takes none. */
+  onPress?: () => void;
+  /** Where the label sits on its point (native only); the label's centre by default. */
+  anchor?: { x: number; y: number };
 }
 
 export interface MapSurfaceProps {
