@@ -1,24 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview } from './browser.mjs';
+import { audit, openPreview, signIn } from './browser.mjs';
 
 const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
-
-async function signIn(page, { email, password }) {
-  await page.getByTestId('login-email').waitFor({ timeout: 30000 });
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('tabBarNovos').waitFor({ timeout: 10000 });
-  const terms = page.getByText('Termos e Condições', { exact: true });
-  if (await terms.waitFor({ timeout: 2500 }).then(() => true, () => false)) {
-    await page.getByTestId('terms-agree').click();
-    await page.getByTestId('terms-send').click();
-    await page.getByTestId('tabBarNovos').waitFor({ timeout: 10000 });
-  }
-  await page.waitForTimeout(1800);
-}
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });

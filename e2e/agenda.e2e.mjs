@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview } from './browser.mjs';
+import { audit, openPreview, signIn } from './browser.mjs';
 
 const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
-
-async function signIn(page) {
-  await page.getByTestId('login-email').waitFor({ timeout: 30000 });
-  await page.getByTestId('login-email').fill(ACCOUNT.email);
-  await page.getByTestId('login-password').fill(ACCOUNT.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByText('Termos e Condições', { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByTestId('terms-agree').click();
-  await page.getByTestId('terms-send').click();
-  await page.getByTestId('tabBarNovos').waitFor({ timeout: 10000 });
-}
 
 // The sandbox seeds its agenda from today in São Paulo: a group of VL205 and the preference VL206 three days ahead.
 const MONTHS = ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro'];
@@ -39,7 +28,7 @@ test('the agenda moves between days, jumps through the calendar, opens a group a
   const preview = await openPreview('/');
   try {
     const { page } = preview;
-    await signIn(page);
+    await signIn(page, ACCOUNT);
     await page.getByTestId('schedule-tab').click();
     await page.getByText('DIÁRIA').waitFor({ timeout: 15000 });
     await page.getByText('07:00', { exact: true }).waitFor({ timeout: 15000 });

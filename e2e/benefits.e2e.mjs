@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview } from './browser.mjs';
+import { audit, openPreview, signIn } from './browser.mjs';
 
 const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-async function signIn(page) {
-  await page.getByTestId('login-email').waitFor({ timeout: 30000 });
-  await page.getByTestId('login-email').fill(ACCOUNT.email);
-  await page.getByTestId('login-password').fill(ACCOUNT.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByText('Termos e Condições', { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByTestId('terms-agree').click();
-  await page.getByTestId('terms-send').click();
-  await page.getByTestId('tabBarNovos').waitFor({ timeout: 15000 });
-  await page.getByText('Termos e Condições', { exact: true }).waitFor({ state: 'detached' });
-}
 
 // The sandbox professional has no address at first: she sets one in São Paulo, as the address editor does.
 async function liveInSaoPaulo(page) {
@@ -44,7 +32,7 @@ test('the benefits of her city, and the referral code copied', async () => {
   try {
     const { page } = preview;
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    await signIn(page);
+    await signIn(page, ACCOUNT);
     await liveInSaoPaulo(page);
 
     await page.evaluate(() => window.veloraSandbox.navigate('VeloraBenefits'));

@@ -56,5 +56,33 @@ export async function openPreview(path = '/', { initScript } = {}) {
   };
 }
 
+/** Fills the login form and presses "ENTRAR". */
+export async function submitLogin(page, { email, password }) {
+  await page.getByTestId('login-email').waitFor({ timeout: 30000 });
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+/**
+ * Signs in, accepts the terms when they are asked (every fresh sign-in of the preview passes them) and waits past
+ * the tab bar's gate, which checks the account once more before it stays.
+ */
+export async function signIn(page, account) {
+  await submitLogin(page, account);
+  const terms = page.getByText('Termos e Condições', { exact: true });
+  const tabs = page.getByTestId('tabBarNovos');
+  // A loaded machine can take long over the first sign-in; the terms or the tabs come first.
+  await terms.or(tabs).first().waitFor({ timeout: 30000 });
+  if (await terms.waitFor({ timeout: 2500 }).then(() => true, () => false)) {
+    await page.getByTestId('terms-agree').click();
+    await page.getByTestId('terms-send').click();
+    await terms.waitFor({ state: 'detached', timeout: 30000 });
+  }
+  await tabs.waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1800);
+  await page.waitForFunction(() => typeof window.veloraSandbox?.navigate === 'function');
+}
+
 // Every browser test audits each screen it opens: `await audit(page, 'login')`.
 export { audit } from './audit.mjs';

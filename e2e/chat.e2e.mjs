@@ -1,26 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview } from './browser.mjs';
+import { audit, openPreview, signIn } from './browser.mjs';
 
 // The order chat, its reasons and the support web chat, against the sandbox's chat service and its client.
 // The order detail is not built yet: the chat and "PreChat" are opened by route from the detail's placeholder.
 const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
 const OPEN_CHAT_ORDER = 'order-201';
 const PROFESSIONAL = 'artist-0001';
-
-async function signIn(page) {
-  await page.getByTestId('login-email').waitFor({ timeout: 30000 });
-  await page.getByTestId('login-email').fill(ACCOUNT.email);
-  await page.getByTestId('login-password').fill(ACCOUNT.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByText('Termos e Condições', { exact: true }).waitFor({ timeout: 15000 });
-  await page.getByTestId('terms-agree').click();
-  await page.getByTestId('terms-send').click();
-  await page.getByTestId('tabBarNovos').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(1800);
-  await page.waitForFunction(() => typeof window.veloraSandbox?.navigate === 'function');
-}
 
 /** Opens one of the order screens in the agenda's tab, as the order detail's buttons do. */
 const openOrderScreen = (page, screen, params) =>
@@ -33,7 +20,7 @@ test('the chat of an open conversation: a message sent, the client\'s answer and
   const preview = await openPreview('/');
   try {
     const { page } = preview;
-    await signIn(page);
+    await signIn(page, ACCOUNT);
     await openOrderScreen(page, 'OrderDetail', { _id: OPEN_CHAT_ORDER });
     await page.getByTestId('order-detail-scroll').waitFor({ timeout: 10000 });
     await openOrderScreen(page, 'Chat', {
@@ -74,7 +61,7 @@ test('chat reasons for an order past its window hold the chat back; "Outros assu
   const preview = await openPreview('/');
   try {
     const { page } = preview;
-    await signIn(page);
+    await signIn(page, ACCOUNT);
     const twoHoursAgo = new Date(Date.now() - 2 * 3600000).toISOString();
     await openOrderScreen(page, 'PreChat', {
       orderId: OPEN_CHAT_ORDER,

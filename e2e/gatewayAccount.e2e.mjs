@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview } from './browser.mjs';
+import { audit, openPreview, submitLogin } from './browser.mjs';
 
 const NEW_ACCOUNT = { email: 'nova@velora.example', password: 'velora123' };
 const MIGRATION_ACCOUNT = { email: 'migra@velora.example', password: 'velora123' };
@@ -14,20 +14,13 @@ async function acceptTerms(page) {
   await page.getByTestId('terms-send').click();
 }
 
-async function signIn(page, { email, password }) {
-  await page.getByTestId('login-email').waitFor({ timeout: 30000 });
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
-
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 test('an account without a payment account accepts the terms, links PagBank by e-mail and code and reaches the tabs', async () => {
   const preview = await openPreview('/');
   try {
     const { page } = preview;
-    await signIn(page, NEW_ACCOUNT);
+    await submitLogin(page, NEW_ACCOUNT);
     await acceptTerms(page);
 
     // Held on the payment-account screen.
@@ -70,7 +63,7 @@ test('a professional still on the older provider passes the gate on her Moip acc
   const preview = await openPreview('/');
   try {
     const { page } = preview;
-    await signIn(page, MIGRATION_ACCOUNT);
+    await submitLogin(page, MIGRATION_ACCOUNT);
     await acceptTerms(page);
     await page.getByTestId('tabBarNovos').waitFor({ timeout: 10000 });
     await page.waitForTimeout(1800);

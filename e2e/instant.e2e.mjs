@@ -1,24 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview } from './browser.mjs';
+import { audit, openPreview, signIn } from './browser.mjs';
 
 const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-async function signIn(page) {
-  await page.getByTestId('login-email').waitFor({ timeout: 30000 });
-  await page.getByTestId('login-email').fill(ACCOUNT.email);
-  await page.getByTestId('login-password').fill(ACCOUNT.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByText('Termos e Condições', { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByTestId('terms-agree').click();
-  await page.getByTestId('terms-send').click();
-  await page.getByTestId('tabBarNovos').waitFor({ timeout: 10000 });
-  // The gate of the tab bar checks the account once more before it stays.
-  await page.waitForTimeout(1800);
-}
 
 test('switches Velora Agora on, accepts an offer and follows the taxi ride to the client', async () => {
   const preview = await openPreview('/');
@@ -26,7 +13,7 @@ test('switches Velora Agora on, accepts an offer and follows the taxi ride to th
     const { page } = preview;
     // The mode listens only with the location permission granted.
     await page.context().grantPermissions(['geolocation'], { origin: process.env.E2E_BASE_URL });
-    await signIn(page);
+    await signIn(page, ACCOUNT);
     await page.evaluate(() => window.veloraSandbox.navigate('MenuNavigator', { screen: 'Agora' }));
 
     const mode = page.getByRole('switch', { name: 'Velora Agora' });

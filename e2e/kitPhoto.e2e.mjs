@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview } from './browser.mjs';
+import { audit, openPreview, signIn } from './browser.mjs';
 
 const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
 // A nail service of the sandbox professional: its start asks for the kit photos.
@@ -11,18 +11,6 @@ const LATE_ORDER = 'order-202';
 const FINISHED_ORDER = 'order-203';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-async function signIn(page) {
-  await page.getByTestId('login-email').waitFor({ timeout: 30000 });
-  await page.getByTestId('login-email').fill(ACCOUNT.email);
-  await page.getByTestId('login-password').fill(ACCOUNT.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByText('Termos e Condições', { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByTestId('terms-agree').click();
-  await page.getByTestId('terms-send').click();
-  await page.getByTestId('tabBarNovos').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(1800);
-}
 
 async function closeNotice(page, message) {
   await page.getByText(message).waitFor({ timeout: 10000 });
@@ -62,7 +50,7 @@ test('starts a nail service with two kit photos, then reports a delay and rates 
     page.on('request', (request) => {
       if (request.method() === 'PUT' && request.url().includes('/kit-photos/')) uploads.push(request.url());
     });
-    await signIn(page);
+    await signIn(page, ACCOUNT);
 
     await page.evaluate((id) => window.veloraSandbox.navigate('OrderDetail', { _id: id }), NAIL_ORDER);
     await button(page, 'CHEGUEI AO LOCAL').click({ timeout: 10000 });

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview } from './browser.mjs';
+import { audit, openPreview, submitLogin } from './browser.mjs';
 
 const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
 const NEW_ACCOUNT = { email: 'nova@velora.example', password: 'velora123' };
-
-async function signIn(page, { email, password }) {
-  await page.getByTestId('login-email').waitFor({ timeout: 30000 });
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
 
 async function acceptTerms(page) {
   await page.getByText('Termos e Condições', { exact: true }).waitFor({ timeout: 10000 });
@@ -25,7 +18,7 @@ test('a wrong password shows the server text and keeps the form', async () => {
   const preview = await openPreview('/');
   try {
     const { page } = preview;
-    await signIn(page, { email: ACCOUNT.email, password: 'errada' });
+    await submitLogin(page, { email: ACCOUNT.email, password: 'errada' });
     await page.getByText('E-mail ou senha inválidos.').waitFor();
     await audit(page, 'login with the failure notice');
     assert.equal(await page.getByTestId('login-email').inputValue(), ACCOUNT.email);
@@ -40,7 +33,7 @@ test('the sandbox account signs in, is sent to the terms and comes back to the t
   const preview = await openPreview('/');
   try {
     const { page } = preview;
-    await signIn(page, ACCOUNT);
+    await submitLogin(page, ACCOUNT);
     await page.getByTestId('tabBarNovos').waitFor({ timeout: 10000 });
     await acceptTerms(page);
     await page.getByTestId('tabBarNovos').waitFor({ timeout: 10000 });
@@ -61,7 +54,7 @@ test('an account without a payment account goes on from the terms to the payment
   const preview = await openPreview('/');
   try {
     const { page } = preview;
-    await signIn(page, NEW_ACCOUNT);
+    await submitLogin(page, NEW_ACCOUNT);
     await acceptTerms(page);
     await page.getByTestId('pagbank-integration').waitFor({ timeout: 10000 });
     await preview.screenshot('login-payment-account');

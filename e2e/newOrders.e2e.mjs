@@ -1,22 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview } from './browser.mjs';
+import { audit, openPreview, signIn } from './browser.mjs';
 
 const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
-
-async function signIn(page) {
-  await page.getByTestId('login-email').waitFor({ timeout: 30000 });
-  await page.getByTestId('login-email').fill(ACCOUNT.email);
-  await page.getByTestId('login-password').fill(ACCOUNT.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByText('Termos e Condições', { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByTestId('terms-agree').click();
-  await page.getByTestId('terms-send').click();
-  await page.getByTestId('tabBarNovos').waitFor({ timeout: 10000 });
-  // The gate of the new tab bar has nothing to ask of this account.
-  await page.waitForTimeout(1800);
-}
 
 /** The card that shows a code, as the element holding both the code and the card's "ACEITAR". */
 const cardOf = (page, code) => page.getByText(code, { exact: true }).locator('xpath=ancestor::*[.//*[@aria-label="ACEITAR"]][1]');
@@ -26,7 +13,7 @@ test('the new-order list: cards, tabs, code search, filters and an accept that l
   const preview = await openPreview('/');
   try {
     const { page } = preview;
-    await signIn(page);
+    await signIn(page, ACCOUNT);
     await page.evaluate(() => globalThis.veloraSandbox.navigate('MenuNavigator', { screen: 'Novos', params: { screen: 'NewOrders' } }));
     await page.getByText('VL101', { exact: true }).waitFor({ timeout: 15000 });
     await audit(page, 'new-order list');

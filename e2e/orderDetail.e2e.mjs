@@ -1,26 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview } from './browser.mjs';
+import { audit, openPreview, signIn } from './browser.mjs';
 
 const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
 // Held by the sandbox professional: a hair service, so no kit photos before the start.
 const ORDER = 'order-202';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-async function signIn(page) {
-  await page.getByTestId('login-email').waitFor({ timeout: 30000 });
-  await page.getByTestId('login-email').fill(ACCOUNT.email);
-  await page.getByTestId('login-password').fill(ACCOUNT.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByText('Termos e Condições', { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByTestId('terms-agree').click();
-  await page.getByTestId('terms-send').click();
-  await page.getByTestId('tabBarNovos').waitFor({ timeout: 10000 });
-  // The gate of the tab bar checks the account once more before it stays.
-  await page.waitForTimeout(1800);
-}
 
 /** The thank-you notice after a reported step, closed. */
 async function thanked(page, message) {
@@ -33,7 +20,7 @@ test('carries a sandbox order from the arrival to the finish, step by step', asy
   const preview = await openPreview('/');
   try {
     const { page } = preview;
-    await signIn(page);
+    await signIn(page, ACCOUNT);
     await page.evaluate((id) => window.veloraSandbox.navigate('OrderDetail', { _id: id }), ORDER);
 
     await button(page, 'CHEGUEI AO LOCAL').waitFor({ timeout: 10000 });
@@ -78,7 +65,7 @@ test('a refused check-in shows the server text and keeps the order as it was', a
   const preview = await openPreview('/');
   try {
     const { page } = preview;
-    await signIn(page);
+    await signIn(page, ACCOUNT);
     await page.evaluate(() => window.veloraSandbox.navigate('OrderDetail', { _id: 'order-216' }));
     // A first-time client: the voucher offer opens with the order.
     await page.getByText('Fidelize uma nova cliente').waitFor({ timeout: 10000 });

@@ -1,23 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview } from './browser.mjs';
+import { audit, openPreview, signIn } from './browser.mjs';
 
 const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
 const LATE = 'Possível atraso';
-
-async function signIn(page) {
-  await page.getByTestId('login-email').waitFor({ timeout: 30000 });
-  await page.getByTestId('login-email').fill(ACCOUNT.email);
-  await page.getByTestId('login-password').fill(ACCOUNT.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByText('Termos e Condições', { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByTestId('terms-agree').click();
-  await page.getByTestId('terms-send').click();
-  await page.getByTestId('tabBarNovos').waitFor({ timeout: 10000 });
-  // The gate of the new tab bar has nothing to ask of this account.
-  await page.waitForTimeout(1800);
-}
 
 // Markers of orders on offer are buttons named "Pedido" and their window; clusters are not buttons.
 const offerMarkers = (page) => page.getByRole('button', { name: /^Pedido \d{2}:\d{2}/ });
@@ -26,7 +13,7 @@ test('the orders map: open it, filter, select an order and accept it at a free t
   const preview = await openPreview('/');
   try {
     const { page } = preview;
-    await signIn(page);
+    await signIn(page, ACCOUNT);
     // The "Novos" tab opens on the map.
     await page.getByRole('button', { name: 'Filtros' }).waitFor({ timeout: 15000 });
     await page.getByTestId('orders-map').waitFor();

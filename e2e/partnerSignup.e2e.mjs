@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview } from './browser.mjs';
+import { audit, openPreview, signIn } from './browser.mjs';
 
 const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-async function signIn(page) {
-  await page.getByTestId('login-email').waitFor({ timeout: 30000 });
-  await page.getByTestId('login-email').fill(ACCOUNT.email);
-  await page.getByTestId('login-password').fill(ACCOUNT.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByText('Termos e Condições', { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByTestId('terms-agree').click();
-  await page.getByTestId('terms-send').click();
-  await page.getByTestId('tabBarNovos').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(1800);
-}
 
 /** A real JPEG drawn by the page itself, as a camera would hand one over. */
 async function jpeg(page, colour, label) {
@@ -69,7 +57,7 @@ test('signs the professional up as an Ervela consultant with both sides of her R
     page.on('request', (request) => {
       if (request.method() === 'POST' && request.url().endsWith('/ervela/document')) uploads.push(request.postDataJSON());
     });
-    await signIn(page);
+    await signIn(page, ACCOUNT);
 
     await page.evaluate(() => window.veloraSandbox.navigate('ErvelaConsultant'));
     await page.getByText('Quer ser uma consultora Ervela?').waitFor({ timeout: 10000 });

@@ -1,26 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview } from './browser.mjs';
+import { audit, openPreview, signIn } from './browser.mjs';
 
 const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
 // The code the sandbox "sends" by e-mail and SMS.
 const SANDBOX_CODE = '12345';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-async function signIn(page) {
-  await page.getByTestId('login-email').waitFor({ timeout: 30000 });
-  await page.getByTestId('login-email').fill(ACCOUNT.email);
-  await page.getByTestId('login-password').fill(ACCOUNT.password);
-  await page.getByTestId('login-submit').click();
-  // Every fresh sign-in passes the terms first.
-  await page.getByText('Termos e Condições', { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByTestId('terms-agree').click();
-  await page.getByTestId('terms-send').click();
-  await page.getByTestId('tabBarNovos').waitFor({ timeout: 15000 });
-  await page.getByText('Termos e Condições', { exact: true }).waitFor({ state: 'detached' });
-}
 
 // The account home that links to "Meus Dados" is not built yet: the preview opens it as its row would.
 const openMyData = (page) =>
@@ -35,7 +22,7 @@ test('the phone changes with the sandbox code after a wrong one, and the address
   const preview = await openPreview('/');
   try {
     const { page } = preview;
-    await signIn(page);
+    await signIn(page, ACCOUNT);
 
     await openMyData(page);
     await page.getByText('(11) 98765-4321').waitFor({ timeout: 10000 });

@@ -1,27 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview } from './browser.mjs';
+import { audit, openPreview, signIn } from './browser.mjs';
 
 const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
 const NOT_SAVED = 'Os filtros ainda não ficam salvos: suas notificações continuam como estavam.';
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const checkbox = (page, name) => page.getByRole('checkbox', { name, exact: true });
-
-async function signIn(page, { email, password }) {
-  await page.getByTestId('login-email').waitFor({ timeout: 30000 });
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('tabBarNovos').waitFor({ timeout: 30000 });
-  const terms = page.getByText('Termos e Condições', { exact: true });
-  if (await terms.waitFor({ timeout: 2500 }).then(() => true, () => false)) {
-    await page.getByTestId('terms-agree').click();
-    await page.getByTestId('terms-send').click();
-    await page.getByTestId('tabBarNovos').waitFor({ timeout: 30000 });
-  }
-  await page.waitForTimeout(1800);
-}
 
 // No control of the app opens these yet; the preview opens them as a screen's button would.
 const navigate = (page, name, params) =>
