@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PaymentMigrationModal } from '@/account';
 
@@ -204,12 +204,29 @@ const MapRepositionButton = memo(function MapRepositionButton({ onPress }: { onP
 });
 
 /** What shows until the first load has ended. */
+/** The blocks fade out and back in, 900 ms each way, while the first load runs. */
+function useFading(): Animated.Value {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const fade = (toValue: number) => Animated.timing(opacity, { toValue, duration: 900, useNativeDriver: true });
+    const loop = Animated.loop(Animated.sequence([fade(0.4), fade(1)]));
+    loop.start();
+    return () => loop.stop();
+  }, [opacity]);
+  return opacity;
+}
+
 export function OrdersMapSkeleton() {
   // Sizes are taken once at start, as everywhere in the app.
   const { width, height } = windowAtStart;
+  const opacity = useFading();
   return (
     <SafeAreaContainer style={styles.skeleton}>
-      <View accessible accessibilityLabel="Carregando mapa" style={[styles.skeletonColumn, { height: Math.max(0, height - 170) }]}>
+      <Animated.View
+        accessible
+        accessibilityLabel="Carregando mapa"
+        style={[styles.skeletonColumn, { height: Math.max(0, height - 170), opacity }]}
+      >
         <View>
           <View style={styles.row}>
             <View style={[styles.block, { width: Math.max(0, width - 174), height: 38 }]} />
@@ -224,7 +241,7 @@ export function OrdersMapSkeleton() {
           <View style={[styles.block, { width: 98, height: 42 }]} />
           <View style={[styles.block, { width: 44, height: 44, borderRadius: 22 }]} />
         </View>
-      </View>
+      </Animated.View>
     </SafeAreaContainer>
   );
 }
