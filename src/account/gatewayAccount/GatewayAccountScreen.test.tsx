@@ -1,19 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { Provider as PaperProvider } from 'react-native-paper';
-import { Provider as StoreProvider } from 'react-redux';
 
-import { recordTraffic, sent, stopRecording , captureGlobalsInEachTest } from '@test/kit';
+import { recordTraffic, sent, stopRecording, captureGlobalsInEachTest } from '@test/kit';
 import { GATE_DELAY_MS } from '@/core/navigation/gate';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { buildConfigControl } from '@/core/platform/buildConfig/memory';
-import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { remoteConfigControl } from '@/core/platform/remoteConfig/memory';
 import { secureStorageControl } from '@/core/platform/secureStorage/memory';
 import { storageControl } from '@/core/platform/storage/memory';
 import { store } from '@/core/store';
 import { selectUser } from '@/core/store/slices/user';
-import { paperTheme } from '@/core/theme';
 import { issueTokens } from '@sandbox/handlers/auth';
 import { SANDBOX_INTEGRATION_CODE } from '@sandbox/handlers/artist';
 import { route } from '@sandbox/http';
@@ -22,6 +18,7 @@ import { SANDBOX_NEW_ACCOUNT, world } from '@sandbox/world';
 
 import { CODE_FAILURE_TEXT, EMAIL_FAILURE_TEXT } from '../paymentIntegration/steps';
 import { MISSING_ID_TEXT } from './moipConnect';
+import { renderApp } from '@test/app';
 
 // The web view's native views stand in as plain views that keep their props.
 jest.mock('react-native-webview', () => {
@@ -56,13 +53,7 @@ async function openGate(gatewayActive = 'pagbank') {
   const { token } = issueTokens(NEWCOMER);
   secureStorageControl.seed({ '@UserSession': token });
   storageControl.seed({ '@User': JSON.stringify(profile()) });
-  view = render(
-    <PaperProvider theme={paperTheme}>
-      <StoreProvider store={store}>
-        <RootNavigator />
-      </StoreProvider>
-    </PaperProvider>,
-  );
+  view = renderApp();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(() => jest.advanceTimersByTimeAsync(GATE_DELAY_MS));
   await waitFor(() => expect(currentRoute()).toBe('GatewayAccountNavigator'));

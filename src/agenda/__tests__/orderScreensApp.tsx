@@ -1,16 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider as PaperProvider } from 'react-native-paper';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { signIn, startSandboxClock } from '@test/kit';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { storageControl } from '@/core/platform/storage/memory';
-import { store } from '@/core/store';
-import { paperTheme } from '@/core/theme';
 import { seedSandboxChats } from '@sandbox/chat';
 import { orderArea } from '@sandbox/handlers/orderWorld';
 import { world } from '@sandbox/world';
+import { renderApp } from '@test/app';
 
 // The order screens in the signed-in app against the sandbox, opened as the order detail opens them.
 
@@ -40,13 +36,7 @@ export async function openApp(detailId = 'order-202', now = Date.parse('2026-03-
   await signIn();
   storageControl.seed({ '@User': JSON.stringify(world.professionals.get('artist-0001')?.record) });
   seedSandboxChats();
-  view = render(
-    <PaperProvider theme={paperTheme}>
-      <StoreProvider store={store}>
-        <RootNavigator />
-      </StoreProvider>
-    </PaperProvider>,
-  );
+  view = renderApp();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await screen.findByTestId('tabBarNovos', {}, { timeout: 10000 });
   act(() =>

@@ -1,24 +1,20 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { Provider as PaperProvider } from 'react-native-paper';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { captureGlobalsInEachTest, jsonBody, recordTraffic, sent, signIn, startSandboxClock, stopRecording } from '@test/kit';
 import { setupDateLocale } from '@/core/app/locale';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { analyticsControl } from '@/core/platform/analytics/memory';
 import { clipboardControl } from '@/core/platform/clipboard/memory';
 import { crashReporterControl } from '@/core/platform/crashReporter/memory';
 import { realtimeDatabaseControl } from '@/core/platform/realtimeDatabase/memory';
 import { storageControl } from '@/core/platform/storage/memory';
-import { store } from '@/core/store';
-import { paperTheme } from '@/core/theme';
 import { seedSandboxChats } from '@sandbox/chat';
 import { orderArea } from '@sandbox/handlers/orderWorld';
 import { route } from '@sandbox/http';
 import { server } from '@sandbox/server';
 import { world } from '@sandbox/world';
+import { renderApp } from '@test/app';
 
 // The order detail against the sandbox, reached as a link or an opener reaches it: by route name and id.
 
@@ -54,13 +50,7 @@ async function openDetail(id: string, now = Date.parse('2026-03-02T12:00:00Z')) 
   await signIn();
   storageControl.seed({ '@User': JSON.stringify(world.professionals.get('artist-0001')?.record) });
   seedSandboxChats();
-  view = render(
-    <PaperProvider theme={paperTheme}>
-      <StoreProvider store={store}>
-        <RootNavigator />
-      </StoreProvider>
-    </PaperProvider>,
-  );
+  view = renderApp();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   // The first test also loads the screens: slow on a busy machine.
   await screen.findByTestId('tabBarNovos', {}, { timeout: 10000 });

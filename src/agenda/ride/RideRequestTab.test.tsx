@@ -1,18 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider as PaperProvider } from 'react-native-paper';
-import { Provider as StoreProvider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureGlobalsInEachTest, jsonBody, recordTraffic, sent, signIn, startSandboxClock, type SeenRequest } from '@test/kit';
 import { setupDateLocale } from '@/core/app/locale';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { realtimeDatabaseControl } from '@/core/platform/realtimeDatabase/memory';
 import { storageControl } from '@/core/platform/storage/memory';
 import { orderService } from '@/core/services/orderService';
-import { store } from '@/core/store';
-import { paperTheme } from '@/core/theme';
 import { enforceSandboxRules, seedSandboxRealtime } from '@sandbox/realtime';
 import { world } from '@sandbox/world';
+import { renderApp } from '@test/app';
 
 // The ride tab of an accepted instant order, against the sandbox and the in-memory realtime database.
 
@@ -42,13 +38,7 @@ async function openRide() {
   seedSandboxRealtime();
   enforceSandboxRules();
   await orderService.acceptRealtime('order-301');
-  render(
-    <PaperProvider theme={paperTheme}>
-      <StoreProvider store={store}>
-        <RootNavigator />
-      </StoreProvider>
-    </PaperProvider>,
-  );
+  renderApp();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await screen.findByTestId('tabBarNovos', {}, { timeout: 10000 });
   act(() => navigationRef.navigate('MenuNavigator', { screen: 'MyOrders', params: { screen: 'OrderDetail', params: { _id: 'order-301' } } }));

@@ -1,7 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { Provider as PaperProvider } from 'react-native-paper';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { analyticsControl } from '@/core/platform/analytics/memory';
 import { crashReporterControl } from '@/core/platform/crashReporter/memory';
@@ -17,13 +15,12 @@ import { setSession } from '@/core/session/tokens';
 import { store } from '@/core/store';
 import { update } from '@/core/store/slices/user';
 import type { UserRecord } from '@/core/store/types';
-import { paperTheme } from '@/core/theme';
 import { route } from '@sandbox/http';
 import { server } from '@sandbox/server';
 
 import { GATE_DELAY_MS } from './gate';
 import { navigationRef } from './navigationRef';
-import { RootNavigator } from './RootNavigator';
+import { renderApp as drawApp } from '@test/app';
 
 // React Navigation reads the system's links through React Native's module, which Jest replaces.
 const systemLinks = (
@@ -46,13 +43,7 @@ let profileCalls = 0;
 const MAP_PROFILE_LOADS = 1;
 
 async function renderApp() {
-  const view = render(
-    <PaperProvider theme={paperTheme}>
-      <StoreProvider store={store}>
-        <RootNavigator />
-      </StoreProvider>
-    </PaperProvider>,
-  );
+  const view = drawApp();
   await waitFor(() => expect(splashScreenControl.hides()).toBe(1));
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   mounted = view;
@@ -104,13 +95,7 @@ describe('RootNavigator', () => {
         return read(key);
       });
       try {
-        mounted = render(
-          <PaperProvider theme={paperTheme}>
-            <StoreProvider store={store}>
-              <RootNavigator />
-            </StoreProvider>
-          </PaperProvider>,
-        );
+        mounted = drawApp();
         await act(async () => undefined);
         expect(splashScreenControl.isHeld()).toBe(true);
         expect(screen.getByTestId('root-restoring')).toBeOnTheScreen();

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { HttpResponse } from 'msw';
-import { Provider as PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 
 import type { PromptState } from '@/core/global';
@@ -10,7 +9,6 @@ import { secureStorageControl } from '@/core/platform/secureStorage/memory';
 import { storageControl } from '@/core/platform/storage/memory';
 import { store } from '@/core/store';
 import { updateCount } from '@/core/store/slices/notification';
-import { paperTheme } from '@/core/theme';
 import { route as sandboxRoute } from '@sandbox/http';
 import { server } from '@sandbox/server';
 import { captureAlerts } from '@test/kit';
@@ -18,7 +16,7 @@ import { captureAlerts } from '@test/kit';
 import { CHAT_CSAT_QUESTION, dynamicOptions } from './headerOptions';
 import { NavBarIcon } from './NavBarIcon';
 import { navigationRef } from './navigationRef';
-import { RootNavigator } from './RootNavigator';
+import { renderApp } from '@test/app';
 
 const USER = { _id: 'p1', termsAccepted: true, credentials: { accountId: 'PAG-1' } };
 
@@ -30,13 +28,7 @@ describe('headers and tab icons', () => {
   async function renderSignedIn() {
     secureStorageControl.seed({ '@UserSession': 'tok-1' });
     storageControl.seed({ '@User': JSON.stringify(USER) });
-    mounted = render(
-      <PaperProvider theme={paperTheme}>
-        <StoreProvider store={store}>
-          <RootNavigator />
-        </StoreProvider>
-      </PaperProvider>,
-    );
+    mounted = renderApp();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   }
 

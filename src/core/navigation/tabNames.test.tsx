@@ -1,17 +1,13 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { Provider as PaperProvider } from 'react-native-paper';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { secureStorageControl } from '@/core/platform/secureStorage/memory';
 import { storageControl } from '@/core/platform/storage/memory';
-import { store } from '@/core/store';
-import { paperTheme } from '@/core/theme';
 import { route as sandboxRoute } from '@sandbox/http';
 import { server } from '@sandbox/server';
 
 import { navigationRef } from './navigationRef';
-import { RootNavigator } from './RootNavigator';
+import { renderApp } from '@test/app';
 
 const USER = { _id: 'p1', termsAccepted: true, credentials: { accountId: 'PAG-1' } };
 
@@ -20,13 +16,7 @@ describe('tab buttons for screen readers', () => {
     server.use(...sandboxRoute('get', 'mainApi', '/v2/artist', () => HttpResponse.json(USER)));
     secureStorageControl.seed({ '@UserSession': 'tok-1' });
     storageControl.seed({ '@User': JSON.stringify(USER) });
-    const view = render(
-      <PaperProvider theme={paperTheme}>
-        <StoreProvider store={store}>
-          <RootNavigator />
-        </StoreProvider>
-      </PaperProvider>,
-    );
+    const view = renderApp();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     await screen.findByTestId('tabBarNovos');
     const tabs = screen.getAllByRole('tab');

@@ -1,18 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import moment from 'moment-timezone';
-import { Provider as PaperProvider } from 'react-native-paper';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { captureGlobalsInEachTest, recordTraffic, sent, signIn, startSandboxClock, stopRecording, type SeenRequest } from '@test/kit';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { crashReporterControl } from '@/core/platform/crashReporter/memory';
 import { storageControl } from '@/core/platform/storage/memory';
-import { store } from '@/core/store';
-import { paperTheme } from '@/core/theme';
 import { world } from '@sandbox/world';
 
 import { neighborhoods } from './listFilters';
+import { renderApp } from '@test/app';
 
 // The list filters opened from the new-order list, stored under "@Filters" and handed back to the list.
 jest.setTimeout(30000);
@@ -31,13 +27,7 @@ const centroIds = neighborhoods.filter((r) => r.name === 'Centro').map((r) => r.
 async function openFilters() {
   await signIn();
   storageControl.seed({ '@User': JSON.stringify(world.professionals.get('artist-0001')?.record) });
-  view = render(
-    <PaperProvider theme={paperTheme}>
-      <StoreProvider store={store}>
-        <RootNavigator />
-      </StoreProvider>
-    </PaperProvider>,
-  );
+  view = renderApp();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate('MenuNavigator', { screen: 'Novos', params: { screen: 'NewOrders' } } as never));
   await screen.findByText('VL101');

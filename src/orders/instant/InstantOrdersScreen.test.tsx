@@ -1,21 +1,17 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider as PaperProvider } from 'react-native-paper';
-import { Provider as StoreProvider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureGlobalsInEachTest, recordTraffic, sent, signIn, startSandboxClock, type SeenRequest } from '@test/kit';
 import { setupDateLocale } from '@/core/app/locale';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { permissionsControl } from '@/core/platform/permissions/memory';
 import { realtimeDatabaseControl } from '@/core/platform/realtimeDatabase/memory';
 import { signInRealtime } from '@/core/services/artistApi';
 import { storageControl } from '@/core/platform/storage/memory';
-import { store } from '@/core/store';
-import { paperTheme } from '@/core/theme';
 import { professionalArea } from '@sandbox/handlers/artist';
 import { orderArea } from '@sandbox/handlers/orderWorld';
 import { enforceSandboxRules, seedSandboxRealtime } from '@sandbox/realtime';
 import { world } from '@sandbox/world';
+import { renderApp } from '@test/app';
 
 // The instant-order mode against the sandbox and the in-memory realtime database, under the repo's rules.
 
@@ -41,13 +37,7 @@ async function openAgora({ enabled = false, location = true } = {}) {
   seedSandboxRealtime();
   enforceSandboxRules();
   await signInRealtime(undefined);
-  render(
-    <PaperProvider theme={paperTheme}>
-      <StoreProvider store={store}>
-        <RootNavigator />
-      </StoreProvider>
-    </PaperProvider>,
-  );
+  renderApp();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await screen.findByTestId('tabBarNovos', {}, { timeout: 10000 });
   act(() => navigationRef.navigate('MenuNavigator', { screen: 'Agora' }));

@@ -1,15 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { Provider as PaperProvider } from 'react-native-paper';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { captureGlobalsInEachTest, jsonBody, recordTraffic, sent, signIn, startSandboxClock, stopRecording, type SeenRequest } from '@test/kit';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { analyticsControl } from '@/core/platform/analytics/memory';
 import { storageControl } from '@/core/platform/storage/memory';
-import { store } from '@/core/store';
-import { paperTheme } from '@/core/theme';
 import { orderArea } from '@sandbox/handlers/orderWorld';
 import { route } from '@sandbox/http';
 import { server } from '@sandbox/server';
@@ -22,6 +17,7 @@ import { LIST_FAILURE_TEXT } from './listLoader';
 import { NewOrdersScreen } from './NewOrdersScreen';
 import { MASCOTE_PENSATIVA } from './OrdersListView';
 import { ACCEPT_TEXTS, REFUSE_FAILURE_TEXT } from './useNewOrders';
+import { renderApp } from '@test/app';
 
 // The new-order list inside the app's navigation, against the sandbox.
 jest.setTimeout(30000);
@@ -54,13 +50,7 @@ const page = (schedules: unknown[], schedulesWithPreference: unknown[] = []) =>
 async function openList() {
   await signIn();
   storageControl.seed({ '@User': JSON.stringify(world.professionals.get('artist-0001')?.record) });
-  view = render(
-    <PaperProvider theme={paperTheme}>
-      <StoreProvider store={store}>
-        <RootNavigator />
-      </StoreProvider>
-    </PaperProvider>,
-  );
+  view = renderApp();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate('MenuNavigator', { screen: 'Novos', params: { screen: 'NewOrders' } } as never));
   await screen.findByRole('tab', { name: 'Agendados' });

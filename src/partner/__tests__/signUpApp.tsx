@@ -1,19 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { Provider as PaperProvider } from 'react-native-paper';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { fileSystemControl } from '@/core/platform/fileSystem/memory';
 import { imagePickerControl } from '@/core/platform/imagePicker/memory';
 import { permissionsControl } from '@/core/platform/permissions/memory';
 import { storageControl } from '@/core/platform/storage/memory';
 import { setRefreshToken, setSession } from '@/core/session/tokens';
-import { store } from '@/core/store';
-import { paperTheme } from '@/core/theme';
 import { issueTokens } from '@sandbox/handlers/auth';
 import { world } from '@sandbox/world';
+import { renderApp } from '@test/app';
 
 // The signed-in app against the sandbox, with the consultant sign-up opened as its deep link opens it.
 
@@ -36,13 +32,7 @@ export async function openSignUp(professionalId = APPROVED) {
   storageControl.seed({ '@User': JSON.stringify(world.professionals.get(professionalId)?.record) });
   // The camera may be used, as on a phone where it was granted before.
   permissionsControl.set('camera', 'granted');
-  view = render(
-    <PaperProvider theme={paperTheme}>
-      <StoreProvider store={store}>
-        <RootNavigator />
-      </StoreProvider>
-    </PaperProvider>,
-  );
+  view = renderApp();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await screen.findByTestId('tabBarNovos', {}, { timeout: 10000 });
   act(() => navigationRef.navigate('ErvelaConsultant' as never));
