@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { audit, openPreview, signIn } from './browser.mjs';
 
 // The order chat, its reasons and the support web chat, against the sandbox's chat service and its client.
-// The order detail is not built yet: the chat and "PreChat" are opened by route from the detail's placeholder.
+// The chat and "PreChat" are opened by route, as the order detail's buttons open them.
 const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
 const OPEN_CHAT_ORDER = 'order-201';
 const PROFESSIONAL = 'artist-0001';

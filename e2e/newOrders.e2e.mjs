@@ -8,7 +8,7 @@ const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
 /** The card that shows a code, as the element holding both the code and the card's "ACEITAR". */
 const cardOf = (page, code) => page.getByText(code, { exact: true }).locator('xpath=ancestor::*[.//*[@aria-label="ACEITAR"]][1]');
 
-// The orders map is not built yet, so the list opens as its "Por lista" button will open it.
+// The list is opened by route, as the map's "Por lista" button opens it.
 test('the new-order list: cards, tabs, code search, filters and an accept that lands on the agenda', async () => {
   const preview = await openPreview('/');
   try {

@@ -9,7 +9,7 @@ const SANDBOX_CODE = '12345';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-// The account home that links to "Meus Dados" is not built yet: the preview opens it as its row would.
+// "Meus Dados" is opened by route, as its row on the account home opens it.
 const openMyData = (page) =>
   page.evaluate(() => window.veloraSandbox.navigate('MenuNavigator', { screen: 'Conta', params: { screen: 'Infos' } }));
 

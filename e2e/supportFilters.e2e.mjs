@@ -8,7 +8,7 @@ const NOT_SAVED = 'Os filtros ainda não ficam salvos: suas notificações conti
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const checkbox = (page, name) => page.getByRole('checkbox', { name, exact: true });
 
-// No control of the app opens these yet; the preview opens them as a screen's button would.
+// These are opened by route, as their buttons and links open them.
 const navigate = (page, name, params) =>
   page.evaluate(([route, value]) => globalThis.veloraSandbox.navigate(route, value), [name, params]);
 
