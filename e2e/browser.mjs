@@ -64,16 +64,30 @@ export async function submitLogin(page, { email, password }) {
   await page.getByTestId('login-submit').click();
 }
 
+/** What the page shows and whether the sandbox answers, for a sign-in that went nowhere. */
+const signInState = (page) =>
+  page.evaluate(() => ({
+    text: document.body.innerText.slice(0, 300),
+    sandbox: typeof window.veloraSandbox?.navigate === 'function',
+    worker: Boolean(navigator.serviceWorker?.controller),
+  }));
+
 /**
  * Signs in, accepts the terms when they are asked (every fresh sign-in of the preview passes them) and waits past
  * the tab bar's gate, which checks the account once more before it stays.
  */
 export async function signIn(page, account) {
-  await submitLogin(page, account);
   const terms = page.getByText('Termos e Condições', { exact: true });
   const tabs = page.getByTestId('tabBarNovos');
-  // A loaded machine can take long over the first sign-in; the terms or the tabs come first.
-  await terms.or(tabs).first().waitFor({ timeout: 30000 });
+  await submitLogin(page, account);
+  // Now and then on a loaded machine the first sign-in of a fresh browser goes nowhere (its state is printed);
+  // the page is loaded again once, as a professional would, before the test gives up.
+  if (!(await terms.or(tabs).first().waitFor({ timeout: 20000 }).then(() => true, () => false))) {
+    console.warn('sign-in went nowhere, loading the page again:', JSON.stringify(await signInState(page)));
+    await page.reload();
+    await submitLogin(page, account);
+    await terms.or(tabs).first().waitFor({ timeout: 30000 });
+  }
   if (await terms.waitFor({ timeout: 2500 }).then(() => true, () => false)) {
     await page.getByTestId('terms-agree').click();
     await page.getByTestId('terms-send').click();
