@@ -1,4 +1,4 @@
-import { getInstanceGoogleMapsPlatform } from '@/core/http';
+import { placeDetailsRecord, suggestPlaceRecords } from '@/core/services/placesApi';
 
 import type { PlaceResult } from './parsePlaceResult';
 
@@ -7,27 +7,15 @@ export interface PlaceSuggestion {
   place_id: string;
 }
 
-const LANGUAGE = 'pt-BR';
-
-const isSuggestion = (value: unknown): value is PlaceSuggestion =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as PlaceSuggestion).description === 'string' &&
-  typeof (value as PlaceSuggestion).place_id === 'string';
+const isSuggestion = (value: Record<string, unknown>): value is Record<string, unknown> & PlaceSuggestion =>
+  typeof value.description === 'string' && typeof value.place_id === 'string';
 
 /** Suggestions of the places service for the typed text; none when it finds nothing. */
 export async function suggestPlaces(input: string, signal?: AbortSignal): Promise<PlaceSuggestion[]> {
-  const client = await getInstanceGoogleMapsPlatform('place/autocomplete');
-  const query = new URLSearchParams({ input, language: LANGUAGE });
-  const { data } = await client.get<{ predictions?: unknown }>(`/json?${query.toString()}`, { signal });
-  return Array.isArray(data?.predictions) ? data.predictions.filter(isSuggestion) : [];
+  return (await suggestPlaceRecords(input, signal)).filter(isSuggestion);
 }
 
-/** The details of a chosen suggestion, or nothing when the service has none. */
+/** The details of a chosen suggestion (read by `parsePlaceResult`), or nothing when the service has none. */
 export async function placeDetails(placeId: string): Promise<PlaceResult | undefined> {
-  const client = await getInstanceGoogleMapsPlatform('place/details');
-  const query = new URLSearchParams({ place_id: placeId, language: LANGUAGE });
-  const { data } = await client.get<{ result?: unknown }>(`/json?${query.toString()}`);
-  const result = data?.result;
-  return typeof result === 'object' && result !== null ? (result as PlaceResult) : undefined;
+  return (await placeDetailsRecord(placeId)) as PlaceResult | undefined;
 }

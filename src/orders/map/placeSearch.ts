@@ -1,6 +1,6 @@
 // Place search of the map's search bar: suggestions of the places service and the chosen place's details.
-import { getInstanceGoogleMapsPlatform } from '@/core/http';
 import { isRecord } from '@/core/http/replyGuards';
+import { placeDetailsRecord, suggestPlaceRecords } from '@/core/services/placesApi';
 
 export interface PlaceSuggestion {
   place_id: string;
@@ -14,31 +14,24 @@ export interface PlaceDetails {
   formatted_address?: string;
 }
 
-const LANGUAGE = 'pt-BR';
 /** Suggestions start at this many typed characters. */
 export const SUGGEST_FROM = 5;
 export const SUGGEST_PAUSE_MS = 200;
 
-const isSuggestion = (value: unknown): value is PlaceSuggestion => isRecord(value) && typeof value.place_id === 'string' && value.place_id !== '';
+const isSuggestion = (value: Record<string, unknown>): value is Record<string, unknown> & PlaceSuggestion =>
+  typeof value.place_id === 'string' && value.place_id !== '';
 
 /** What a suggestion row shows. */
 export const suggestionText = (suggestion: PlaceSuggestion): string =>
   suggestion.description || suggestion.formatted_address || suggestion.name || '';
 
 export async function suggestPlaces(input: string, signal?: AbortSignal): Promise<PlaceSuggestion[]> {
-  const client = await getInstanceGoogleMapsPlatform('place/autocomplete');
-  const query = new URLSearchParams({ input, language: LANGUAGE });
-  const { data } = await client.get<unknown>(`/json?${query.toString()}`, { signal });
-  const predictions = isRecord(data) ? data.predictions : undefined;
-  return Array.isArray(predictions) ? predictions.filter(isSuggestion) : [];
+  return (await suggestPlaceRecords(input, signal)).filter(isSuggestion);
 }
 
 /** The chosen place with its coordinates, or nothing when the service gives none usable. */
 export async function placeDetails(placeId: string): Promise<PlaceDetails | undefined> {
-  const client = await getInstanceGoogleMapsPlatform('place/details');
-  const query = new URLSearchParams({ place_id: placeId, language: LANGUAGE });
-  const { data } = await client.get<unknown>(`/json?${query.toString()}`);
-  const result = isRecord(data) ? data.result : undefined;
+  const result = await placeDetailsRecord(placeId);
   const location = isRecord(result) && isRecord(result.geometry) ? result.geometry.location : undefined;
   if (!isRecord(location)) return undefined;
   const { lat, lng } = location;
