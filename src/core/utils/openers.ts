@@ -17,8 +17,10 @@ export async function canOpenApp(url: string): Promise<boolean> {
 }
 
 // Only digits and "+" reach the link, so a number cannot add parameters of its own.
+const phoneDigits = (number: string): string => number.replace(/[^\d+]/g, '');
+
 function dialNumber(number: string): string {
-  const digits = number.replace(/[^\d+]/g, '');
+  const digits = phoneDigits(number);
   if (digits.replace(/\+/g, '') === '') return '';
   return Platform.OS === 'android' ? `+${digits.replace(/^\++/, '')}` : digits;
 }
@@ -43,6 +45,19 @@ export async function openSMS(number: string): Promise<void> {
     await linking.openURL(`sms:${dial}`);
   } catch (error) {
     handleError(error, 'Ocorreu um erro ao abrir o SMS.');
+  }
+}
+
+/** Opens the dialler on the number as given (a local number keeps its form). */
+export async function openDialer(number: string): Promise<void> {
+  try {
+    const digits = phoneDigits(number);
+    if (!/\d/.test(digits)) throw new Error('Invalid phone number');
+    const url = `tel:${digits}`;
+    if (!(await canOpenApp(url))) throw cannotOpen();
+    await linking.openURL(url);
+  } catch (error) {
+    handleError(error, 'Ocorreu um erro ao abrir o telefone.');
   }
 }
 

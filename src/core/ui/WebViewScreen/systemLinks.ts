@@ -1,6 +1,4 @@
-import { handleError } from '@/core/global';
-import { linking } from '@/core/platform/linking';
-import { openMail, sendWhatsApp } from '@/core/utils';
+import { openDialer, openMail, sendWhatsApp } from '@/core/utils';
 
 /** A page's link that belongs to one of the phone's apps rather than to the web view. */
 export type SystemLink =
@@ -54,21 +52,6 @@ export function systemLinkOf(url: string): SystemLink | undefined {
     return { kind: 'whatsapp', number, text: query.get('text') };
   }
   return undefined;
-}
-
-const DIAL_FAILURE = 'Ocorreu um erro ao abrir o telefone.';
-
-// Only digits and "+" reach the dialler, so a page cannot add anything to the number.
-async function openDialer(number: string): Promise<void> {
-  const digits = number.replace(/[^\d+]/g, '');
-  try {
-    if (!/\d/.test(digits)) throw new Error('Invalid phone number');
-    const url = `tel:${digits}`;
-    if (!(await linking.canOpenURL(url))) throw new Error('The system cannot open the link');
-    await linking.openURL(url);
-  } catch (error) {
-    handleError(error, DIAL_FAILURE);
-  }
 }
 
 /** Hands the link to its app through the device openers, which check what they are given. */
