@@ -56,6 +56,26 @@ export async function openPreview(path = '/', { initScript } = {}) {
   };
 }
 
+/** A real JPEG drawn by the page itself, as a camera would hand one over: a colour with a label on it. */
+export async function drawJpeg(page, { colour, label, width, height }) {
+  const data = await page.evaluate(
+    ([fill, text, w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d');
+      context.fillStyle = fill;
+      context.fillRect(0, 0, w, h);
+      context.fillStyle = '#fff';
+      context.font = `${Math.round(h / 10)}px sans-serif`;
+      context.fillText(text, w * 0.3125, h * 0.535);
+      return canvas.toDataURL('image/jpeg', 0.95).split(',')[1];
+    },
+    [colour, label, width, height],
+  );
+  return Buffer.from(data, 'base64');
+}
+
 /** Fills the login form and presses "ENTRAR". */
 export async function submitLogin(page, { email, password }) {
   await page.getByTestId('login-email').waitFor({ timeout: 30000 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview, signIn } from './browser.mjs';
+import { audit, drawJpeg, openPreview, signIn } from './browser.mjs';
 
 const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
 // A nail service of the sandbox professional: its start asks for the kit photos.
@@ -18,28 +18,11 @@ async function closeNotice(page, message) {
   await page.getByText(message).waitFor({ state: 'detached', timeout: 10000 });
 }
 
-/** A real JPEG drawn by the page itself, as a camera would hand one over. */
-async function jpeg(page, colour) {
-  const data = await page.evaluate((fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 1600;
-    canvas.height = 1200;
-    const context = canvas.getContext('2d');
-    context.fillStyle = fill;
-    context.fillRect(0, 0, 1600, 1200);
-    context.fillStyle = '#fff';
-    context.font = '120px sans-serif';
-    context.fillText('VL201', 500, 640);
-    return canvas.toDataURL('image/jpeg', 0.95).split(',')[1];
-  }, colour);
-  return Buffer.from(data, 'base64');
-}
-
 /** Presses "Escolher imagem" and gives the browser's file chooser one picture. */
 async function givePicture(page, name, colour) {
   const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
   await button(page, 'Escolher imagem').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: await jpeg(page, colour) });
+  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: await drawJpeg(page, { colour, label: 'VL201', width: 1600, height: 1200 }) });
 }
 
 test('starts a nail service with two kit photos, then reports a delay and rates a client', async () => {

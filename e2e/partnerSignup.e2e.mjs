@@ -1,31 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview, signIn } from './browser.mjs';
+import { audit, drawJpeg, openPreview, signIn } from './browser.mjs';
 
 const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-/** A real JPEG drawn by the page itself, as a camera would hand one over. */
-async function jpeg(page, colour, label) {
-  const data = await page.evaluate(
-    ([fill, text]) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 2400;
-      canvas.height = 1600;
-      const context = canvas.getContext('2d');
-      context.fillStyle = fill;
-      context.fillRect(0, 0, 2400, 1600);
-      context.fillStyle = '#fff';
-      context.font = '160px sans-serif';
-      context.fillText(text, 600, 860);
-      return canvas.toDataURL('image/jpeg', 0.95).split(',')[1];
-    },
-    [colour, label],
-  );
-  return Buffer.from(data, 'base64');
-}
 
 /** Width and height from a JPEG's start-of-frame segment. */
 function jpegSize(bytes) {
@@ -44,7 +24,7 @@ async function givePhoto(page, slot, name, colour) {
   await page.getByText('Envio de documentos', { exact: true }).waitFor({ timeout: 10000 });
   const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
   await button(page, 'ABRIR CAMERA').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: await jpeg(page, colour, name) });
+  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: await drawJpeg(page, { colour, label: name, width: 2400, height: 1600 }) });
   await page.getByTestId('consultant-photos').waitFor({ timeout: 15000 });
 }
 
