@@ -25,6 +25,25 @@ function useMounted() {
   return mounted;
 }
 
+/** One send at a time with its busy state; a failure is shown, and nothing happens once the page has gone. */
+function useSubmit() {
+  const [sending, setSending] = useState(false);
+  const mounted = useMounted();
+  const submit = async <T,>(send: () => Promise<T>, onDone: (value: T) => void) => {
+    if (sending) return;
+    setSending(true);
+    try {
+      const value = await send();
+      if (mounted.current) onDone(value);
+    } catch (error) {
+      if (mounted.current) handleError(error);
+    } finally {
+      if (mounted.current) setSending(false);
+    }
+  };
+  return { sending, submit };
+}
+
 export function ConsultantIntroPage({ close, nextPage }: { close: () => void; nextPage: () => void }) {
   return (
     <ConsultantIntroView onClose={close} onStart={nextPage} onAskTeam={() => void openMail(getPartnerContacts().email)} />
@@ -40,24 +59,18 @@ export interface ConsultantConsentPageProps {
 
 export function ConsultantConsentPage({ close, nextPage, previousPage, keepConsultant }: ConsultantConsentPageProps) {
   const [accepted, setAccepted] = useState(false);
-  const [sending, setSending] = useState(false);
-  const mounted = useMounted();
+  const { sending, submit } = useSubmit();
 
   // Each pass through this page creates the consultant again, as the partner expects.
-  const onContinue = async () => {
-    if (!accepted || sending) return;
-    setSending(true);
-    try {
-      const reply = await consultantService.createConsultant();
-      const consultant = readConsultant(reply.data);
-      if (!mounted.current) return;
-      keepConsultant(consultant);
-      nextPage();
-    } catch (error) {
-      if (mounted.current) handleError(error);
-    } finally {
-      if (mounted.current) setSending(false);
-    }
+  const onContinue = () => {
+    if (!accepted) return;
+    void submit(
+      async () => readConsultant((await consultantService.createConsultant()).data),
+      (consultant) => {
+        keepConsultant(consultant);
+        nextPage();
+      },
+    );
   };
 
   return (
@@ -65,7 +78,7 @@ export function ConsultantConsentPage({ close, nextPage, previousPage, keepConsu
       accepted={accepted}
       sending={sending}
       onToggle={() => setAccepted((value) => !value)}
-      onContinue={() => void onContinue()}
+      onContinue={onContinue}
       onBack={previousPage}
       onClose={close}
     />
@@ -102,26 +115,21 @@ export interface DocumentPhotosPageProps {
 }
 
 export function DocumentPhotosPage({ documentType, photos, openPicture, forgetPhotos, previousPage, nextPage }: DocumentPhotosPageProps) {
-  const [sending, setSending] = useState(false);
-  const mounted = useMounted();
+  const { sending, submit } = useSubmit();
   const isRg = documentType === 'rg';
   const { front, back } = photos;
   const complete = isRg ? Boolean(front && back) : Boolean(front);
 
-  const onNext = async () => {
-    if (!complete || sending || !front) return;
-    setSending(true);
-    try {
-      await consultantService.sendDocuments(documentType, front, back);
-      if (!mounted.current) return;
-      // The partner has them now: the app keeps no copy of the document.
-      forgetPhotos();
-      nextPage();
-    } catch (error) {
-      if (mounted.current) handleError(error);
-    } finally {
-      if (mounted.current) setSending(false);
-    }
+  const onNext = () => {
+    if (!complete || !front) return;
+    void submit(
+      () => consultantService.sendDocuments(documentType, front, back),
+      () => {
+        // The partner has them now: the app keeps no copy of the document.
+        forgetPhotos();
+        nextPage();
+      },
+    );
   };
 
   return (
@@ -134,7 +142,7 @@ export function DocumentPhotosPage({ documentType, photos, openPicture, forgetPh
       canSend={complete}
       sending={sending}
       onTakePhoto={openPicture}
-      onNext={() => void onNext()}
+      onNext={onNext}
       onBack={() => {
         forgetPhotos();
         previousPage();
