@@ -19,8 +19,8 @@ export function isLocationFailure(error: unknown): boolean {
 }
 
 /**
- * The reposition button's denial: code 1 (the platform's "permission denied") with a text of location or
- * denial; the browser binding keeps the text only, so a denied geolocation text counts by itself.
+ * The reposition button's denial: code 1 (the browser's "permission denied") with a text of location or
+ * denial; a binding that gives no such code is judged by a denied location text alone.
  */
 export function isLocationDenial(error: unknown): boolean {
   const message = messageOf(error);

@@ -14,6 +14,10 @@ const toFix = ({ coords, timestamp }: GeolocationPosition): PositionFix => ({
 
 const unavailable = () => new Error('Geolocation is not available');
 
+// The browser's code stays with its text (1: permission denied, 2: no fix, 3: timed out), as callers tell a
+// refusal from a missing fix by it.
+const positionError = ({ code, message }: GeolocationPositionError) => Object.assign(new Error(message), { code });
+
 export const location: PositionService = {
   // The browser keeps no fix that a page can read without asking for a new one.
   lastKnownPosition: async () => null,
@@ -22,7 +26,7 @@ export const location: PositionService = {
       if (typeof navigator === 'undefined' || !navigator.geolocation) return reject(unavailable());
       navigator.geolocation.getCurrentPosition(
         (position) => resolve(toFix(position)),
-        (error) => reject(new Error(error.message)),
+        (error) => reject(positionError(error)),
         { enableHighAccuracy: true },
       );
     });
