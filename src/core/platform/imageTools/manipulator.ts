@@ -1,16 +1,17 @@
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
-
 import type { ImageTools } from './types';
 
-export type { ImageSize, ImageTools, ResizedImage, ResizeOptions } from './types';
+// The manipulator is fetched when a picture is first measured: two screens' chunks share it, and a shared
+// module would be loaded at start-up. On the web it draws on a canvas; the phone uses its native module.
+const manipulator = () => import('expo-image-manipulator');
 
-// The manipulator draws on a canvas in the browser; this entry may not import the phone's (it would be itself).
 export const imageTools: ImageTools = {
   async size(uri) {
+    const { manipulateAsync } = await manipulator();
     const { width, height } = await manipulateAsync(uri, []);
     return { width, height };
   },
   async resizeJpeg(uri, { width, height, quality }) {
+    const { manipulateAsync, SaveFormat } = await manipulator();
     const result = await manipulateAsync(uri, [{ resize: { width: Math.round(width), height: Math.round(height) } }], {
       compress: quality,
       format: SaveFormat.JPEG,
