@@ -12,6 +12,9 @@ const checkbox = (page, name) => page.getByRole('checkbox', { name, exact: true 
 const navigate = (page, name, params) =>
   page.evaluate(([route, value]) => globalThis.veloraSandbox.navigate(route, value), [name, params]);
 
+const saoPauloHour = () =>
+  Number(new Intl.DateTimeFormat('en-GB', { timeZone: 'America/Sao_Paulo', hour: 'numeric', hourCycle: 'h23' }).format(new Date()));
+
 const back = (page) => page.getByTestId('header-back').last().click();
 
 test('signed in: the notification filters, edited and plainly not saved', async () => {
@@ -102,12 +105,21 @@ test('signed in: the help stack\'s agenda, the sterilization guidance and the ca
     await signIn(page, ACCOUNT);
     await navigate(page, 'Ajuda', { screen: 'Schedule' });
     await page.getByText('07:00', { exact: true }).first().waitFor({ timeout: 30000 });
-    // The sandbox's order cancelled today is announced first.
-    await page.getByText('Pedido cancelado', { exact: true }).waitFor({ timeout: 10000 });
-    await audit(page, 'help stack, agenda');
-    await preview.screenshot('help-agenda');
-    await button(page, 'Não').click();
-    await page.getByText('Manicure e pedicure - VL201').first().waitFor();
+    // The sandbox's order cancelled today (its window opens at 18:00 in São Paulo) is announced first while that
+    // start lies ahead, and not at all later in the day.
+    const cancelled = page.getByText('Pedido cancelado', { exact: true });
+    if (saoPauloHour() < 18) {
+      await cancelled.waitFor({ timeout: 10000 });
+      await audit(page, 'help stack, agenda');
+      await preview.screenshot('help-agenda');
+      await button(page, 'Não').click();
+      await page.getByText('Manicure e pedicure - VL201').first().waitFor();
+    } else {
+      await page.getByText('Manicure e pedicure - VL201').first().waitFor();
+      await audit(page, 'help stack, agenda');
+      await preview.screenshot('help-agenda');
+      assert.equal(await cancelled.count(), 0);
+    }
     // Inside the help stack its "Ajuda" link leads back to the help menu.
     await page.getByRole('button', { name: 'Ajuda', exact: true }).last().click();
     await button(page, 'Dúvidas frequentes').waitFor({ timeout: 10000 });
