@@ -24,6 +24,11 @@ const fromPaper = (context) => /[/\\]node_modules[/\\]react-native-paper[/\\]/.t
 function createConfig(projectRoot) {
   const config = getDefaultConfig(projectRoot);
   const upstream = config.resolver.resolveRequest;
+  // Inline requires, as React Native's own default: a library that declares no side effects runs when its import
+  // is first used, not at start-up. Our modules and side-effect imports still run in import order.
+  config.transformer.getTransformOptions = async () => ({
+    transform: { experimentalImportSupport: true, inlineRequires: true },
+  });
 
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (platform === 'web' && nativeOnly.has(moduleName)) return { type: 'empty' };
