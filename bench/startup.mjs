@@ -1,6 +1,7 @@
 // Start-up weight: the app against a floor (bench/floor, one text, the same toolchain and settings), built in the
 // same run. Prints the web JavaScript loaded before the first text, the median time to it over headless Chromium
-// loads, the Android bytecode size, their ratios and the shared chunk that every lazy chunk leans on.
+// loads, the Android bytecode size, their ratios and the shared chunk that every lazy chunk leans on. Beside them,
+// bench/libraries: a bare sign-in page of the app's own libraries and no app code, the least the app can weigh.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -16,6 +17,7 @@ export const GOAL = 2.5;
 
 const targets = [
   { name: 'floor', dir: join(root, 'bench', 'floor'), text: 'Velora' },
+  { name: 'libraries', dir: join(root, 'bench', 'libraries'), text: 'Esqueci minha senha' },
   // The login screen's first plain text.
   { name: 'app', dir: root, text: 'Esqueci minha senha' },
 ];
@@ -120,24 +122,38 @@ export async function runStartupBench(baseEnv) {
     for (const server of Object.values(servers)) await server.close();
   }
 
-  const { floor, app } = figures;
-  const firstText = { floor: median(floor.loads.map((l) => l.ms)), app: median(app.loads.map((l) => l.ms)) };
-  const jsBefore = { floor: median(floor.loads.map((l) => l.jsBytes)), app: median(app.loads.map((l) => l.jsBytes)) };
+  const { floor, libraries, app } = figures;
+  const medianOf = (target, key) => median(target.loads.map((l) => l[key]));
+  const firstText = { floor: medianOf(floor, 'ms'), libraries: medianOf(libraries, 'ms'), app: medianOf(app, 'ms') };
+  const jsBefore = { floor: medianOf(floor, 'jsBytes'), libraries: medianOf(libraries, 'jsBytes'), app: medianOf(app, 'jsBytes') };
   const webRatio = firstText.app / firstText.floor;
   const androidRatio = app.bytecode / floor.bytecode;
 
-  const rows = [
-    ['', 'floor', 'app', 'app/floor'],
-    [`first text (median of ${LOADS} loads)`, `${firstText.floor.toFixed(0)} ms`, `${firstText.app.toFixed(0)} ms`, ratio(firstText.app, firstText.floor)],
-    ['web JS before the first text', kb(jsBefore.floor), kb(jsBefore.app), ratio(jsBefore.app, jsBefore.floor)],
-    ['web JS loaded at start', kb(floor.chunks.atStart), kb(app.chunks.atStart), ratio(app.chunks.atStart, floor.chunks.atStart)],
-    ['web JS in all chunks', kb(floor.chunks.all), `${kb(app.chunks.all)} in ${app.chunks.chunks}`, ''],
-    ['shared chunk (__common)', kb(floor.chunks.shared), kb(app.chunks.shared), ''],
-    ['Android bytecode', kb(floor.bytecode), kb(app.bytecode), ratio(app.bytecode, floor.bytecode)],
+  const ms = (value) => `${value.toFixed(0)} ms`;
+  const row = (label, values, format) => [
+    label,
+    format(values.floor),
+    format(values.libraries),
+    format(values.app),
+    ratio(values.libraries, values.floor),
+    ratio(values.app, values.floor),
   ];
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  for (const row of rows) console.log(row.map((cell, column) => (column ? cell.padStart(widths[column]) : cell.padEnd(widths[column]))).join('  '));
+  const sizes = (key) => ({ floor: floor.chunks[key], libraries: libraries.chunks[key], app: app.chunks[key] });
+  const rows = [
+    ['', 'floor', 'libraries', 'app', 'libraries/floor', 'app/floor'],
+    row(`first text (median of ${LOADS} loads)`, firstText, ms),
+    row('web JS before the first text', jsBefore, kb),
+    row('web JS loaded at start', sizes('atStart'), kb),
+    ['web JS in all chunks', kb(floor.chunks.all), kb(libraries.chunks.all), `${kb(app.chunks.all)} in ${app.chunks.chunks}`, '', ''],
+    ['shared chunk (__common)', kb(floor.chunks.shared), kb(libraries.chunks.shared), kb(app.chunks.shared), '', ''],
+    row('Android bytecode', { floor: floor.bytecode, libraries: libraries.bytecode, app: app.bytecode }, kb),
+  ];
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((cells) => cells[column].length)));
+  for (const cells of rows) console.log(cells.map((cell, column) => (column ? cell.padStart(widths[column]) : cell.padEnd(widths[column]))).join('  '));
   const verdict = (value) => `${value.toFixed(2)}× (goal ≤ ${GOAL}×: ${value <= GOAL ? 'met' : 'missed'})`;
   console.log(`web first-text ratio ${verdict(webRatio)}; Android bytecode ratio ${verdict(androidRatio)}`);
+  console.log(
+    `the libraries alone: web ${ratio(firstText.libraries, firstText.floor)}, Android ${ratio(libraries.bytecode, floor.bytecode)}`,
+  );
   return { webRatio, androidRatio };
 }
