@@ -88,7 +88,7 @@ export async function submitLogin(page, { email, password }) {
 const signInState = (page) =>
   page.evaluate(() => ({
     text: document.body.innerText.slice(0, 300),
-    sandbox: typeof window.veloraSandbox?.navigate === 'function',
+    sandbox: window.veloraSandbox?.state,
     worker: Boolean(navigator.serviceWorker?.controller),
   }));
 

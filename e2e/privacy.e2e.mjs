@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview } from './browser.mjs';
+import { audit, openPreview, signIn } from './browser.mjs';
 
 // The web build's address bar and history never hold a token or personal data, whatever screen is open.
 const LEAD_CPF = '39053344705';
@@ -62,15 +62,7 @@ test('the chat shows only its own segments in the address bar, never the session
   const preview = await openPreview('/', { initScript: watchHistory });
   try {
     const { page } = preview;
-    await page.getByTestId('login-email').waitFor({ timeout: 30000 });
-    await page.getByTestId('login-email').fill(ACCOUNT.email);
-    await page.getByTestId('login-password').fill(ACCOUNT.password);
-    await page.getByTestId('login-submit').click();
-    await page.getByText('Termos e Condições', { exact: true }).waitFor({ timeout: 15000 });
-    await page.getByTestId('terms-agree').click();
-    await page.getByTestId('terms-send').click();
-    await page.getByTestId('tabBarNovos').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(1800);
+    await signIn(page, ACCOUNT);
     const token = await page.evaluate(() => sessionStorage.getItem('secure:@UserSession'));
     assert.ok(token && token.length > 10);
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPreview } from './browser.mjs';
+import { openPreview, signIn } from './browser.mjs';
 
 const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
 
@@ -13,14 +13,7 @@ test('a reload keeps the session and the sandbox, and a linked route keeps its a
     page.on('console', (message) => {
       if (message.type() === 'error') consoleErrors.push(message.text());
     });
-    await page.getByTestId('login-email').waitFor({ timeout: 30000 });
-    await page.getByTestId('login-email').fill(ACCOUNT.email);
-    await page.getByTestId('login-password').fill(ACCOUNT.password);
-    await page.getByTestId('login-submit').click();
-    await page.getByText('Termos e Condições', { exact: true }).waitFor({ timeout: 10000 });
-    await page.getByTestId('terms-agree').click();
-    await page.getByTestId('terms-send').click();
-    await page.getByTestId('tabBarNovos').waitFor({ timeout: 10000 });
+    await signIn(page, ACCOUNT);
 
     // The reload's profile refresh reaches the same sandbox world that issued the tokens.
     const profile = page.waitForResponse((response) => new URL(response.url()).pathname === '/v2/artist', { timeout: 30000 });

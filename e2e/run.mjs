@@ -25,7 +25,7 @@ const files = readdirSync(import.meta.dirname)
   .map((name) => join(import.meta.dirname, name));
 // The server lives in this process: the tests run in a child without blocking it.
 const status = await new Promise((resolveStatus) => {
-  const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+  const child = spawn(process.execPath, ['--test', `--test-concurrency=${process.env.E2E_CONCURRENCY ?? 3}`, ...files], {
     cwd: root,
     env: { ...env, E2E_BASE_URL: server.url },
     stdio: 'inherit',

@@ -22,10 +22,19 @@ export function startPreviewSandbox(): void {
   // screen's button does (screens not built yet have no button).
   const navigate = (name: string, params?: object) =>
     (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
-  (globalThis as { veloraSandbox?: unknown }).veloraSandbox = { alert, csat, navigate };
+  // `state` tells a stalled browser test whether the worker ever answered.
+  const sandbox = { alert, csat, navigate, state: 'starting' };
+  (globalThis as { veloraSandbox?: unknown }).veloraSandbox = sandbox;
   holdRequestsUntil(
     whenIdle()
       .then(() => import('./browser'))
-      .then(({ startSandbox }) => startSandbox()),
+      .then(({ startSandbox }) => startSandbox())
+      .then(
+        () => void (sandbox.state = 'started'),
+        (error: unknown) => {
+          sandbox.state = `failed: ${String(error)}`;
+          throw error;
+        },
+      ),
   );
 }
