@@ -51,12 +51,37 @@ describe('start-up faces in the browser', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
   afterEach(() => jest.restoreAllMocks());
 
-  it('draws at once and lets every face swap in when it arrives', async () => {
-    load.mockReturnValue(new Promise(() => undefined));
-    render(<FirstScreen />);
-    expect(screen.getByText('Esqueci minha senha')).toBeOnTheScreen();
-    expect([...facesOf(0), ...facesOf(1)].sort()).toEqual([...FIRST, ...LATER].sort());
-    const sources = load.mock.calls.flatMap(([faces]) => Object.values(faces as Record<string, { display: string }>));
-    expect(sources.every((source) => source.display === 'swap')).toBe(true);
+  it('draws at once, loads the other faces once the page is idle, and lets every face swap in', async () => {
+    const idle: (() => void)[] = [];
+    const requestIdle = jest.fn((callback: () => void) => idle.push(callback));
+    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = requestIdle;
+    try {
+      load.mockReturnValue(new Promise(() => undefined));
+      render(<FirstScreen />);
+      expect(screen.getByText('Esqueci minha senha')).toBeOnTheScreen();
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(facesOf(0)).toEqual(FIRST);
+      // Never later than a second, however busy the page stays.
+      expect(requestIdle).toHaveBeenCalledWith(expect.any(Function), { timeout: 1000 });
+      await act(async () => idle.forEach((callback) => callback()));
+      expect(facesOf(1)).toEqual(LATER);
+      const sources = load.mock.calls.flatMap(([faces]) => Object.values(faces as Record<string, { display: string }>));
+      expect(sources.every((source) => source.display === 'swap')).toBe(true);
+    } finally {
+      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    }
+  });
+
+  it('loads no later face for a root gone before the page is idle', async () => {
+    const idle: (() => void)[] = [];
+    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (callback: () => void) => idle.push(callback);
+    try {
+      load.mockReturnValue(new Promise(() => undefined));
+      render(<FirstScreen />).unmount();
+      await act(async () => idle.forEach((callback) => callback()));
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    }
   });
 });

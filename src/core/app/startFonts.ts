@@ -10,6 +10,15 @@ const LATER_FACES = (Object.keys(appFonts) as FaceName[]).filter((face) => !FIRS
 const load = (faces: readonly FaceName[]): Promise<void> =>
   loadAsync(Object.fromEntries(faces.map((face) => [face, { uri: appFonts[face], display: FontDisplay.SWAP }])));
 
+// In the browser the first screen draws while the session is restored; the other faces wait until the page has
+// drawn it and is idle, so their files and checks do not compete with it (at most a second).
+const afterFirstScreen = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (Platform.OS === 'web' && typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: 1000 });
+    } else resolve();
+  });
+
 /**
  * Whether the first screen may draw. A phone waits for the first screen's own faces (the splash screen stays
  * up meanwhile); the browser draws at once in a fallback face. The other faces load once the first screen is up.
@@ -27,7 +36,14 @@ export function useStartFonts(): boolean {
     };
   }, []);
   useEffect(() => {
-    if (ready) void load(LATER_FACES).catch(() => undefined);
+    if (!ready) return undefined;
+    let live = true;
+    void afterFirstScreen()
+      .then(() => (live ? load(LATER_FACES) : undefined))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
   }, [ready]);
   return ready;
 }
