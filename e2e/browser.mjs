@@ -100,8 +100,9 @@ export async function signIn(page, account) {
   const terms = page.getByText('Termos e Condições', { exact: true });
   const tabs = page.getByTestId('tabBarNovos');
   await submitLogin(page, account);
-  // Now and then on a loaded machine the first sign-in of a fresh browser goes nowhere (its state is printed);
-  // the page is loaded again once, as a professional would, before the test gives up.
+  // A press lands where the button was: "ENTRAR" once jumped when the device check's answer added the sign-up
+  // button, and the press hit nothing. Should a sign-in still go nowhere, its state is printed and the page is
+  // loaded again once, as a professional would, before the test gives up.
   if (!(await terms.or(tabs).first().waitFor({ timeout: 20000 }).then(() => true, () => false))) {
     console.warn('sign-in went nowhere, loading the page again:', JSON.stringify(await signInState(page)));
     await page.reload();

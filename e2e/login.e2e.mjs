@@ -14,6 +14,25 @@ async function acceptTerms(page) {
   await page.getByTestId('terms-send').click();
 }
 
+test('"ENTRAR" stays where it is when the device check brings the sign-up button', async () => {
+  const preview = await openPreview('/');
+  try {
+    const { page } = preview;
+    const submit = page.getByTestId('login-submit');
+    await submit.waitFor({ timeout: 30000 });
+    const before = await submit.boundingBox();
+    // The footer holds the button's room from the first frame, whether or not the check has answered yet.
+    assert.equal(await page.getByTestId('login-sign-up-pending').or(page.getByTestId('login-sign-up')).count(), 1);
+    await page.getByRole('button', { name: 'QUERO SER UMA PROFISSIONAL VELORA' }).waitFor({ timeout: 15000 });
+    // Vertically: the font swap may nudge its width, but the button had jumped half the sign-up button's height.
+    const after = await submit.boundingBox();
+    assert.ok(Math.abs(after.y - before.y) <= 2, `moved from y ${before.y} to ${after.y}`);
+    assert.equal(await page.getByTestId('login-sign-up-pending').count(), 0);
+  } finally {
+    await preview.close();
+  }
+});
+
 test('a wrong password shows the server text and keeps the form', async () => {
   const preview = await openPreview('/');
   try {

@@ -80,6 +80,9 @@ export function LoginView({ loading, authenticate, onForgotPassword, onWhatIsVel
         </View>
       </View>
       <View style={styles.footer}>
+        {/* The button's room is kept while the device check runs, so that "ENTRAR" does not move under a finger
+            when the button arrives. */}
+        {buttonOptions === undefined ? <View style={styles.signUpRoom} testID="login-sign-up-pending" /> : null}
         {buttonOptions?.show ? (
           <FilledButton title={buttonOptions.text} onPress={buttonOptions.action} style={styles.signUp} testID="login-sign-up" />
         ) : null}
@@ -100,6 +103,8 @@ const styles = StyleSheet.create({
   link: { fontFamily: Typography.FONT_REGULAR, fontSize: Typography.SIZE_14, color: Colors.PRIMARY, textDecorationLine: 'underline' },
   disabled: { opacity: 0.5 },
   signUp: { alignSelf: 'stretch', marginHorizontal: scaleSize(24), marginBottom: scaleSize(12), borderRadius: scaleSize(24) },
+  // FilledButton's height and the button's margin.
+  signUpRoom: { height: scaleSize(48), marginBottom: scaleSize(12) },
   button: { paddingHorizontal: scaleSize(28), borderRadius: scaleSize(24) },
   footer: {
     borderTopWidth: StyleSheet.hairlineWidth,
