@@ -1,15 +1,9 @@
 import { alert, csat } from '@/core/global';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { whenIdle } from '@/core/utils/whenIdle';
 
 import { seedSandboxRemoteConfig } from './remoteConfig';
 import { holdRequestsUntil } from './requestGate';
-
-// The chunk is fetched and run once the page is first idle, so its code does not delay the first screen.
-const whenIdle = (): Promise<void> =>
-  new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 300 });
-    else setTimeout(resolve, 0);
-  });
 
 /**
  * The sandbox of the web preview. Its worker and handlers are one lazy chunk that starts beside the fonts and the
@@ -26,7 +20,8 @@ export function startPreviewSandbox(): void {
   const sandbox = { alert, csat, navigate, state: 'starting' };
   (globalThis as { veloraSandbox?: unknown }).veloraSandbox = sandbox;
   holdRequestsUntil(
-    whenIdle()
+    // Fetched and run once the page is first idle, so its code does not delay the first screen.
+    whenIdle(300)
       .then(() => import('./browser'))
       .then(({ startSandbox }) => startSandbox())
       .then(

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { appFonts, FIRST_SCREEN_FACES, type FaceName } from '@/core/theme/fonts';
+import { whenIdle } from '@/core/utils/whenIdle';
 
 const LATER_FACES = (Object.keys(appFonts) as FaceName[]).filter((face) => !FIRST_SCREEN_FACES.includes(face));
 
@@ -12,12 +13,7 @@ const load = (faces: readonly FaceName[]): Promise<void> =>
 
 // In the browser the first screen draws while the session is restored; the other faces wait until the page has
 // drawn it and is idle, so their files and checks do not compete with it (at most a second).
-const afterFirstScreen = (): Promise<void> =>
-  new Promise((resolve) => {
-    if (Platform.OS === 'web' && typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve(), { timeout: 1000 });
-    } else resolve();
-  });
+const afterFirstScreen = (): Promise<void> => (Platform.OS === 'web' ? whenIdle(1000) : Promise.resolve());
 
 /**
  * Whether the first screen may draw. A phone waits for the first screen's own faces (the splash screen stays
