@@ -32,7 +32,7 @@ export async function suggestPlaces(input: string, signal?: AbortSignal): Promis
 /** The chosen place with its coordinates, or nothing when the service gives none usable. */
 export async function placeDetails(placeId: string): Promise<PlaceDetails | undefined> {
   const result = await placeDetailsRecord(placeId);
-  const location = isRecord(result) && isRecord(result.geometry) ? result.geometry.location : undefined;
+  const location = result && isRecord(result.geometry) ? result.geometry.location : undefined;
   if (!isRecord(location)) return undefined;
   const { lat, lng } = location;
   if (typeof lat !== 'number' || typeof lng !== 'number' || !Number.isFinite(lat) || !Number.isFinite(lng)) return undefined;

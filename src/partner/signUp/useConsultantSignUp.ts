@@ -55,7 +55,7 @@ export function useConsultantSignUp({ navigation }: ConsultantSignUpProps) {
     consultant.current = value;
   }, []);
   const setPhoto = useCallback((side: DocumentSide, photo: string) => {
-    setPhotos((current) => (side === 'front' ? { ...current, front: photo } : { ...current, back: photo }));
+    setPhotos((current) => ({ ...current, [side]: photo }));
   }, []);
   const forgetPhotos = useCallback(() => setPhotos({}), []);
   // The result page opens on the loading indicator each time, whatever the last verdict was.

@@ -42,7 +42,7 @@ export function HourRangeSlider({ range, onChange }: HourRangeSliderProps) {
     onResponderMove: (event: GestureResponderEvent) => {
       const current = drag.current;
       if (!current) return;
-      current.next = dragEnd(current.base, end, current.base[end], event.nativeEvent.pageX - current.startX, width);
+      current.next = dragEnd(current.base, end, event.nativeEvent.pageX - current.startX, width);
       setDragged(current.next);
     },
     onResponderRelease: finish,

@@ -42,18 +42,18 @@ describe('editing a filter', () => {
   });
 
   // On a 900-pixel track one pixel is a minute: 07:00 at 0, 22:00 at 900.
-  it.each<[string, [number, number], 0 | 1, number, number, number, [number, number]]>([
-    ['a drag onto a step', [420, 780], 0, 420, 60, 900, [480, 780]],
-    ['a drag to the nearest step', [420, 780], 0, 420, 44, 900, [450, 780]],
-    ['a drag short of half a step', [420, 780], 1, 780, -14, 900, [420, 780]],
-    ['a start dragged past the end stops at it', [420, 780], 0, 420, 600, 900, [780, 780]],
-    ['an end dragged past the start stops at it', [600, 780], 1, 780, -500, 900, [600, 600]],
-    ['a drag beyond 22:00', [420, 780], 1, 780, 2000, 900, [420, 1320]],
-    ['a drag before 07:00', [480, 780], 0, 480, -300, 900, [420, 780]],
-    ['a half-width track, twice the minutes a pixel', [420, 780], 1, 780, 30, 450, [420, 840]],
-    ['a track not measured yet', [420, 780], 0, 420, 90, 0, [420, 780]],
-  ])('%s', (_, range, end, from, dx, width, expected) => {
-    expect(dragEnd(range, end, from, dx, width)).toEqual(expected);
+  it.each<[string, [number, number], 0 | 1, number, number, [number, number]]>([
+    ['a drag onto a step', [420, 780], 0, 60, 900, [480, 780]],
+    ['a drag to the nearest step', [420, 780], 0, 44, 900, [450, 780]],
+    ['a drag short of half a step', [420, 780], 1, -14, 900, [420, 780]],
+    ['a start dragged past the end stops at it', [420, 780], 0, 600, 900, [780, 780]],
+    ['an end dragged past the start stops at it', [600, 780], 1, -500, 900, [600, 600]],
+    ['a drag beyond 22:00', [420, 780], 1, 2000, 900, [420, 1320]],
+    ['a drag before 07:00', [480, 780], 0, -300, 900, [420, 780]],
+    ['a half-width track, twice the minutes a pixel', [420, 780], 1, 30, 450, [420, 840]],
+    ['a track not measured yet', [420, 780], 0, 90, 0, [420, 780]],
+  ])('%s', (_, range, end, dx, width, expected) => {
+    expect(dragEnd(range, end, dx, width)).toEqual(expected);
   });
 
   it('places 07:00, 13:00 and 22:00 along the track', () => {

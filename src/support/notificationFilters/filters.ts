@@ -80,8 +80,8 @@ export function offsetOf(value: number, width: number): number {
 }
 
 /** One end dragged from its value by `dx` along a track of the given width, on the nearest step. */
-export function dragEnd(range: readonly [number, number], end: 0 | 1, from: number, dx: number, width: number): [number, number] {
+export function dragEnd(range: readonly [number, number], end: 0 | 1, dx: number, width: number): [number, number] {
   if (width <= 0) return [range[0], range[1]];
-  const moved = from + (dx / width) * (HOURS_MAX - HOURS_MIN);
+  const moved = range[end] + (dx / width) * (HOURS_MAX - HOURS_MIN);
   return placeEnd(range, end, HOURS_MIN + Math.round((moved - HOURS_MIN) / HOURS_STEP) * HOURS_STEP);
 }
