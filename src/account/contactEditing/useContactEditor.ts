@@ -1,7 +1,8 @@
 import type { AxiosResponse } from 'axios';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { handleError } from '@/core/global';
+import { useMounted } from '@/core/hooks/useMounted';
 
 import { isRefusedCode, type SaveOutcome } from './editorRules';
 
@@ -23,13 +24,7 @@ export function useContactEditor({ generate, store }: ContactRequests): ContactE
   const [loading, setLoading] = useState(false);
   // A second press before the first request's loading state shows sends nothing.
   const asking = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const handleGenerateCode = useCallback(
     async (value: string) => {
@@ -47,7 +42,7 @@ export function useContactEditor({ generate, store }: ContactRequests): ContactE
         if (mounted.current) setLoading(false);
       }
     },
-    [generate],
+    [generate, mounted],
   );
 
   const saveInformation = useCallback(
@@ -61,7 +56,7 @@ export function useContactEditor({ generate, store }: ContactRequests): ContactE
         return 'failed';
       }
     },
-    [store],
+    [store, mounted],
   );
 
   return { loading, handleGenerateCode, saveInformation };

@@ -4,6 +4,7 @@ import type { TextInput } from 'react-native';
 
 import { alert } from '@/core/global';
 import { artistApi } from '@/core/services/artistApi';
+import { useMounted } from '@/core/hooks/useMounted';
 
 import {
   CODE_LENGTH,
@@ -53,13 +54,7 @@ export function useEditAccount({
   const boxes = useRef<(TextInput | null)[]>([]);
   // The code now typed, so that a reply for an older code changes nothing.
   const currentCode = useRef('');
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // One step a second while the countdown runs; the pending step goes when the editor closes.
   useEffect(() => {
@@ -78,7 +73,7 @@ export function useEditAccount({
       setPage(1);
       setCountdown(RESEND_SECONDS);
     },
-    [handleGenerateCode],
+    [handleGenerateCode, mounted],
   );
 
   const onSubmit = () => {

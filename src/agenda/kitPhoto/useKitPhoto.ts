@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { logError } from '@/core/analytics';
 import { handleError } from '@/core/global';
@@ -6,6 +6,7 @@ import type { OrderScreenProps } from '@/core/navigation/entries';
 import { imagePicker } from '@/core/platform/imagePicker';
 import { orderService } from '@/core/services/orderService';
 import { getCurrentLocation, requestPhotoGaleryPermission } from '@/core/utils';
+import { useMounted } from '@/core/hooks/useMounted';
 
 import { compressKitPhoto, type CompressedPhoto } from './kitPhotoFiles';
 import { sendKitPhotos } from './kitPhotoUpload';
@@ -33,13 +34,7 @@ export function useKitPhoto({ route, navigation }: KitPhotoProps) {
   const [front, setFront] = useState<CompressedPhoto | undefined>(undefined);
   const [back, setBack] = useState<CompressedPhoto | undefined>(undefined);
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const startWithKitPhotos = useCallback(
     async (frontPhoto: CompressedPhoto, backPhoto: CompressedPhoto) => {
@@ -89,7 +84,7 @@ export function useKitPhoto({ route, navigation }: KitPhotoProps) {
     } finally {
       if (mounted.current) setBusy(false);
     }
-  }, [front, page, startWithKitPhotos]);
+  }, [front, page, startWithKitPhotos, mounted]);
 
   return { page, order, front, back, busy, pickKitPhoto };
 }

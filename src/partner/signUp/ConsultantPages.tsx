@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { handleError } from '@/core/global';
+import { useMounted } from '@/core/hooks/useMounted';
 import { openMail } from '@/core/utils';
 
 import { consultantService, readConsultant, type ConsultantObject, type DocumentSide, type DocumentType } from '../consultantService';
@@ -13,17 +14,6 @@ import { DocumentTypeView } from './DocumentTypeView';
 import type { DocumentPhotos } from './useConsultantSignUp';
 
 // The wizard's pages: each holds its own state and calls, and hands its view only what it shows.
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 /** One send at a time with its busy state; a failure is shown, and nothing happens once the page has gone. */
 function useSubmit() {
