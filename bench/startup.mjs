@@ -123,11 +123,13 @@ export async function runStartupBench(baseEnv) {
   }
 
   const { floor, libraries, app } = figures;
-  const medianOf = (target, key) => median(target.loads.map((l) => l[key]));
-  const firstText = { floor: medianOf(floor, 'ms'), libraries: medianOf(libraries, 'ms'), app: medianOf(app, 'ms') };
-  const jsBefore = { floor: medianOf(floor, 'jsBytes'), libraries: medianOf(libraries, 'jsBytes'), app: medianOf(app, 'jsBytes') };
+  // One figure of each target, by target name.
+  const each = (pick) => Object.fromEntries(targets.map(({ name }) => [name, pick(figures[name])]));
+  const firstText = each((target) => median(target.loads.map((l) => l.ms)));
+  const jsBefore = each((target) => median(target.loads.map((l) => l.jsBytes)));
+  const bytecode = each((target) => target.bytecode);
   const webRatio = firstText.app / firstText.floor;
-  const androidRatio = app.bytecode / floor.bytecode;
+  const androidRatio = bytecode.app / bytecode.floor;
 
   const ms = (value) => `${value.toFixed(0)} ms`;
   const row = (label, values, format) => [
@@ -138,22 +140,21 @@ export async function runStartupBench(baseEnv) {
     ratio(values.libraries, values.floor),
     ratio(values.app, values.floor),
   ];
-  const sizes = (key) => ({ floor: floor.chunks[key], libraries: libraries.chunks[key], app: app.chunks[key] });
   const rows = [
     ['', 'floor', 'libraries', 'app', 'libraries/floor', 'app/floor'],
     row(`first text (median of ${LOADS} loads)`, firstText, ms),
     row('web JS before the first text', jsBefore, kb),
-    row('web JS loaded at start', sizes('atStart'), kb),
+    row('web JS loaded at start', each((target) => target.chunks.atStart), kb),
     ['web JS in all chunks', kb(floor.chunks.all), kb(libraries.chunks.all), `${kb(app.chunks.all)} in ${app.chunks.chunks}`, '', ''],
     ['shared chunk (__common)', kb(floor.chunks.shared), kb(libraries.chunks.shared), kb(app.chunks.shared), '', ''],
-    row('Android bytecode', { floor: floor.bytecode, libraries: libraries.bytecode, app: app.bytecode }, kb),
+    row('Android bytecode', bytecode, kb),
   ];
   const widths = rows[0].map((_, column) => Math.max(...rows.map((cells) => cells[column].length)));
   for (const cells of rows) console.log(cells.map((cell, column) => (column ? cell.padStart(widths[column]) : cell.padEnd(widths[column]))).join('  '));
   const verdict = (value) => `${value.toFixed(2)}× (goal ≤ ${GOAL}×: ${value <= GOAL ? 'met' : 'missed'})`;
   console.log(`web first-text ratio ${verdict(webRatio)}; Android bytecode ratio ${verdict(androidRatio)}`);
   console.log(
-    `the libraries alone: web ${ratio(firstText.libraries, firstText.floor)}, Android ${ratio(libraries.bytecode, floor.bytecode)}`,
+    `the libraries alone: web ${ratio(firstText.libraries, firstText.floor)}, Android ${ratio(bytecode.libraries, bytecode.floor)}`,
   );
   return { webRatio, androidRatio };
 }
