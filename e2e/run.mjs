@@ -20,8 +20,11 @@ if (process.env.E2E_SKIP_EXPORT !== '1') {
 }
 
 const server = await serve(out);
+// `node e2e/run.mjs agenda ordersMap` runs only the files whose names start with one of the words.
+const only = process.argv.slice(2);
 const files = readdirSync(import.meta.dirname)
   .filter((name) => name.endsWith('.e2e.mjs'))
+  .filter((name) => only.length === 0 || only.some((word) => name.startsWith(word)))
   .map((name) => join(import.meta.dirname, name));
 // The server lives in this process: the tests run in a child without blocking it.
 const status = await new Promise((resolveStatus) => {
