@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setupDateLocale } from '@/core/app/locale';
+import { setupDateLocale } from '@/core/time/locale';
 import { linkingControl } from '@/core/platform/linking/memory';
 import { renderInKit } from '@/core/ui/testing';
 import { captureGlobalsInEachTest } from '@test/kit';

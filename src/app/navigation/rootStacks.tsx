@@ -1,12 +1,12 @@
+import { frozenLayout } from '@/core/navigation/freeze';
+import { dynamicOptions } from '@/core/navigation/headerOptions';
+import { lazyRoute } from '@/core/navigation/lazyScreen';
+import type { GatewayAccountParamList, HelpParamList, LoggedInParamList, LoggedOutParamList } from '@/core/navigation/types';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { dynamicOptions } from './headerOptions';
-import { frozenLayout } from './freeze';
-import { lazyRoute } from './lazyScreen';
 import { MenuNavigator } from './MenuNavigator';
 import { routeScreens } from './routeScreens';
 import { featureRoutes } from './routes';
-import type { GatewayAccountParamList, HelpParamList, LoggedInParamList, LoggedOutParamList } from './types';
 
 const LoggedOut = createStackNavigator<LoggedOutParamList>();
 const LoggedIn = createStackNavigator<LoggedInParamList>();
@@ -15,7 +15,7 @@ const Help = createStackNavigator<HelpParamList>();
 
 const hidden = { headerShown: false } as const;
 // Required when a web view first opens, so its PDF viewer stays out of start-up.
-const webViewScreen = lazyRoute(() => import('../ui/WebViewScreen').then((module) => module.WebViewScreen));
+const webViewScreen = lazyRoute(() => import('@/core/ui/WebViewScreen').then((module) => module.WebViewScreen));
 const webView = { title: '', headerBackTitle: 'Voltar' } as const;
 
 export function RootLoggedOutStack() {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { analyticsControl } from '@/core/platform/analytics/memory';
 import { crashReporterControl } from '@/core/platform/crashReporter/memory';
 import { inAppMessagingControl } from '@/core/platform/inAppMessaging/memory';
@@ -19,7 +20,6 @@ import { route } from '@sandbox/http';
 import { server } from '@sandbox/server';
 
 import { GATE_DELAY_MS } from './gate';
-import { navigationRef } from './navigationRef';
 import { renderApp as drawApp } from '@test/app';
 
 // React Navigation reads the system's links through React Native's module, which Jest replaces.

@@ -7,10 +7,10 @@ import {
 import { Platform } from 'react-native';
 
 import { logError } from '@/core/analytics';
+import type { LoggedInParamList, LoggedOutParamList } from '@/core/navigation/types';
 import { getSettings } from '@/core/settings';
 
 import { beneathOf, featureRoutes, orderScreenRoutes, pathsOf } from './routes';
-import type { LoggedInParamList, LoggedOutParamList } from './types';
 import { webPathFromState } from './webPath';
 
 type LinkState = NonNullable<ReturnType<typeof parsePath>>;

@@ -3,12 +3,11 @@ import type { ParamListBase, PathConfigMap } from '@react-navigation/native';
 import * as account from '@/account/routes';
 import * as agenda from '@/agenda/routes';
 import * as login from '@/core/login';
+import type { RouteEntry } from '@/core/navigation/routeEntry';
 import * as terms from '@/core/terms';
 import * as orders from '@/orders/routes';
 import * as partner from '@/partner';
 import * as support from '@/support';
-
-import type { RouteEntry } from './routeEntry';
 
 // The one place that puts each feature's routes into a stack (each feature's routes.ts: its tables without its
 // components, so start-up loads no screen). A new screen goes into its feature's table;

@@ -1,10 +1,10 @@
+import { frozenLayout } from '@/core/navigation/freeze';
+import { defaultOptions } from '@/core/navigation/headerOptions';
+import type { AccountParamList, AgoraParamList, MessagesParamList, NovosParamList, ScheduleParamList } from '@/core/navigation/types';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { defaultOptions } from './headerOptions';
-import { frozenLayout } from './freeze';
 import { routeScreens } from './routeScreens';
 import { featureRoutes, orderScreenRoutes } from './routes';
-import type { AccountParamList, AgoraParamList, MessagesParamList, NovosParamList, ScheduleParamList } from './types';
 
 const Novos = createStackNavigator<NovosParamList>();
 const Schedule = createStackNavigator<ScheduleParamList>();
