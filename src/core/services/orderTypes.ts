@@ -1,6 +1,6 @@
 // What the order service sends and receives. Every field may be missing on the wire.
 
-import type { AgendaOrder, AvailableOrder } from '@/orders';
+import type { AgendaOrder, AvailableOrder } from './orderRecord';
 
 // The order records are typed once, by order discovery; the services deliver them as such.
 export type {
@@ -10,7 +10,7 @@ export type {
   InstantOrderOffer,
   OrderAddress,
   OrderStatusEntry,
-} from '@/orders';
+} from './orderRecord';
 
 /** The client's live node of an instant order. */
 export interface RealtimeClientOrder {
