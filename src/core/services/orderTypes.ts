@@ -2,7 +2,7 @@
 
 import type { AgendaOrder, AvailableOrder } from './orderRecord';
 
-// The order records are typed once, by order discovery; the services deliver them as such.
+// The order records are typed once, beside the services that deliver them; order discovery re-exports them.
 export type {
   AgendaFlag,
   AgendaOrder,
