@@ -10,7 +10,7 @@ import { logError } from '@/core/analytics';
 import type { LoggedInParamList, LoggedOutParamList } from '@/core/navigation/types';
 import { getSettings } from '@/core/settings';
 
-import { beneathOf, featureRoutes, orderScreenRoutes, pathsOf } from './routes';
+import { beneathOf, featureRoutes, OrderScreens, pathsOf } from './routes';
 import { webPathFromState } from './webPath';
 
 type LinkState = NonNullable<ReturnType<typeof parsePath>>;
@@ -25,7 +25,7 @@ export const loggedInScreens: PathConfigMap<LoggedInParamList> = {
   MenuNavigator: {
     screens: {
       Novos: { screens: pathsOf(featureRoutes.novos) },
-      MyOrders: { screens: pathsOf(featureRoutes.schedule, orderScreenRoutes) },
+      MyOrders: { screens: pathsOf(featureRoutes.schedule, OrderScreens) },
       Agora: 'now',
       Conta: {
         screens: {

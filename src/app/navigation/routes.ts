@@ -17,8 +17,8 @@ export type AnyRouteEntry = RouteEntry<ParamListBase, string>;
 
 const table = (...tables: readonly (readonly AnyRouteEntry[])[]): readonly AnyRouteEntry[] => tables.flat();
 
-/** The order screens, in every tab that shows orders; their links open them in the agenda tab. */
-export const orderScreenRoutes = table(agenda.orderScreenRoutes, account.orderScreenRoutes, support.orderScreenRoutes);
+/** The order-screen group, in every tab that shows orders; their links open them in the agenda tab. */
+export const OrderScreens = table(agenda.orderScreenRoutes, account.orderScreenRoutes, support.orderScreenRoutes);
 
 export const featureRoutes = {
   loggedOut: table(login.loggedOutRoutes, support.loggedOutRoutes, orders.loggedOutRoutes),
@@ -44,7 +44,7 @@ export function pathsOf(...tables: readonly (readonly AnyRouteEntry[])[]): PathC
 /** For every linked route that has one, the route put beneath it. */
 export function beneathOf(): Readonly<Record<string, string>> {
   const beneath: Record<string, string> = {};
-  for (const entry of [...Object.values(featureRoutes).flat(), ...orderScreenRoutes]) {
+  for (const entry of [...Object.values(featureRoutes).flat(), ...OrderScreens]) {
     if (entry.beneath) beneath[entry.name] = entry.beneath;
   }
   return beneath;

@@ -4,7 +4,7 @@ import type { AccountParamList, AgoraParamList, MessagesParamList, NovosParamLis
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { routeScreens } from './routeScreens';
-import { featureRoutes, orderScreenRoutes } from './routes';
+import { featureRoutes, OrderScreens } from './routes';
 
 const Novos = createStackNavigator<NovosParamList>();
 const Schedule = createStackNavigator<ScheduleParamList>();
@@ -18,7 +18,7 @@ export function NovosStackNavigator() {
   return (
     <Novos.Navigator initialRouteName="OrdersMap" screenOptions={defaultOptions} screenLayout={frozenLayout}>
       {routeScreens(Novos.Screen, featureRoutes.novos)}
-      {routeScreens(Novos.Screen, orderScreenRoutes)}
+      {routeScreens(Novos.Screen, OrderScreens)}
     </Novos.Navigator>
   );
 }
@@ -27,7 +27,7 @@ export function ScheduleNavigator() {
   return (
     <Schedule.Navigator initialRouteName="Schedule" screenOptions={defaultOptions} screenLayout={frozenLayout}>
       {routeScreens(Schedule.Screen, featureRoutes.schedule)}
-      {routeScreens(Schedule.Screen, orderScreenRoutes)}
+      {routeScreens(Schedule.Screen, OrderScreens)}
     </Schedule.Navigator>
   );
 }
@@ -52,7 +52,7 @@ export function AccountNavigator() {
   return (
     <Account.Navigator initialRouteName="Account" screenOptions={defaultOptions} screenLayout={frozenLayout}>
       {routeScreens(Account.Screen, featureRoutes.account)}
-      {routeScreens(Account.Screen, orderScreenRoutes)}
+      {routeScreens(Account.Screen, OrderScreens)}
       {routeScreens(Account.Screen, featureRoutes.accountAfterOrders)}
       <Account.Screen name="Messages" component={MessagesNavigator} options={{ headerShown: false }} />
     </Account.Navigator>
