@@ -228,6 +228,42 @@ describe('RootNavigator', () => {
       await waitFor(() => expect(currentRoute()?.name).toBe('Schedule'));
     });
 
+    it.each([
+      ['benefits', 'VeloraBenefits', 'OrdersMap'],
+      ['help', 'Ajuda', 'OrdersMap'],
+      ['contactus', 'ContactUs', 'OrdersMap'],
+      ['news', 'Messages', 'Account'],
+    ])('"%s" opened at start shows %s, whose back chevron leads to %s of the tab bar', async (path, opened, beneath) => {
+      signedInStart(COMPLETE);
+      systemLinks.getInitialURL.mockResolvedValue(`artist-staging://${path}`);
+      await renderApp();
+      await waitFor(() => expect(currentRoute()?.name).toBe(opened));
+      fireEvent.press(screen.getByTestId('header-back'));
+      await waitFor(() => expect(currentRoute()?.name).toBe(beneath));
+      expect(screen.getByTestId('tabBarNovos')).toBeOnTheScreen();
+    });
+
+    it('a link of the signed-out stack opened at start has "Login" beneath it', async () => {
+      systemLinks.getInitialURL.mockResolvedValue('artist-staging://forgotPassword');
+      await renderApp();
+      await waitFor(() => expect(currentRoute()?.name).toBe('ForgotPassword'));
+      fireEvent.press(screen.getByTestId('header-back'));
+      await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
+    });
+
+    it('a link handed to the running app opens above where she is, keeping the tab she was in', async () => {
+      signedInStart(COMPLETE);
+      await renderApp();
+      passGate();
+      fireEvent.press(screen.getByTestId('tabBarConta'));
+      const listener = systemLinks.addEventListener.mock.calls.at(-1)?.[1] as (event: { url: string }) => void;
+      act(() => listener({ url: 'artist-staging://benefits' }));
+      await waitFor(() => expect(currentRoute()?.name).toBe('VeloraBenefits'));
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['MenuNavigator', 'VeloraBenefits']);
+      fireEvent.press(screen.getByTestId('header-back'));
+      await waitFor(() => expect(currentRoute()?.name).toBe('Account'));
+    });
+
     it('opens a link handed to the running app and keeps an id holding "%2F..%2F" as one text', async () => {
       signedInStart(COMPLETE);
       await renderApp();

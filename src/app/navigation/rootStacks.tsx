@@ -6,7 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { MenuNavigator } from './MenuNavigator';
 import { routeScreens } from './routeScreens';
-import { featureRoutes } from './routes';
+import { featureRoutes, firstRoutes } from './routes';
 
 const LoggedOut = createStackNavigator<LoggedOutParamList>();
 const LoggedIn = createStackNavigator<LoggedInParamList>();
@@ -20,7 +20,7 @@ const webView = { title: '', headerBackTitle: 'Voltar' } as const;
 
 export function RootLoggedOutStack() {
   return (
-    <LoggedOut.Navigator initialRouteName="Login" screenLayout={frozenLayout}>
+    <LoggedOut.Navigator initialRouteName={firstRoutes.loggedOut} screenLayout={frozenLayout}>
       {routeScreens(LoggedOut.Screen, featureRoutes.loggedOut)}
       <LoggedOut.Screen name="WebView" getComponent={webViewScreen} options={{ title: '' }} />
     </LoggedOut.Navigator>
@@ -29,7 +29,7 @@ export function RootLoggedOutStack() {
 
 export function GatewayAccountStack() {
   return (
-    <Gateway.Navigator initialRouteName="GatewayAccountNavigator" screenLayout={frozenLayout}>
+    <Gateway.Navigator initialRouteName={firstRoutes.gateway} screenLayout={frozenLayout}>
       {routeScreens(Gateway.Screen, featureRoutes.gateway)}
       <Gateway.Screen name="WebView" getComponent={webViewScreen} options={webView} />
     </Gateway.Navigator>
@@ -38,7 +38,7 @@ export function GatewayAccountStack() {
 
 export function HelpNavigator() {
   return (
-    <Help.Navigator initialRouteName="Ajuda" screenOptions={dynamicOptions} screenLayout={frozenLayout}>
+    <Help.Navigator initialRouteName={firstRoutes.help} screenOptions={dynamicOptions} screenLayout={frozenLayout}>
       {routeScreens(Help.Screen, featureRoutes.help)}
     </Help.Navigator>
   );
@@ -46,7 +46,7 @@ export function HelpNavigator() {
 
 export function RootLoggedInStack() {
   return (
-    <LoggedIn.Navigator initialRouteName="MenuNavigator" screenLayout={frozenLayout}>
+    <LoggedIn.Navigator initialRouteName={firstRoutes.loggedIn} screenLayout={frozenLayout}>
       <LoggedIn.Screen name="MenuNavigator" component={MenuNavigator} options={hidden} />
       <LoggedIn.Screen name="GatewayAccount" component={GatewayAccountStack} options={hidden} />
       <LoggedIn.Screen name="WebView" getComponent={webViewScreen} options={webView} />

@@ -34,6 +34,21 @@ export const featureRoutes = {
   messages: table(support.messagesRoutes),
 };
 
+/**
+ * The first route of each stack: where it opens, and what a link puts beneath a screen that it opens alone there
+ * (the tab bar beneath a screen of the root stack, a tab's first screen beneath another of that tab).
+ */
+export const firstRoutes = {
+  loggedOut: 'Login',
+  loggedIn: 'MenuNavigator',
+  gateway: 'GatewayAccountNavigator',
+  help: 'Ajuda',
+  novos: 'OrdersMap',
+  schedule: 'Schedule',
+  account: 'Account',
+  messages: 'Messages',
+} as const;
+
 /** The deep-link paths of a table's routes, keyed by route name. */
 export function pathsOf(...tables: readonly (readonly AnyRouteEntry[])[]): PathConfigMap<ParamListBase> {
   const paths: PathConfigMap<ParamListBase> = {};

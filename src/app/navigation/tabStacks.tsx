@@ -4,7 +4,7 @@ import type { AccountParamList, AgoraParamList, MessagesParamList, NovosParamLis
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { routeScreens } from './routeScreens';
-import { featureRoutes, OrderScreens } from './routes';
+import { featureRoutes, firstRoutes, OrderScreens } from './routes';
 
 const Novos = createStackNavigator<NovosParamList>();
 const Schedule = createStackNavigator<ScheduleParamList>();
@@ -16,7 +16,7 @@ const Messages = createStackNavigator<MessagesParamList>();
 
 export function NovosStackNavigator() {
   return (
-    <Novos.Navigator initialRouteName="OrdersMap" screenOptions={defaultOptions} screenLayout={frozenLayout}>
+    <Novos.Navigator initialRouteName={firstRoutes.novos} screenOptions={defaultOptions} screenLayout={frozenLayout}>
       {routeScreens(Novos.Screen, featureRoutes.novos)}
       {routeScreens(Novos.Screen, OrderScreens)}
     </Novos.Navigator>
@@ -25,7 +25,7 @@ export function NovosStackNavigator() {
 
 export function ScheduleNavigator() {
   return (
-    <Schedule.Navigator initialRouteName="Schedule" screenOptions={defaultOptions} screenLayout={frozenLayout}>
+    <Schedule.Navigator initialRouteName={firstRoutes.schedule} screenOptions={defaultOptions} screenLayout={frozenLayout}>
       {routeScreens(Schedule.Screen, featureRoutes.schedule)}
       {routeScreens(Schedule.Screen, OrderScreens)}
     </Schedule.Navigator>
@@ -42,7 +42,7 @@ export function AgoraStack() {
 
 export function MessagesNavigator() {
   return (
-    <Messages.Navigator initialRouteName="Messages" screenOptions={defaultOptions} screenLayout={frozenLayout}>
+    <Messages.Navigator initialRouteName={firstRoutes.messages} screenOptions={defaultOptions} screenLayout={frozenLayout}>
       {routeScreens(Messages.Screen, featureRoutes.messages)}
     </Messages.Navigator>
   );
@@ -50,7 +50,7 @@ export function MessagesNavigator() {
 
 export function AccountNavigator() {
   return (
-    <Account.Navigator initialRouteName="Account" screenOptions={defaultOptions} screenLayout={frozenLayout}>
+    <Account.Navigator initialRouteName={firstRoutes.account} screenOptions={defaultOptions} screenLayout={frozenLayout}>
       {routeScreens(Account.Screen, featureRoutes.account)}
       {routeScreens(Account.Screen, OrderScreens)}
       {routeScreens(Account.Screen, featureRoutes.accountAfterOrders)}
