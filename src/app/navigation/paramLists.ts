@@ -36,7 +36,8 @@ type MenuList = {
   Conta: NavigatorScreenParams<AccountList> | undefined;
 };
 
-type HelpList = Support.HelpRouteParams;
+/** The help menu's routes, and those its agenda opens in the help stack. */
+type HelpList = Support.HelpRouteParams & Agenda.ScheduleRouteParams & OrderScreensList;
 
 type GatewayAccountList = Account.GatewayRouteParams & {
   WebView: WebViewParams | undefined;

@@ -40,6 +40,7 @@ export function HelpNavigator() {
   return (
     <Help.Navigator initialRouteName={firstRoutes.help} screenOptions={dynamicOptions} screenLayout={frozenLayout}>
       {routeScreens(Help.Screen, featureRoutes.help)}
+      {routeScreens(Help.Screen, featureRoutes.helpAgenda)}
     </Help.Navigator>
   );
 }

@@ -25,6 +25,8 @@ export const featureRoutes = {
   loggedIn: table(support.loggedInRoutes, account.loggedInRoutes, partner.loggedInRoutes, terms.loggedInRoutes),
   gateway: table(account.gatewayRoutes),
   help: table(support.helpRoutes),
+  // The help stack's agenda opens what the agenda tab's does, in the help stack; links never lead here.
+  helpAgenda: table(agenda.scheduleRoutes.filter((entry) => entry.name !== 'Schedule'), OrderScreens),
   novos: table(orders.novosRoutes, agenda.novosRoutes),
   schedule: table(agenda.scheduleRoutes),
   agora: table(orders.agoraRoutes),
