@@ -63,4 +63,21 @@ describe('the help stack', () => {
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ _id: 'order-201' });
     expect(await screen.findByText('Detalhes do Pedido')).toBeOnTheScreen();
   });
+
+  it("searches the map from its agenda's free stretch on the tab bar, leaving the help stack", async () => {
+    view = await renderSignedInApp();
+    go({ screen: 'Schedule' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Buscar pedidos a partir das 12:00' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Buscar pedidos' }));
+    await waitFor(() => expect(current()).toBe('OrdersMap'));
+    expect(names({ routes: rootRoutes() })).toEqual(['MenuNavigator']);
+  });
+
+  it('gives up an order of its agenda and ends on the tab bar that was there, not on a second one', async () => {
+    view = await renderSignedInApp();
+    go({ screen: 'Giveup', params: { scheduleId: 'order-202' }, initial: false });
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirmar desistência?' }));
+    await waitFor(() => expect(current()).toBe('OrdersMap'));
+    expect(names({ routes: rootRoutes() })).toEqual(['MenuNavigator']);
+  });
 });
