@@ -243,11 +243,14 @@ describe('RootNavigator', () => {
       expect(screen.getByTestId('tabBarNovos')).toBeOnTheScreen();
     });
 
-    it('a link of the signed-out stack opened at start has "Login" beneath it', async () => {
-      systemLinks.getInitialURL.mockResolvedValue('artist-staging://forgotPassword');
+    it.each([
+      ['forgotPassword', 'ForgotPassword'],
+      ['password/reset-1', 'NewPassword'],
+    ])('"%s" of the signed-out stack opened at start has "Login" beneath it', async (path, opened) => {
+      systemLinks.getInitialURL.mockResolvedValue(`artist-staging://${path}`);
       await renderApp();
-      await waitFor(() => expect(currentRoute()?.name).toBe('ForgotPassword'));
-      fireEvent.press(screen.getByTestId('header-back'));
+      await waitFor(() => expect(currentRoute()?.name).toBe(opened));
+      fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
       await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
     });
 
