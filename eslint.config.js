@@ -26,7 +26,7 @@ const platformPatterns = [{ group: platformLibraries, message: 'Reach platform s
 const platformPaths = [{ name: 'react-native', importNames: ['Linking'], message: 'Use the linking seam.' }];
 
 // Feature folders meet only through their index.ts (what they share) and routes.ts (their route tables, which
-// core reads at start-up without the feature's components); core composes them.
+// the shell reads at start-up without the feature's components); the shell composes them.
 const features = [
   { folder: 'src/orders', alias: '@/orders', name: 'orders' },
   { folder: 'src/agenda', alias: '@/agenda', name: 'agenda' },
@@ -50,6 +50,23 @@ const featureBans = (except) =>
 
 const restrictImports = (except) => ['error', { patterns: [...platformPatterns, ...featureBans(except)], paths: platformPaths }];
 
+// The layers: the shell (src/app) composes the features, the features stand on core, and core stands on nothing
+// of the app's own, so no import circle can pass through it. Checked on resolved paths, type imports included;
+// tests may render the whole app.
+const layerRule = (target, from, message) => [
+  'error',
+  { basePath: __dirname, zones: [{ target, from, message }] },
+];
+const aboveCore = [
+  './src/app',
+  ...features.filter((feature) => feature.folder.startsWith('src/')).map((feature) => `./${feature.folder}`),
+  './packages',
+  './directdelivery',
+  './sandbox',
+  './test',
+];
+const tests = ['**/*.test.ts', '**/*.test.tsx'];
+
 module.exports = [
   ...expoConfig,
   {
@@ -66,6 +83,24 @@ module.exports = [
     files: [`${feature.folder}/**`],
     rules: { 'no-restricted-imports': restrictImports(feature) },
   })),
+  {
+    files: ['src/core/**'],
+    ignores: tests,
+    rules: {
+      'import/no-restricted-paths': layerRule('./src/core', aboveCore, 'Core is the floor: it imports nothing of the shell, the features or the packages.'),
+    },
+  },
+  {
+    files: features.map((feature) => `${feature.folder}/**`),
+    ignores: tests,
+    rules: {
+      'import/no-restricted-paths': layerRule(
+        features.map((feature) => `./${feature.folder}`),
+        ['./src/app'],
+        'The shell stands above the features: a feature imports core and other features, never the shell.',
+      ),
+    },
+  },
   {
     // The preview bundles the sandbox: msw's main entry would bring graphql along (`msw/core/http` and `Response`).
     files: ['sandbox/**'],

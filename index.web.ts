@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { Root } from '@/core/app/Root';
-import { startApp } from '@/core/app/startup';
+import { Root } from '@/app/Root';
+import { startApp } from '@/app/startup';
 
 import { isDirectDeliveryPath } from './directdelivery/webPath';
 

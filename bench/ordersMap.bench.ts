@@ -9,7 +9,7 @@ import Supercluster from 'supercluster';
 
 import { cachedTravelMinutes, checkAvailability } from '@/orders/availability/availabilityCheck';
 import { buildClusterIndex, groupsIn, zoomOf } from '@/orders/map/clustering';
-import type { AvailableOrder } from '@/orders/model/orderRecord';
+import type { AvailableOrder } from '@/core/services/orderRecord';
 
 const FRAME_MS = 1000 / 60;
 const DAY = '2026-03-02';

@@ -3,7 +3,7 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { RootNavigator } from '@/core/navigation/RootNavigator';
+import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { secureStorageControl } from '@/core/platform/secureStorage/memory';
 import { storageControl } from '@/core/platform/storage/memory';
 import { store } from '@/core/store';

@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { wireSession } from '@/core/app/wiring';
+import { wireSession } from '@/app/wiring';
 import { resetMemoryPlatform } from '@/core/platform/_shared/memoryRegistry';
 import { server } from '@sandbox/server';
 import { resetWorld } from '@sandbox/world';

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { startSandboxClock } from '@test/kit';
-import { setupDateLocale } from '@/core/app/locale';
+import { setupDateLocale } from '@/core/time/locale';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { orderArea } from '@sandbox/handlers/orderWorld';
 import { renderSignedInApp } from '@test/app';

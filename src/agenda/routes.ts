@@ -5,7 +5,7 @@ import type { AgendaOrder } from '@/orders';
 
 import type { ChangeDate, SchedulePage } from './shared/types';
 
-// Each screen is loaded when first opened: core navigation reads this file at start-up.
+// Each screen is loaded when first opened: the shell reads this file at start-up.
 const scheduleScreen = lazyRoute(() => import('./schedule/ScheduleScreen').then((module) => module.ScheduleScreen));
 const historicScreen = lazyRoute(() => import('./historic/ScheduleHistoricScreen').then((module) => module.ScheduleHistoricScreen));
 const calendarScreen = lazyRoute(() => import('./calendar/ScheduleFiltersScreen').then((module) => module.ScheduleFiltersScreen));

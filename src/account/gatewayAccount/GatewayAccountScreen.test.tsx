@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { HttpResponse } from 'msw';
 
 import { recordTraffic, sent, stopRecording, captureGlobalsInEachTest } from '@test/kit';
-import { GATE_DELAY_MS } from '@/core/navigation/gate';
+import { GATE_DELAY_MS } from '@/app/navigation/gate';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { buildConfigControl } from '@/core/platform/buildConfig/memory';
 import { remoteConfigControl } from '@/core/platform/remoteConfig/memory';

@@ -18,7 +18,8 @@ export function useGiveup({ route, navigation }: GiveupProps) {
   const onConfirmed = useCallback(() => {
     alert(GIVEUP_DONE_TEXT);
     navigation.popToTop();
-    navigation.navigate('MenuNavigator', { screen: 'Novos' } as never);
+    // Back to the tab bar that is there, from the help stack's agenda as from a tab.
+    navigation.navigate('MenuNavigator', { screen: 'Novos' }, { pop: true });
   }, [navigation]);
   return useTwoStepConfirmation(send, onConfirmed, GIVEUP_FAILURE_TEXT);
 }

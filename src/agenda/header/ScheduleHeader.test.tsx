@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setupDateLocale } from '@/core/app/locale';
+import { setupDateLocale } from '@/core/time/locale';
 import { remoteConfigControl } from '@/core/platform/remoteConfig/memory';
 import { startRemoteConfig } from '@/core/remoteConfig';
 

@@ -1,4 +1,4 @@
-import { setupDateLocale } from '@/core/app/locale';
+import { setupDateLocale } from '@/core/time/locale';
 
 import { buildWeekStrip, monthsOfYear, yearText } from './weekStrip';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setupDateLocale } from '@/core/app/locale';
+import { setupDateLocale } from '@/core/time/locale';
 import { renderInKit } from '@/core/ui/testing';
 import type { AgendaOrder } from '@/orders';
 

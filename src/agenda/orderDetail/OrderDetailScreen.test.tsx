@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { HttpResponse } from 'msw';
 
 import { captureGlobalsInEachTest, jsonBody, recordTraffic, sent, signIn, startSandboxClock, stopRecording } from '@test/kit';
-import { setupDateLocale } from '@/core/app/locale';
+import { setupDateLocale } from '@/core/time/locale';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { analyticsControl } from '@/core/platform/analytics/memory';
 import { clipboardControl } from '@/core/platform/clipboard/memory';

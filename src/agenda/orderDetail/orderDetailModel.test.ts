@@ -1,4 +1,4 @@
-import { setupDateLocale } from '@/core/app/locale';
+import { setupDateLocale } from '@/core/time/locale';
 
 import { canAnticipate, chatTarget, dateTexts, insideChatWindow, isActive, latePossible, showsTabs, type DetailOrder } from './orderDetailModel';
 

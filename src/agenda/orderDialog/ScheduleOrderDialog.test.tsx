@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setupDateLocale } from '@/core/app/locale';
+import { setupDateLocale } from '@/core/time/locale';
 import { renderInKit } from '@/core/ui/testing';
 
 import type { ScheduleDialogRecord } from './dialogTexts';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureGlobalsInEachTest, jsonBody, recordTraffic, sent, signIn, startSandboxClock, type SeenRequest } from '@test/kit';
-import { setupDateLocale } from '@/core/app/locale';
+import { setupDateLocale } from '@/core/time/locale';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { realtimeDatabaseControl } from '@/core/platform/realtimeDatabase/memory';
 import { storageControl } from '@/core/platform/storage/memory';

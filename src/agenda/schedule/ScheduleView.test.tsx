@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import { setupDateLocale } from '@/core/app/locale';
+import { setupDateLocale } from '@/core/time/locale';
 import type { AgendaOrder } from '@/orders';
 
 import { renderInAgendaStack } from '../testing';

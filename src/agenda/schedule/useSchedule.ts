@@ -221,7 +221,8 @@ export function useSchedule({ navigation, route }: ScheduleProps<'Schedule'>): S
     const filters = mapSearchFilters(current.current.modalInfos, current.current.date);
     closeScheduleModal();
     await filterStorage.setMapFilters(filters);
-    if (!gone.current) navigation.navigate('Novos', { screen: 'OrdersMap' });
+    // Through the tab bar, so that the help stack's agenda reaches the map too (closing the help stack).
+    if (!gone.current) navigation.navigate('MenuNavigator', { screen: 'Novos', params: { screen: 'OrdersMap' } }, { pop: true });
   }, [closeScheduleModal, navigation]);
 
   const acceptOrder = useCallback(

@@ -18,7 +18,8 @@ export const loggedOutRoutes: RouteTable<LoggedOutRouteParams> = [
   {
     name: 'NewPassword',
     getComponent: lazyRoute(() => import('./NewPasswordScreen').then((module) => module.NewPasswordScreen)),
-    options: { title: 'Definir nova senha' },
+    // A link opens it above the login: its back button, named in Portuguese, leads there.
+    options: { title: 'Definir nova senha', headerBackAccessibilityLabel: 'Voltar', headerBackTestID: 'header-back' },
     path: 'password/:token',
   },
   {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { App } from '@/core/app/App';
+import { App } from '@/app/App';
 import { UNEXPECTED_REPLY_TEXT } from '@/core/http/replyGuards';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { authApi } from '@/core/services/authApi';

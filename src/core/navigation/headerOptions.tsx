@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -41,21 +41,33 @@ function BackChevron({ navigation }: { navigation: StackNavigationProp<ParamList
   );
 }
 
-/** Whether some navigator above this screen holds the help stack (the signed-out stack does not). */
-function canReachHelp(navigation: NavigationProp<ParamListBase>): boolean {
+/** The nearest navigator, from this screen's own up, with a route "Ajuda" (the signed-out stack has none). */
+function helpHolder(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> | undefined {
   let current: NavigationProp<ParamListBase> | undefined = navigation;
   while (current) {
-    if (current.getState()?.routeNames.includes('Ajuda')) return true;
+    if (current.getState()?.routeNames.includes('Ajuda')) return current;
     current = current.getParent();
   }
-  return false;
+  return undefined;
+}
+
+/**
+ * Opens the help stack; inside it (its first route is the menu "Ajuda"), and wherever a menu is already open
+ * beneath, it goes back to that menu instead of opening a second one.
+ */
+function openHelp(holder: NavigationProp<ParamListBase>): void {
+  const state = holder.getState();
+  const backToMenu = state?.routeNames[0] === 'Ajuda' || state?.routes.some((route) => route.name === 'Ajuda');
+  if (backToMenu) holder.dispatch(StackActions.popTo('Ajuda'));
+  else holder.navigate('Ajuda');
 }
 
 export function HelpHeaderButton() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  if (!canReachHelp(navigation)) return null;
+  const holder = helpHolder(navigation);
+  if (!holder) return null;
   return (
-    <Pressable accessibilityRole="button" hitSlop={8} onPress={() => navigation.navigate('Ajuda')}>
+    <Pressable accessibilityRole="button" hitSlop={8} onPress={() => openHelp(holder)}>
       <Text style={[commonStyles.helpButton, styles.help]}>Ajuda</Text>
     </Pressable>
   );

@@ -14,7 +14,7 @@ import { server } from '@sandbox/server';
 import { captureAlerts } from '@test/kit';
 
 import { CHAT_CSAT_QUESTION, dynamicOptions } from './headerOptions';
-import { NavBarIcon } from './NavBarIcon';
+import { NavBarIcon } from '@/app/navigation/NavBarIcon';
 import { navigationRef } from './navigationRef';
 import { renderApp } from '@test/app';
 

@@ -8,7 +8,7 @@ import type { OptionsInput } from './headerOptions';
 export type ScreenOptions = StackNavigationOptions | ((input: OptionsInput) => StackNavigationOptions);
 
 /**
- * One route of a stack, as a feature folder exports it from its `index.ts`. Core navigation composes these
+ * One route of a stack, as a feature folder exports it from its `index.ts`. The shell (src/app) composes these
  * entries into its stacks and its deep-link table, so a new screen is added in its own folder only.
  */
 export interface RouteEntry<ParamList extends ParamListBase = ParamListBase, Name extends keyof ParamList & string = keyof ParamList & string> {

@@ -1,18 +1,10 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps, ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type * as Account from '@/account';
-import type * as Agenda from '@/agenda';
-import type * as Login from '@/core/login';
-import type * as Terms from '@/core/terms';
 import type { WebViewParams as BaseWebViewParams } from '@/core/ui/WebViewScreen';
-import type * as Orders from '@/orders';
-import type * as Partner from '@/partner';
-import type * as Support from '@/support';
 
-// Each stack's parameter list is the union of what the feature folders export for it, so adding a screen
-// changes only its own folder.
+// The parameters the features share, and the props of each stack's screens.
 
 /** Routes whose header title comes from the route (`dynamicOptions`). */
 export interface TitledParams {
@@ -44,54 +36,44 @@ export interface ScheduleParams extends TitledParams {
   scheduleId?: string;
 }
 
+/**
+ * The parameter list of each stack, filled in by the shell, which composes the features' route tables
+ * (src/app/navigation/paramLists.ts, by declaration merging): core knows no feature's routes, yet its own screens
+ * and the features' type their props against the whole app. Unfilled, a list is any list.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface StackParamLists {}
+
+/** Until the shell fills a list in, it is any list. */
+interface UnfilledLists {
+  orderScreens: ParamListBase;
+  novos: ParamListBase;
+  schedule: ParamListBase;
+  agora: ParamListBase;
+  messages: ParamListBase;
+  account: ParamListBase;
+  menu: ParamListBase;
+  help: ParamListBase;
+  gateway: ParamListBase;
+  loggedOut: ParamListBase;
+  loggedIn: ParamListBase;
+}
+
+type Lists = StackParamLists & Omit<UnfilledLists, keyof StackParamLists>;
+type ListOf<Stack extends keyof UnfilledLists> = Lists[Stack];
+
 /** The ten order screens every order-holding tab inserts. */
-export type OrderScreensParamList = Agenda.OrderScreenRouteParams &
-  Account.OrderScreenRouteParams &
-  Support.OrderScreenRouteParams;
-
-export type NovosParamList = Orders.NovosRouteParams & Agenda.NovosRouteParams & OrderScreensParamList;
-
-export type ScheduleParamList = Agenda.ScheduleRouteParams & OrderScreensParamList;
-
-export type AgoraParamList = Orders.AgoraRouteParams;
-
-export type MessagesParamList = Support.MessagesRouteParams;
-
-export type AccountParamList = Account.AccountRouteParams &
-  OrderScreensParamList &
-  Support.AccountRouteParams & {
-    Messages: NavigatorScreenParams<MessagesParamList> | undefined;
-  };
-
-export type MenuParamList = {
-  Novos: NavigatorScreenParams<NovosParamList> | undefined;
-  MyOrders: NavigatorScreenParams<ScheduleParamList> | undefined;
-  Agora: NavigatorScreenParams<AgoraParamList> | undefined;
-  Conta: NavigatorScreenParams<AccountParamList> | undefined;
-};
-
-export type HelpParamList = Support.HelpRouteParams;
-
-export type GatewayAccountParamList = Account.GatewayRouteParams & {
-  WebView: WebViewParams | undefined;
-};
-
-export type LoggedOutParamList = Login.LoggedOutRouteParams &
-  Support.LoggedOutRouteParams &
-  Orders.LoggedOutRouteParams & {
-    WebView: WebViewParams | undefined;
-  };
-
-export type LoggedInParamList = {
-  MenuNavigator: NavigatorScreenParams<MenuParamList> | undefined;
-  GatewayAccount: NavigatorScreenParams<GatewayAccountParamList> | undefined;
-  WebView: WebViewParams | undefined;
-  WebViewWihoutTabBar: WebViewParams | undefined;
-  Ajuda: NavigatorScreenParams<HelpParamList> | undefined;
-} & Support.LoggedInRouteParams &
-  Account.LoggedInRouteParams &
-  Partner.LoggedInRouteParams &
-  Terms.LoggedInRouteParams;
+export type OrderScreensParamList = ListOf<'orderScreens'>;
+export type NovosParamList = ListOf<'novos'>;
+export type ScheduleParamList = ListOf<'schedule'>;
+export type AgoraParamList = ListOf<'agora'>;
+export type MessagesParamList = ListOf<'messages'>;
+export type AccountParamList = ListOf<'account'>;
+export type MenuParamList = ListOf<'menu'>;
+export type HelpParamList = ListOf<'help'>;
+export type GatewayAccountParamList = ListOf<'gateway'>;
+export type LoggedOutParamList = ListOf<'loggedOut'>;
+export type LoggedInParamList = ListOf<'loggedIn'>;
 
 // Screen props, one type per navigator; a screen takes the one of the stack it lives in.
 export type RootLoggedOutProps<R extends keyof LoggedOutParamList> = StackScreenProps<LoggedOutParamList, R>;
@@ -133,11 +115,3 @@ export type OrderScreenProps<R extends keyof OrderScreensParamList> = CompositeS
   StackScreenProps<OrderScreensParamList, R>,
   StackScreenProps<LoggedInParamList>
 >;
-
-declare global {
-  namespace ReactNavigation {
-    // Screens navigate across stacks by name; both root stacks' names are valid targets.
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends LoggedInParamList {}
-  }
-}

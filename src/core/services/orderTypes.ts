@@ -1,8 +1,8 @@
 // What the order service sends and receives. Every field may be missing on the wire.
 
-import type { AgendaOrder, AvailableOrder } from '@/orders';
+import type { AgendaOrder, AvailableOrder } from './orderRecord';
 
-// The order records are typed once, by order discovery; the services deliver them as such.
+// The order records are typed once, beside the services that deliver them; order discovery re-exports them.
 export type {
   AgendaFlag,
   AgendaOrder,
@@ -10,7 +10,7 @@ export type {
   InstantOrderOffer,
   OrderAddress,
   OrderStatusEntry,
-} from '@/orders';
+} from './orderRecord';
 
 /** The client's live node of an instant order. */
 export interface RealtimeClientOrder {

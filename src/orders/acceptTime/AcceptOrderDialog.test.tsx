@@ -8,7 +8,7 @@ import { orderService } from '@/core/services/orderService';
 import { renderInKit } from '@/core/ui/testing';
 import { orderArea } from '@sandbox/handlers/orderWorld';
 
-import type { AvailableOrder } from '../model/orderRecord';
+import type { AvailableOrder } from '@/core/services/orderRecord';
 import { AcceptOrderDialog, type AcceptOrderDialogProps } from './AcceptOrderDialog';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));

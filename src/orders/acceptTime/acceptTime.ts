@@ -3,7 +3,7 @@ import moment from 'moment-timezone';
 import type { InstantInput } from '@/core/businessRules';
 import { toInstant } from '@/core/businessRules/values';
 
-import type { AvailableOrder } from '../model/orderRecord';
+import type { AvailableOrder } from '@/core/services/orderRecord';
 import { APP_TIME_ZONE } from '../model/readingRules';
 
 // The accept-time dialog's choice, without React: 15-minute start times over the order's window,

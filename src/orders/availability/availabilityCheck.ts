@@ -8,7 +8,7 @@ import { currentGeneration } from '@/core/session/generation';
 import type { LatLng } from '@/core/utils/coordinates';
 import type { TravelMode } from '@/core/utils/directionsClient';
 
-import type { AvailableOrder } from '../model/orderRecord';
+import type { AvailableOrder } from '@/core/services/orderRecord';
 
 export interface AvailabilityResult {
   /** Free 15-minute start times of the candidate's window, in time order. */

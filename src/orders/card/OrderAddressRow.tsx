@@ -4,7 +4,7 @@ import { Colors, Typography, scaleSize } from '@/core/theme';
 import { Icon } from '@/core/ui';
 import { openMap } from '@/core/utils/openMap';
 
-import type { OrderAddress } from '../model/orderRecord';
+import type { OrderAddress } from '@/core/services/orderRecord';
 import { knownCoordinates } from '../model/readingRules';
 import { addressText } from './cardModel';
 

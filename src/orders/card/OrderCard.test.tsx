@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setupDateLocale } from '@/core/app/locale';
+import { setupDateLocale } from '@/core/time/locale';
 import { linkingControl } from '@/core/platform/linking/memory';
 import { renderInKit } from '@/core/ui/testing';
 import { captureGlobalsInEachTest } from '@test/kit';
 
-import type { AvailableOrder, InstantOrderOffer } from '../model/orderRecord';
+import type { AvailableOrder, InstantOrderOffer } from '@/core/services/orderRecord';
 import { OrderCard, type OrderCardProps } from './OrderCard';
 
 // Glyph fonts count as loaded, so icons do not update after the test has looked.

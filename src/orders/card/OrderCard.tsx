@@ -4,7 +4,7 @@ import { Button, Divider } from 'react-native-paper';
 
 import { Colors, Shadows, Typography, scaleSize } from '@/core/theme';
 
-import type { AvailableOrder, OrderLike } from '../model/orderRecord';
+import type { AvailableOrder, OrderLike } from '@/core/services/orderRecord';
 import { ChanceToBeLateBanner } from './ChanceToBeLateBanner';
 import { OrderAddressRow } from './OrderAddressRow';
 import { describeOrderCard, isProposalAwaitingClient, isProposalRefused, type CardModel } from './cardModel';

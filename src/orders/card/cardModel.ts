@@ -1,8 +1,8 @@
 import { businessRules } from '@/core/businessRules';
 import { toInstant } from '@/core/businessRules/values';
 
-import type { AvailableOrder, OrderLike } from '../model/orderRecord';
-import { PROPOSAL_STATUS } from '../model/orderRecord';
+import type { AvailableOrder, OrderLike } from '@/core/services/orderRecord';
+import { PROPOSAL_STATUS } from '@/core/services/orderRecord';
 import { isCancelled, priceText, readOrder, timeOfDay, windowText } from '../model/readingRules';
 import { scheduleHelper } from '../model/scheduleHelper';
 

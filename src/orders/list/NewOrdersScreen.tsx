@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Typography, scaleSize } from '@/core/theme';
 
-import type { AvailableOrder } from '../model/orderRecord';
+import type { AvailableOrder } from '@/core/services/orderRecord';
 import { OrdersListView } from './OrdersListView';
 import { TABS, useNewOrders, type ListOrders } from './useNewOrders';
 

@@ -6,7 +6,7 @@ import { ConfirmDialog, EmptyState, Icon, Loading } from '@/core/ui';
 
 import { AcceptOrderDialog } from '../acceptTime/AcceptOrderDialog';
 import { OrderCard } from '../card/OrderCard';
-import type { AvailableOrder } from '../model/orderRecord';
+import type { AvailableOrder } from '@/core/services/orderRecord';
 import { OrderCodeSearchBar } from './OrderCodeSearchBar';
 import type { ListOrders } from './useNewOrders';
 import { useOrdersList } from './useOrdersList';

@@ -1,5 +1,5 @@
 // The new-order list's query record and the rules of its loads, apart from any screen.
-import type { AvailableOrder } from '../model/orderRecord';
+import type { AvailableOrder } from '@/core/services/orderRecord';
 
 /** The list's query; `list` of the order service sends the fields that are set. */
 export interface OrderListFilter {

@@ -6,7 +6,7 @@ import { csat, handleError } from '@/core/global';
 import type { NovosProps } from '@/core/navigation/types';
 import { orderService } from '@/core/services/orderService';
 
-import type { AvailableOrder } from '../model/orderRecord';
+import type { AvailableOrder } from '@/core/services/orderRecord';
 import { createListLoader, type LoadOptions } from './listLoader';
 import { EMPTY_LISTS, firstPage, type OrderListFilter, type OrderLists } from './orderList';
 

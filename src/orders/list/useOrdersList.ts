@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { NovosProps } from '@/core/navigation/types';
 
-import type { AvailableOrder } from '../model/orderRecord';
+import type { AvailableOrder } from '@/core/services/orderRecord';
 import { firstPage, nextPage, searchFilter, START_FILTER, wantsNextPage, type OrderListFilter } from './orderList';
 import type { ListOrders } from './useNewOrders';
 

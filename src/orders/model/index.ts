@@ -1,4 +1,4 @@
-export * from './orderRecord';
+export * from '@/core/services/orderRecord';
 export {
   APP_TIME_ZONE,
   addressCoordinates,

@@ -1,7 +1,7 @@
 import { crashReporterControl } from '@/core/platform/crashReporter/memory';
 import { storageControl } from '@/core/platform/storage/memory';
 
-import type { AvailableOrder, InstantOrderOffer, OrderAddress } from './orderRecord';
+import type { AvailableOrder, InstantOrderOffer, OrderAddress } from '@/core/services/orderRecord';
 import {
   addressCoordinates,
   currentStatusCode,

@@ -4,7 +4,7 @@ import { businessRules, type MoneyValue } from '@/core/businessRules';
 import { currentStatusCode as rulesStatusCode } from '@/core/businessRules/schedule';
 import { toInstant, toNumber } from '@/core/businessRules/values';
 
-import { ORDER_STATUS, type AvailableOrder, type InstantOrderOffer, type OrderAddress, type OrderLike } from './orderRecord';
+import { ORDER_STATUS, type AvailableOrder, type InstantOrderOffer, type OrderAddress, type OrderLike } from '@/core/services/orderRecord';
 
 // How every screen reads an order record; missing parts give the defaults.
 

@@ -1,7 +1,7 @@
 import { businessRules } from '@/core/businessRules';
 import { readJson, writeJson } from '@/core/storage/jsonStorage';
 
-import type { AvailableOrder } from './orderRecord';
+import type { AvailableOrder } from '@/core/services/orderRecord';
 
 const SEE_SCHEDULE_KEY = '@SeeSchedule';
 

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 
-import { chatSession, type ChatScreenProps as ChatRouteProps } from '@/core/navigation/ChatRoute';
+import { chatSession, type ChatScreenProps as ChatRouteProps } from '@/core/navigation/chatSession';
 import { useAppStore } from '@/core/store/hooks';
 
 import { ChatScreen, type ChatScreenParams } from './ChatScreen';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AgendaOrder, AvailableOrder } from '@/orders';
+import type { AgendaOrder, AvailableOrder } from '@/core/services/orderRecord';
 
 export interface OrdersState {
   value: { ordersAvailable: AvailableOrder[]; ordersAccepted: AgendaOrder[] };

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, View } from 'rea
 import { enableScreens } from 'react-native-screens';
 
 import { logEvent, logScreenView } from '@/core/analytics';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { openNotificationLink } from '@/core/notifications/localNotifications';
 import { setupNotificationHandlers } from '@/core/notifications/pushMessaging';
 import { inAppMessaging } from '@/core/platform/inAppMessaging';
@@ -14,7 +15,6 @@ import { useAppSelector } from '@/core/store/hooks';
 import { selectToken } from '@/core/store/slices/user';
 
 import { buildLinking } from './linking';
-import { navigationRef } from './navigationRef';
 import { RootLoggedInStack, RootLoggedOutStack } from './rootStacks';
 import { restoreSession } from './session';
 

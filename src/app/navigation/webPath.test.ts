@@ -1,10 +1,8 @@
-import type { PathConfigMap, ParamListBase } from '@react-navigation/native';
-
-import { loggedInScreens, loggedOutScreens, stateFromPath } from './linking';
+import { signedInLinks, signedOutLinks, stateFromPath } from './linking';
 import { webPathFromState } from './webPath';
 
-const signedIn = loggedInScreens as PathConfigMap<ParamListBase>;
-const signedOut = loggedOutScreens as PathConfigMap<ParamListBase>;
+const signedIn = signedInLinks.screens;
+const signedOut = signedOutLinks.screens;
 
 type Route = { name: string; params?: object; state?: { routes: Route[]; index?: number } };
 const state = (...routes: Route[]) => ({ routes, index: routes.length - 1 }) as Parameters<typeof webPathFromState>[0];
@@ -42,29 +40,29 @@ describe('the web address of a screen', () => {
   });
 
   it.each([
-    ['detail/o1', signedIn],
-    ['details/s1/list', signedIn],
-    ['details/s1', signedIn],
-    ['calendar/2026/05', signedIn],
-    ['chat/c1/o1/Ana%20Maria', signedIn],
-    ['messages/m1', signedIn],
-    ['infractions', signedIn],
-    ['help', signedIn],
-    ['forgotPassword', signedOut],
-  ])('of the screen that "%s" opens is that link again', (path, screens) => {
-    const opened = stateFromPath(path, screens);
+    ['detail/o1', signedInLinks],
+    ['details/s1/list', signedInLinks],
+    ['details/s1', signedInLinks],
+    ['calendar/2026/05', signedInLinks],
+    ['chat/c1/o1/Ana%20Maria', signedInLinks],
+    ['messages/m1', signedInLinks],
+    ['infractions', signedInLinks],
+    ['help', signedInLinks],
+    ['forgotPassword', signedOutLinks],
+  ])('of the screen that "%s" opens is that link again', (path, links) => {
+    const opened = stateFromPath(path, links);
     expect(opened).toBeDefined();
-    expect(webPathFromState(opened!, screens)).toBe(`/${path}`);
+    expect(webPathFromState(opened!, links.screens)).toBe(`/${path}`);
   });
 
   it('of the new-password screen keeps the reset token out of the address bar', () => {
-    const opened = stateFromPath('password/reset-token-1', signedOut);
+    const opened = stateFromPath('password/reset-token-1', signedOutLinks);
     expect(opened?.routes.at(-1)?.params).toEqual({ token: 'reset-token-1' });
     expect(webPathFromState(opened!, signedOut)).toBe('/');
   });
 
   it('drops the query a link came with', () => {
-    const opened = stateFromPath('detail/o1?token=abc&cpf=123', signedIn);
+    const opened = stateFromPath('detail/o1?token=abc&cpf=123', signedInLinks);
     expect(webPathFromState(opened!, signedIn)).toBe('/detail/o1');
   });
 });

@@ -1,12 +1,12 @@
+import { frozenLayout } from '@/core/navigation/freeze';
+import { dynamicOptions } from '@/core/navigation/headerOptions';
+import { lazyRoute } from '@/core/navigation/lazyScreen';
+import type { GatewayAccountParamList, HelpParamList, LoggedInParamList, LoggedOutParamList } from '@/core/navigation/types';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { dynamicOptions } from './headerOptions';
-import { frozenLayout } from './freeze';
-import { lazyRoute } from './lazyScreen';
 import { MenuNavigator } from './MenuNavigator';
 import { routeScreens } from './routeScreens';
-import { featureRoutes } from './routes';
-import type { GatewayAccountParamList, HelpParamList, LoggedInParamList, LoggedOutParamList } from './types';
+import { featureRoutes, firstRoutes } from './routes';
 
 const LoggedOut = createStackNavigator<LoggedOutParamList>();
 const LoggedIn = createStackNavigator<LoggedInParamList>();
@@ -15,12 +15,12 @@ const Help = createStackNavigator<HelpParamList>();
 
 const hidden = { headerShown: false } as const;
 // Required when a web view first opens, so its PDF viewer stays out of start-up.
-const webViewScreen = lazyRoute(() => import('../ui/WebViewScreen').then((module) => module.WebViewScreen));
+const webViewScreen = lazyRoute(() => import('@/core/ui/WebViewScreen').then((module) => module.WebViewScreen));
 const webView = { title: '', headerBackTitle: 'Voltar' } as const;
 
 export function RootLoggedOutStack() {
   return (
-    <LoggedOut.Navigator initialRouteName="Login" screenLayout={frozenLayout}>
+    <LoggedOut.Navigator initialRouteName={firstRoutes.loggedOut} screenLayout={frozenLayout}>
       {routeScreens(LoggedOut.Screen, featureRoutes.loggedOut)}
       <LoggedOut.Screen name="WebView" getComponent={webViewScreen} options={{ title: '' }} />
     </LoggedOut.Navigator>
@@ -29,7 +29,7 @@ export function RootLoggedOutStack() {
 
 export function GatewayAccountStack() {
   return (
-    <Gateway.Navigator initialRouteName="GatewayAccountNavigator" screenLayout={frozenLayout}>
+    <Gateway.Navigator initialRouteName={firstRoutes.gateway} screenLayout={frozenLayout}>
       {routeScreens(Gateway.Screen, featureRoutes.gateway)}
       <Gateway.Screen name="WebView" getComponent={webViewScreen} options={webView} />
     </Gateway.Navigator>
@@ -38,15 +38,16 @@ export function GatewayAccountStack() {
 
 export function HelpNavigator() {
   return (
-    <Help.Navigator initialRouteName="Ajuda" screenOptions={dynamicOptions} screenLayout={frozenLayout}>
+    <Help.Navigator initialRouteName={firstRoutes.help} screenOptions={dynamicOptions} screenLayout={frozenLayout}>
       {routeScreens(Help.Screen, featureRoutes.help)}
+      {routeScreens(Help.Screen, featureRoutes.helpAgenda)}
     </Help.Navigator>
   );
 }
 
 export function RootLoggedInStack() {
   return (
-    <LoggedIn.Navigator initialRouteName="MenuNavigator" screenLayout={frozenLayout}>
+    <LoggedIn.Navigator initialRouteName={firstRoutes.loggedIn} screenLayout={frozenLayout}>
       <LoggedIn.Screen name="MenuNavigator" component={MenuNavigator} options={hidden} />
       <LoggedIn.Screen name="GatewayAccount" component={GatewayAccountStack} options={hidden} />
       <LoggedIn.Screen name="WebView" getComponent={webViewScreen} options={webView} />

@@ -1,7 +1,8 @@
 import type { ComponentType, ReactElement } from 'react';
 
+import type { ScreenOptions } from '@/core/navigation/routeEntry';
+
 import type { AnyRouteEntry } from './routes';
-import type { ScreenOptions } from './routeEntry';
 
 interface ScreenProps {
   name: string;

@@ -11,7 +11,7 @@ import { linkingControl } from '@/core/platform/linking/memory';
 import { pushMessagingControl } from '@/core/platform/pushMessaging/memory';
 import { orderService } from '@/core/services/orderService';
 
-import { cleanPath, loggedInScreens, loggedOutScreens, stateFromPath } from './linking';
+import { cleanPath, signedInLinks, signedOutLinks, stateFromPath, type LinkTable } from './linking';
 import { webPathFromState } from './webPath';
 
 // Links and push messages come from outside: whatever they hold, nothing throws, only screens of the link
@@ -68,14 +68,15 @@ describe('deep links', () => {
   });
   afterEach(stopRecording);
 
-  it.each([
-    ['signed in', loggedInScreens],
-    ['signed out', loggedOutScreens],
-  ])('%s: never throw, open only screens of the link table, and write no parameter beyond its path', (_, screens) => {
-    const linked = table(screens as Screens);
+  it.each<[string, LinkTable]>([
+    ['signed in', signedInLinks],
+    ['signed out', signedOutLinks],
+  ])('%s: never throw, open only screens of the link table, and write no parameter beyond its path', (_, links) => {
+    const { screens } = links;
+    const linked = table(screens);
     fc.assert(
       fc.property(hostilePath, (path) => {
-        const state = stateFromPath(path, screens as Screens);
+        const state = stateFromPath(path, links);
         if (!state) return;
         for (const leaf of leaves(state.routes as Route[])) {
           const pattern = linked.get(leaf.name);
@@ -86,7 +87,7 @@ describe('deep links', () => {
           }
           for (const key of Object.keys(leaf.params ?? {})) expect(paramNames(pattern)).toContain(key);
         }
-        const address = webPathFromState(state, screens as Screens);
+        const address = webPathFromState(state, screens);
         expect(address.startsWith('/')).toBe(true);
         expect(address).not.toMatch(/[?#]/);
       }),
@@ -97,7 +98,7 @@ describe('deep links', () => {
   it('send an id of a link to its end-point as one segment, or refuse it with the app\'s own text', async () => {
     await fc.assert(
       fc.asyncProperty(fc.constantFrom('detail', 'messages'), hostileSegment, async (head, id) => {
-        const state = stateFromPath(`${head}/${id}`, loggedInScreens as Screens);
+        const state = stateFromPath(`${head}/${id}`, signedInLinks);
         const leaf = state && leaves(state.routes as Route[]).at(-1);
         const linkId = leaf?.params?._id;
         if (typeof linkId !== 'string') return;
@@ -159,7 +160,7 @@ describe('push payloads', () => {
           // An app link that opens lands only on a screen of the table.
           if (/^artist-staging:\/\//i.test(url)) {
             const path = cleanPath(url.replace(/^artist-staging:\/\//i, ''));
-            expect(() => stateFromPath(path, loggedInScreens as Screens)).not.toThrow();
+            expect(() => stateFromPath(path, signedInLinks)).not.toThrow();
           }
         }
         const events = JSON.stringify(analyticsControl.events());

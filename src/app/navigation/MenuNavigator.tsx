@@ -1,15 +1,15 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 
+import { frozenLayout } from '@/core/navigation/freeze';
+import type { MenuParamList, RootLoggedInProps } from '@/core/navigation/types';
 import { useAppStore } from '@/core/store/hooks';
 import { selectTermsAccepted, selectUser } from '@/core/store/slices/user';
 import { Colors, scaleSize } from '@/core/theme';
 
-import { frozenLayout } from './freeze';
 import { GATE_DELAY_MS, gateTarget } from './gate';
 import { NavBarIcon, tabAccessibilityLabel } from './NavBarIcon';
 import { AccountNavigator, AgoraStack, NovosStackNavigator, ScheduleNavigator } from './tabStacks';
-import type { MenuParamList, RootLoggedInProps } from './types';
 
 const Tabs = createBottomTabNavigator<MenuParamList>();
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { analyticsControl } from '@/core/platform/analytics/memory';
 import { crashReporterControl } from '@/core/platform/crashReporter/memory';
 import { inAppMessagingControl } from '@/core/platform/inAppMessaging/memory';
@@ -19,7 +20,6 @@ import { route } from '@sandbox/http';
 import { server } from '@sandbox/server';
 
 import { GATE_DELAY_MS } from './gate';
-import { navigationRef } from './navigationRef';
 import { renderApp as drawApp } from '@test/app';
 
 // React Navigation reads the system's links through React Native's module, which Jest replaces.
@@ -226,6 +226,45 @@ describe('RootNavigator', () => {
       expect(screen.getByText('Detalhes do Pedido')).toBeOnTheScreen();
       fireEvent.press(screen.getByTestId('header-back'));
       await waitFor(() => expect(currentRoute()?.name).toBe('Schedule'));
+    });
+
+    it.each([
+      ['benefits', 'VeloraBenefits', 'OrdersMap'],
+      ['help', 'Ajuda', 'OrdersMap'],
+      ['contactus', 'ContactUs', 'OrdersMap'],
+      ['news', 'Messages', 'Account'],
+    ])('"%s" opened at start shows %s, whose back chevron leads to %s of the tab bar', async (path, opened, beneath) => {
+      signedInStart(COMPLETE);
+      systemLinks.getInitialURL.mockResolvedValue(`artist-staging://${path}`);
+      await renderApp();
+      await waitFor(() => expect(currentRoute()?.name).toBe(opened));
+      fireEvent.press(screen.getByTestId('header-back'));
+      await waitFor(() => expect(currentRoute()?.name).toBe(beneath));
+      expect(screen.getByTestId('tabBarNovos')).toBeOnTheScreen();
+    });
+
+    it.each([
+      ['forgotPassword', 'ForgotPassword'],
+      ['password/reset-1', 'NewPassword'],
+    ])('"%s" of the signed-out stack opened at start has "Login" beneath it', async (path, opened) => {
+      systemLinks.getInitialURL.mockResolvedValue(`artist-staging://${path}`);
+      await renderApp();
+      await waitFor(() => expect(currentRoute()?.name).toBe(opened));
+      fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+      await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
+    });
+
+    it('a link handed to the running app opens above where she is, keeping the tab she was in', async () => {
+      signedInStart(COMPLETE);
+      await renderApp();
+      passGate();
+      fireEvent.press(screen.getByTestId('tabBarConta'));
+      const listener = systemLinks.addEventListener.mock.calls.at(-1)?.[1] as (event: { url: string }) => void;
+      act(() => listener({ url: 'artist-staging://benefits' }));
+      await waitFor(() => expect(currentRoute()?.name).toBe('VeloraBenefits'));
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['MenuNavigator', 'VeloraBenefits']);
+      fireEvent.press(screen.getByTestId('header-back'));
+      await waitFor(() => expect(currentRoute()?.name).toBe('Account'));
     });
 
     it('opens a link handed to the running app and keeps an id holding "%2F..%2F" as one text', async () => {

@@ -9,7 +9,7 @@ import { storageControl } from '@/core/platform/storage/memory';
 import { App } from './App';
 
 // The navigators have tests of their own; here the root's dialogs and listeners are what count.
-jest.mock('@/core/navigation/RootNavigator', () => ({ RootNavigator: () => null }));
+jest.mock('./navigation/RootNavigator', () => ({ RootNavigator: () => null }));
 
 const QUESTION = 'Como foi sua experiência ao aceitar um pedido por lista?';
 

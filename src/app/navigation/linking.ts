@@ -7,10 +7,10 @@ import {
 import { Platform } from 'react-native';
 
 import { logError } from '@/core/analytics';
+import type { LoggedInParamList, LoggedOutParamList } from '@/core/navigation/types';
 import { getSettings } from '@/core/settings';
 
-import { beneathOf, featureRoutes, orderScreenRoutes, pathsOf } from './routes';
-import type { LoggedInParamList, LoggedOutParamList } from './types';
+import { beneathOf, featureRoutes, firstRoutes, OrderScreens, pathsOf } from './routes';
 import { webPathFromState } from './webPath';
 
 type LinkState = NonNullable<ReturnType<typeof parsePath>>;
@@ -18,26 +18,45 @@ type LinkRoute = LinkState['routes'][number];
 
 export const loggedOutScreens: PathConfigMap<LoggedOutParamList> = pathsOf(featureRoutes.loggedOut);
 
-// Where each stack sits in the signed-in tree; the paths themselves come with the routes.
+// Where each stack sits in the signed-in tree; the paths themselves come with the routes. `initialRouteName` is
+// the first route of a tab's stack, which a link puts beneath a screen that it opens alone there.
 export const loggedInScreens: PathConfigMap<LoggedInParamList> = {
   ...pathsOf(featureRoutes.loggedIn),
+  // A link into the help stack opens its screen alone there: its chevron leaves the stack, for the tab bar beneath.
   Ajuda: { screens: pathsOf(featureRoutes.help) },
   MenuNavigator: {
     screens: {
-      Novos: { screens: pathsOf(featureRoutes.novos) },
-      MyOrders: { screens: pathsOf(featureRoutes.schedule, orderScreenRoutes) },
+      Novos: { initialRouteName: firstRoutes.novos, screens: pathsOf(featureRoutes.novos) },
+      MyOrders: { initialRouteName: firstRoutes.schedule, screens: pathsOf(featureRoutes.schedule, OrderScreens) },
       Agora: 'now',
       Conta: {
+        initialRouteName: firstRoutes.account,
         screens: {
           ...pathsOf(featureRoutes.account, featureRoutes.accountAfterOrders),
-          Messages: { screens: pathsOf(featureRoutes.messages) },
+          Messages: { initialRouteName: firstRoutes.messages, screens: pathsOf(featureRoutes.messages) },
         },
       },
     },
   },
 };
 
-/** The route a linked screen is opened above, so that going back leads to it. */
+/** A root stack's link table: its screens, and the route beneath any screen that a link opens alone in it. */
+export interface LinkTable {
+  initialRouteName: string;
+  screens: PathConfigMap<ParamListBase>;
+}
+
+export const signedInLinks: LinkTable = {
+  initialRouteName: firstRoutes.loggedIn,
+  screens: loggedInScreens as PathConfigMap<ParamListBase>,
+};
+
+export const signedOutLinks: LinkTable = {
+  initialRouteName: firstRoutes.loggedOut,
+  screens: loggedOutScreens as PathConfigMap<ParamListBase>,
+};
+
+/** The route a linked screen is opened above when it names one, so that going back leads to it. */
 const BENEATH = beneathOf();
 
 // Paths of a tab the app does not have.
@@ -48,13 +67,23 @@ export function cleanPath(path: string): string {
   return path.split(/[?#]/)[0]!.replace(/^\/+|\/+$/g, '');
 }
 
-function withBeneath(state: LinkState): LinkState {
-  const routes: LinkRoute[] = state.routes.map((route) =>
-    route.state ? ({ ...route, state: withBeneath(route.state as LinkState) } as LinkRoute) : route,
-  );
+type LevelConfig = { initialRouteName?: string; screens?: PathConfigMap<ParamListBase> };
+
+/**
+ * No screen opened by a link is a dead end: one alone in its stack gets the route it names beneath it, else the
+ * stack's first route (the tab bar beneath a screen of the root stack, a tab's first screen beneath another of
+ * that tab), so that going back leads there.
+ */
+function withBeneath(state: LinkState, level: LevelConfig | undefined): LinkState {
+  const routes: LinkRoute[] = state.routes.map((route) => {
+    if (!route.state) return route;
+    const config = level?.screens?.[route.name];
+    const inner = typeof config === 'object' ? (config as LevelConfig) : undefined;
+    return { ...route, state: withBeneath(route.state as LinkState, inner) } as LinkRoute;
+  });
   const last = routes[routes.length - 1];
-  const beneath = last && BENEATH[last.name];
-  if (beneath && routes.length === 1) routes.unshift({ name: beneath } as LinkRoute);
+  const beneath = last && (BENEATH[last.name] ?? level?.initialRouteName);
+  if (beneath && routes.length === 1 && beneath !== last.name) routes.unshift({ name: beneath } as LinkRoute);
   return { ...state, routes, index: routes.length - 1 } as LinkState;
 }
 
@@ -62,7 +91,8 @@ function withBeneath(state: LinkState): LinkState {
  * Turns a link's path into the state to open, or undefined to open nothing (unknown paths, paths of the
  * stack that is not showing, a tab the app does not have).
  */
-export function stateFromPath(path: string, screens: PathConfigMap<ParamListBase>): LinkState | undefined {
+export function stateFromPath(path: string, links: LinkTable): LinkState | undefined {
+  const { screens } = links;
   const clean = cleanPath(path);
   if (MISSING_TAB_PATHS.has(clean.toLowerCase())) {
     void logError({ message: 'Link para a aba Reconhece ignorado: a aba não existe no app.' });
@@ -72,7 +102,7 @@ export function stateFromPath(path: string, screens: PathConfigMap<ParamListBase
   // A malformed escape in a parameter is read as the text it came as, for the screen to refuse.
   const state = parse(clean, screens) ?? parse(clean.replace(/%/g, '%25'), screens);
   if (!state || !matches(state, screens)) return undefined;
-  return withBeneath(withAbsolutePath(state, `/${clean}`));
+  return withBeneath(withAbsolutePath(state, `/${clean}`), links);
 }
 
 /**
@@ -115,12 +145,13 @@ export function linkPrefixes(): string[] {
 const noSubscription = () => () => undefined;
 
 export function buildLinking(signedIn: boolean): LinkingOptions<ParamListBase> {
-  const screens = (signedIn ? loggedInScreens : loggedOutScreens) as PathConfigMap<ParamListBase>;
+  const links = signedIn ? signedInLinks : signedOutLinks;
   return {
     prefixes: linkPrefixes(),
-    config: { screens },
-    getStateFromPath: (path) => stateFromPath(path, screens),
-    getPathFromState: (state) => webPathFromState(state, screens),
+    // With the first routes in the table, a link that reaches the running app navigates from where she is.
+    config: links,
+    getStateFromPath: (path) => stateFromPath(path, links),
+    getPathFromState: (state) => webPathFromState(state, links.screens),
     ...(Platform.OS === 'android' || Platform.OS === 'web' ? {} : { subscribe: noSubscription }),
   };
 }

@@ -1,9 +1,7 @@
-import type { PathConfigMap, ParamListBase } from '@react-navigation/native';
-
 import { buildConfigControl } from '@/core/platform/buildConfig/memory';
 import { crashReporterControl } from '@/core/platform/crashReporter/memory';
 
-import { cleanPath, linkPrefixes, loggedInScreens, loggedOutScreens, stateFromPath } from './linking';
+import { cleanPath, linkPrefixes, signedInLinks, signedOutLinks, stateFromPath } from './linking';
 
 type Parsed = NonNullable<ReturnType<typeof stateFromPath>>;
 
@@ -23,17 +21,18 @@ function describeState(state: Parsed | undefined): [string, unknown] | undefined
   }
 }
 
-const signedIn = (path: string) => describeState(stateFromPath(path, loggedInScreens as PathConfigMap<ParamListBase>));
-const signedOut = (path: string) => describeState(stateFromPath(path, loggedOutScreens as PathConfigMap<ParamListBase>));
+const signedIn = (path: string) => describeState(stateFromPath(path, signedInLinks));
+const signedOut = (path: string) => describeState(stateFromPath(path, signedOutLinks));
 
 describe('links while signed in', () => {
   it.each<[string, string, unknown]>([
-    ['onboarding', 'Onboarding', undefined],
-    ['benefits', 'VeloraBenefits', undefined],
-    ['ervelaConsultant', 'ErvelaConsultant', undefined],
+    ['onboarding', 'MenuNavigator|Onboarding', undefined],
+    ['benefits', 'MenuNavigator|VeloraBenefits', undefined],
+    ['ervelaConsultant', 'MenuNavigator|ErvelaConsultant', undefined],
     ['indique', 'MenuNavigator|PGPnMGM', undefined],
-    ['help', 'Ajuda>Ajuda', undefined],
-    ['contactus', 'Ajuda>ContactUs', undefined],
+    ['help', 'MenuNavigator|Ajuda>Ajuda', undefined],
+    // Alone in the help stack: its chevron leaves the stack for the tab bar.
+    ['contactus', 'MenuNavigator|Ajuda>ContactUs', undefined],
     ['orders', 'MenuNavigator>Novos>OrdersMap', undefined],
     ['details/s1', 'MenuNavigator>Novos>OrdersMap|MapOrderDetails', { scheduleId: 's1' }],
     ['details/s1/map', 'MenuNavigator>Novos>OrdersMap|MapOrderDetails', { scheduleId: 's1', origin: 'map' }],
@@ -45,8 +44,8 @@ describe('links while signed in', () => {
     ['now', 'MenuNavigator>Agora', undefined],
     ['account', 'MenuNavigator>Conta>Account', undefined],
     ['infractions', 'MenuNavigator>Conta>Account|Infractions', undefined],
-    ['news', 'MenuNavigator>Conta>Messages>Messages', undefined],
-    ['messages/m1', 'MenuNavigator>Conta>Messages>Messages|DatailedMessageScreen', { _id: 'm1' }],
+    ['news', 'MenuNavigator>Conta>Account|Messages>Messages', undefined],
+    ['messages/m1', 'MenuNavigator>Conta>Account|Messages>Messages|DatailedMessageScreen', { _id: 'm1' }],
     // Safe forms: ids stay one text, query strings add nothing, malformed escapes reach the screen as text.
     ['detail/%2F..%2Fadmin', 'MenuNavigator>MyOrders>Schedule|OrderDetail', { _id: '/../admin' }],
     ['detail/..', 'MenuNavigator>MyOrders>Schedule|OrderDetail', { _id: '..' }],
@@ -82,14 +81,44 @@ describe('links while signed in', () => {
 
 describe('links while signed out', () => {
   it.each<[string, [string, unknown] | undefined]>([
-    ['password/t1', ['NewPassword', { token: 't1' }]],
-    ['password/a%2Fb', ['NewPassword', { token: 'a/b' }]],
-    ['forgotPassword', ['ForgotPassword', undefined]],
-    ['onboarding', ['Onboarding', undefined]],
+    ['password/t1', ['Login|NewPassword', { token: 't1' }]],
+    ['password/a%2Fb', ['Login|NewPassword', { token: 'a/b' }]],
+    ['forgotPassword', ['Login|ForgotPassword', undefined]],
+    ['onboarding', ['Login|Onboarding', undefined]],
     ['detail/o1', undefined],
     ['account', undefined],
   ])('"%s" opens %j', (path, expected) => {
     expect(signedOut(path)).toEqual(expected);
+  });
+});
+
+type Config = string | { initialRouteName?: string; screens?: Record<string, Config> };
+
+/** Every path of a link table, each parameter filled in. */
+function linkedPaths(screens: Record<string, Config>): string[] {
+  return Object.values(screens).flatMap((config) => {
+    if (typeof config === 'string') return [config.replace(/:[^/]+/g, 'x1')];
+    return config.screens ? linkedPaths(config.screens) : [];
+  });
+}
+
+describe('a link opened when the app starts', () => {
+  it.each([
+    ...linkedPaths(signedInLinks.screens as Record<string, Config>).map((path) => [path, signedInLinks] as const),
+    ...linkedPaths(signedOutLinks.screens as Record<string, Config>).map((path) => [path, signedOutLinks] as const),
+  ])('"%s" opens its screen above the first route of the root stack and of each tab stack it is in', (path, links) => {
+    const opened = stateFromPath(path, links);
+    // The tab bar (signed in) or the login (signed out) beneath whatever else opens, or itself the opened route.
+    expect(opened?.routes[0]?.name).toBe(links.initialRouteName);
+    let level = opened as Parsed;
+    let config: Config = { screens: links.screens as Record<string, Config> };
+    for (;;) {
+      const focused = level.routes[level.index ?? level.routes.length - 1]!;
+      if (!focused.state || typeof config === 'string') break;
+      config = config.screens![focused.name]!;
+      level = focused.state as Parsed;
+      if (typeof config === 'object' && config.initialRouteName) expect(level.routes[0]?.name).toBe(config.initialRouteName);
+    }
   });
 });
 
@@ -117,7 +146,7 @@ describe('prefixes and paths', () => {
     ['messages/m1', '/messages/m1'],
     ['now', '/now'],
   ])('"%s" leaves the absolute address "%s" on the opened route', (path, address) => {
-    let level = stateFromPath(path, loggedInScreens as PathConfigMap<ParamListBase>) as Parsed | undefined;
+    let level = stateFromPath(path, signedInLinks) as Parsed | undefined;
     let focused: Parsed['routes'][number] | undefined;
     while (level) {
       focused = level.routes[level.index ?? level.routes.length - 1];

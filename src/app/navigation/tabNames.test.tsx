@@ -6,7 +6,7 @@ import { storageControl } from '@/core/platform/storage/memory';
 import { route as sandboxRoute } from '@sandbox/http';
 import { server } from '@sandbox/server';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { renderApp } from '@test/app';
 
 const USER = { _id: 'p1', termsAccepted: true, credentials: { accountId: 'PAG-1' } };

@@ -5,15 +5,15 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { CsatPrompt } from '@packages/csat';
 import { installGlobals, INITIAL_ALERT_STATE, INITIAL_PROMPT_STATE, type AlertState, type PromptState } from '@/core/global';
-import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { createChannel, showNotification } from '@/core/notifications/localNotifications';
 import { checkPermission, setupTokenRefresh } from '@/core/notifications/pushMessaging';
 import { pushMessaging } from '@/core/platform/pushMessaging';
 import { store } from '@/core/store';
 import { paperTheme } from '@/core/theme';
+import { setupDateLocale } from '@/core/time/locale';
 import { AlertDialog } from '@/core/ui/AlertDialog';
 
-import { setupDateLocale } from './locale';
+import { RootNavigator } from './navigation/RootNavigator';
 
 type State = { alert: AlertState; prompt: PromptState };
 type Change = { alert: AlertState } | { prompt: PromptState } | { dismissed: true };

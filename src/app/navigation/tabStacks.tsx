@@ -1,10 +1,10 @@
+import { frozenLayout } from '@/core/navigation/freeze';
+import { defaultOptions } from '@/core/navigation/headerOptions';
+import type { AccountParamList, AgoraParamList, MessagesParamList, NovosParamList, ScheduleParamList } from '@/core/navigation/types';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { defaultOptions } from './headerOptions';
-import { frozenLayout } from './freeze';
 import { routeScreens } from './routeScreens';
-import { featureRoutes, orderScreenRoutes } from './routes';
-import type { AccountParamList, AgoraParamList, MessagesParamList, NovosParamList, ScheduleParamList } from './types';
+import { featureRoutes, firstRoutes, OrderScreens } from './routes';
 
 const Novos = createStackNavigator<NovosParamList>();
 const Schedule = createStackNavigator<ScheduleParamList>();
@@ -16,18 +16,18 @@ const Messages = createStackNavigator<MessagesParamList>();
 
 export function NovosStackNavigator() {
   return (
-    <Novos.Navigator initialRouteName="OrdersMap" screenOptions={defaultOptions} screenLayout={frozenLayout}>
+    <Novos.Navigator initialRouteName={firstRoutes.novos} screenOptions={defaultOptions} screenLayout={frozenLayout}>
       {routeScreens(Novos.Screen, featureRoutes.novos)}
-      {routeScreens(Novos.Screen, orderScreenRoutes)}
+      {routeScreens(Novos.Screen, OrderScreens)}
     </Novos.Navigator>
   );
 }
 
 export function ScheduleNavigator() {
   return (
-    <Schedule.Navigator initialRouteName="Schedule" screenOptions={defaultOptions} screenLayout={frozenLayout}>
+    <Schedule.Navigator initialRouteName={firstRoutes.schedule} screenOptions={defaultOptions} screenLayout={frozenLayout}>
       {routeScreens(Schedule.Screen, featureRoutes.schedule)}
-      {routeScreens(Schedule.Screen, orderScreenRoutes)}
+      {routeScreens(Schedule.Screen, OrderScreens)}
     </Schedule.Navigator>
   );
 }
@@ -42,7 +42,7 @@ export function AgoraStack() {
 
 export function MessagesNavigator() {
   return (
-    <Messages.Navigator initialRouteName="Messages" screenOptions={defaultOptions} screenLayout={frozenLayout}>
+    <Messages.Navigator initialRouteName={firstRoutes.messages} screenOptions={defaultOptions} screenLayout={frozenLayout}>
       {routeScreens(Messages.Screen, featureRoutes.messages)}
     </Messages.Navigator>
   );
@@ -50,9 +50,9 @@ export function MessagesNavigator() {
 
 export function AccountNavigator() {
   return (
-    <Account.Navigator initialRouteName="Account" screenOptions={defaultOptions} screenLayout={frozenLayout}>
+    <Account.Navigator initialRouteName={firstRoutes.account} screenOptions={defaultOptions} screenLayout={frozenLayout}>
       {routeScreens(Account.Screen, featureRoutes.account)}
-      {routeScreens(Account.Screen, orderScreenRoutes)}
+      {routeScreens(Account.Screen, OrderScreens)}
       {routeScreens(Account.Screen, featureRoutes.accountAfterOrders)}
       <Account.Screen name="Messages" component={MessagesNavigator} options={{ headerShown: false }} />
     </Account.Navigator>
