@@ -43,7 +43,7 @@ export async function pressInOneFrame(element: ReactTestInstance, times: number)
 }
 
 /**
- * `times` presses with a render (and a turn of the timers) between each two. Each press goes to what `find`
+ * `times` presses with a render between each two (no timer turns: it works under fake timers as well). Each press goes to what `find`
  * finds then, or to the element pressed before when it finds nothing (a busy button changes its name).
  */
 export async function pressAcrossRenders(find: () => ReactTestInstance, times: number): Promise<void> {
@@ -55,9 +55,7 @@ export async function pressAcrossRenders(find: () => ReactTestInstance, times: n
       if (!element) throw error;
     }
     fireEvent.press(element);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await act(async () => undefined);
   }
 }
 

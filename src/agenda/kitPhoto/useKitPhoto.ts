@@ -6,6 +6,7 @@ import type { OrderScreenProps } from '@/core/navigation/entries';
 import { imagePicker } from '@/core/platform/imagePicker';
 import { orderService } from '@/core/services/orderService';
 import { getCurrentLocation, requestPhotoGaleryPermission } from '@/core/utils';
+import { useCommit } from '@/core/hooks/useCommit';
 import { useMounted } from '@/core/hooks/useMounted';
 
 import { compressKitPhoto, type CompressedPhoto } from './kitPhotoFiles';
@@ -33,7 +34,6 @@ export function useKitPhoto({ route, navigation }: KitPhotoProps) {
   const [page, setPage] = useState<0 | 1>(0);
   const [front, setFront] = useState<CompressedPhoto | undefined>(undefined);
   const [back, setBack] = useState<CompressedPhoto | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
   const mounted = useMounted();
 
   const startWithKitPhotos = useCallback(
@@ -56,8 +56,8 @@ export function useKitPhoto({ route, navigation }: KitPhotoProps) {
     [navigation, order],
   );
 
-  const pickKitPhoto = useCallback(async () => {
-    setBusy(true);
+  // One picker at a time: the back photo starts the service, so a second press must not pick (and start) again.
+  const [pickKitPhoto, busy] = useCommit(async () => {
     try {
       if (!(await requestPhotoGaleryPermission())) return;
       const answer = await imagePicker.pick(PICKER_SETTINGS);
@@ -81,10 +81,8 @@ export function useKitPhoto({ route, navigation }: KitPhotoProps) {
       }
     } catch (error) {
       handleError(error);
-    } finally {
-      if (mounted.current) setBusy(false);
     }
-  }, [front, page, startWithKitPhotos, mounted]);
+  });
 
   return { page, order, front, back, busy, pickKitPhoto };
 }

@@ -5,6 +5,7 @@ import { acceptedOrder, logEvent } from '@/core/analytics';
 import type { InstantInput } from '@/core/businessRules';
 import { filterStorage, type FilterRecord } from '@/core/filters/filterStorage';
 import { alert, csat, handleError } from '@/core/global';
+import { useCommit } from '@/core/hooks/useCommit';
 import type { ScheduleProps } from '@/core/navigation/types';
 import { orderService } from '@/core/services/orderService';
 import type { AgendaOrder } from '@/orders';
@@ -224,27 +225,26 @@ export function useSchedule({ navigation, route }: ScheduleProps<'Schedule'>): S
     if (!gone.current) navigation.navigate('Novos', { screen: 'OrdersMap' });
   }, [closeScheduleModal, navigation]);
 
-  const acceptOrder = useCallback(
-    async (start: string) => {
-      const order = current.current.modalInfos;
-      if (typeof order._id !== 'string') return;
-      try {
-        await orderService.accept(order._id, start, { origin: order.flag });
-        acceptedOrder('schedule', order.flag);
-        csat(`Como foi sua experiência ao aceitar ${acceptKind(order.flag)} pela agenda?`);
-        if (!gone.current) {
-          closeScheduleModal();
-          setConfirmDialog(false);
-        }
-      } catch (error) {
-        handleError(error, ACCEPT_FAILURE_TEXT);
+  // One answer at a time: the dialogs stay on screen while the server is asked, and a second press of
+  // theirs before it answers sends nothing.
+  const [acceptOrder] = useCommit(async (start: string) => {
+    const order = current.current.modalInfos;
+    if (typeof order._id !== 'string') return;
+    try {
+      await orderService.accept(order._id, start, { origin: order.flag });
+      acceptedOrder('schedule', order.flag);
+      csat(`Como foi sua experiência ao aceitar ${acceptKind(order.flag)} pela agenda?`);
+      if (!gone.current) {
+        closeScheduleModal();
+        setConfirmDialog(false);
       }
-      await reloadAfterAnswer();
-    },
-    [closeScheduleModal, reloadAfterAnswer],
-  );
+    } catch (error) {
+      handleError(error, ACCEPT_FAILURE_TEXT);
+    }
+    await reloadAfterAnswer();
+  });
 
-  const rejectOrder = useCallback(async () => {
+  const [rejectOrder] = useCommit(async () => {
     const order = current.current.modalInfos;
     setLoading(true);
     closeScheduleModal();
@@ -256,7 +256,7 @@ export function useSchedule({ navigation, route }: ScheduleProps<'Schedule'>): S
     }
     if (!gone.current) setLoading(false);
     await reloadAfterAnswer();
-  }, [closeScheduleModal, reloadAfterAnswer]);
+  });
 
   const suggestDate = useCallback(() => {
     const order = current.current.modalInfos;
@@ -282,7 +282,7 @@ export function useSchedule({ navigation, route }: ScheduleProps<'Schedule'>): S
     date,
     handleConfirmDialog: () => setConfirmDialog((shown) => !shown),
     confirmDialog,
-    acceptOrder: (start) => void acceptOrder(start),
+    acceptOrder,
     rejectOrder: () => void rejectOrder(),
     suggestDate,
     onChangeDate,
