@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureGlobalsInEachTest, recordTraffic, sent, signIn, startSandboxClock, type SeenRequest } from '@test/kit';
+import { holdRequests, PRESS_PATTERNS, pressRepeatedly } from '@test/presses';
 import { setupDateLocale } from '@/core/app/locale';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { permissionsControl } from '@/core/platform/permissions/memory';
@@ -112,6 +113,20 @@ describe('Velora Agora', () => {
     await waitFor(() => expect(lastSwitch()).toBe('/v2/artist/realtime/enabled/false'));
     expect(realtimeDatabaseControl.listenerCount(OFFERS)).toBe(0);
     expect(professionalArea().realtime.get('artist-0001')?.enabled).toBe(false);
+  });
+
+  it.each(PRESS_PATTERNS)('"Sim" accepts once for presses %s (%d presses) and opens the detail once', async (pattern, times) => {
+    await openAgora({ enabled: true });
+    fireEvent.press((await screen.findAllByRole('button', { name: 'ACEITAR' }))[0] as never);
+    await screen.findByText(/^Deseja aceitar o pedido de/);
+    const gate = holdRequests('put', 'mainApi', '/order/realtime/:id/professional/accept');
+    await pressRepeatedly(() => screen.getByRole('button', { name: 'Sim' }), pattern, times);
+    await waitFor(() => expect(gate.held()).toBe(1));
+    gate.release();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'OrderDetail' }));
+    await waitFor(() => expect(lastSwitch()).toBe('/v2/artist/realtime/enabled/false'));
+    expect(sent(seen, 'PUT', '/order/realtime/order-301/professional/accept')).toHaveLength(1);
+    expect(captured.alerts).toEqual([]);
   });
 
   it('opening with the mode on but no location permission turns it off and listens to nothing', async () => {

@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { alert, handleError } from '@/core/global';
+import { useCommit } from '@/core/hooks/useCommit';
 import type { AgoraProps } from '@/core/navigation/types';
 import type { RemoveListener } from '@/core/platform/realtimeDatabase';
 import { artistApi } from '@/core/services/artistApi';
@@ -155,7 +156,8 @@ export function useInstantOrders({ navigation }: InstantOrdersProps) {
     };
   }, [handleVeloraAgora, keepUser, navigation, show, stopListening]);
 
-  const acceptOrder = useCallback(
+  // One acceptance at a time: "Sim" may be pressed again before the dialog has closed.
+  const [acceptOrder] = useCommit(
     async (order: unknown) => {
       const id = orderOf(order)?._id;
       try {
@@ -179,10 +181,9 @@ export function useInstantOrders({ navigation }: InstantOrdersProps) {
         }
       }
     },
-    [handleSearching, navigation, show],
   );
 
-  const rejectOrder = useCallback(async (order: unknown) => {
+  const [rejectOrder] = useCommit(async (order: unknown) => {
     try {
       const id = orderOf(order)?._id;
       if (typeof id !== 'string') throw new Error(REFUSE_FAILURE_TEXT);
@@ -190,7 +191,7 @@ export function useInstantOrders({ navigation }: InstantOrdersProps) {
     } catch (error) {
       handleError(error, REFUSE_FAILURE_TEXT);
     }
-  }, []);
+  });
 
   return {
     isSwitchOn: enabled,

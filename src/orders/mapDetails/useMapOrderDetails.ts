@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { acceptedOrder } from '@/core/analytics';
 import { handleError } from '@/core/global';
+import { useCommit } from '@/core/hooks/useCommit';
 import { orderService } from '@/core/services/orderService';
 import { openMap } from '@/core/utils';
 
@@ -67,7 +68,7 @@ export function useMapOrderDetails() {
     setConfirmVisible((shown) => !shown);
   }, []);
 
-  const onAcceptOrder = useCallback(
+  const [onAcceptOrder] = useCommit(
     async (chosen: string) => {
       setConfirmVisible(false);
       setLateVisible(false);
@@ -82,7 +83,6 @@ export function useMapOrderDetails() {
         handleError(error, 'Ocorreu um erro ao aceitar o pedido do mapa.');
       }
     },
-    [hours, linkOrigin, navigation, order],
   );
 
   const onShowMap = useCallback((place: Parameters<typeof placeOf>[0]) => {
