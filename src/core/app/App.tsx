@@ -12,6 +12,7 @@ import { pushMessaging } from '@/core/platform/pushMessaging';
 import { store } from '@/core/store';
 import { paperTheme } from '@/core/theme';
 import { AlertDialog } from '@/core/ui/AlertDialog';
+import { RootErrorBoundary } from '@/core/ui/RootErrorBoundary';
 
 import { setupDateLocale } from './locale';
 
@@ -80,7 +81,9 @@ export function App() {
   return (
     <PaperProvider theme={paperTheme}>
       <StoreProvider store={store}>
-        <RootNavigator />
+        <RootErrorBoundary>
+          <RootNavigator />
+        </RootErrorBoundary>
         <AlertDialog
           open={alert.visible}
           icon={alert.icon}
