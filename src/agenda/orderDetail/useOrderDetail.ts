@@ -7,7 +7,9 @@ import { useCommit } from '@/core/hooks/useCommit';
 import { useRequest } from '@/core/hooks/useRequest';
 import type { OrderScreenProps } from '@/core/navigation/entries';
 import { clipboard } from '@/core/platform/clipboard';
+import { UnexpectedReply } from '@/core/http/replyGuards';
 import { orderService } from '@/core/services/orderService';
+import { readOrderReply } from '@/orders';
 
 import { ratingParams, type DetailOrder } from './orderDetailModel';
 
@@ -27,8 +29,11 @@ export type OrderDetailNavigation = OrderDetailProps['navigation'];
 
 const EMPTY_ORDER: DetailOrder = {};
 
+/** The order as the model reads it: a field of the wrong type draws as absent instead of breaking the screen. */
 async function fetchOrder(id: string): Promise<DetailOrder> {
-  return (await orderService.getOrder(id)).data;
+  const order = readOrderReply((await orderService.getOrder(id)).data);
+  if (!order) throw new UnexpectedReply('order');
+  return order;
 }
 
 /** The order detail's data and the operations that talk to the server. */

@@ -8,7 +8,7 @@ import { alert, csat, handleError } from '@/core/global';
 import { useCommit } from '@/core/hooks/useCommit';
 import type { ScheduleProps } from '@/core/navigation/types';
 import { orderService } from '@/core/services/orderService';
-import type { AgendaOrder } from '@/orders';
+import { readOrderList, type AgendaOrder } from '@/orders';
 
 import type { MonthSchedules } from '../monthList/monthCard';
 import type { SchedulePage } from '../shared/types';
@@ -38,6 +38,12 @@ export const ACCEPT_FAILURE_TEXT = 'Erro ao aceitar pedido';
 export const REFUSE_FAILURE_TEXT = 'Não foi possível recusar o pedido, tente novamente';
 
 const LINK_KEYS = ['year', 'month', 'day', 'scheduleId', 'headerTitle'] as const;
+
+/** The month's days, each day's orders read as the order model reads replies. */
+function readMonth(body: unknown): MonthSchedules {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return {};
+  return Object.fromEntries(Object.entries(body).map(([day, orders]) => [day, readOrderList(orders)]));
+}
 
 const readFilters = async (): Promise<FilterRecord | undefined> => (await filterStorage.getMapFilters()) ?? undefined;
 
@@ -101,7 +107,7 @@ export function useSchedule({ navigation, route }: ScheduleProps<'Schedule'>): S
     try {
       const reply = await orderService.listAccepted(asked);
       if (id !== dayRequest.current || gone.current) return;
-      const orders: AgendaOrder[] = Array.isArray(reply.data) ? reply.data : [];
+      const orders: AgendaOrder[] = readOrderList(reply.data);
       const grouped = groupOverlapping(orders);
       setSchedules(grouped);
       const pending = pendingId.current ? findPendingOrder(grouped, pendingId.current) : undefined;
@@ -130,8 +136,7 @@ export function useSchedule({ navigation, route }: ScheduleProps<'Schedule'>): S
     try {
       const reply = await orderService.listAcceptedByMonth(new Date(asked));
       if (id !== monthRequest.current || gone.current) return;
-      const month = reply.data;
-      setSchedulesMonth(month && typeof month === 'object' && !Array.isArray(month) ? month : {});
+      setSchedulesMonth(readMonth(reply.data));
     } catch (error) {
       if (id === monthRequest.current && !gone.current) handleError(error, MONTH_FAILURE_TEXT);
     } finally {

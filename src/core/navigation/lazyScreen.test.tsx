@@ -141,7 +141,7 @@ describe('lazyScreen when its chunk cannot be fetched', () => {
       );
       fireEvent.press(await screen.findByRole('button', { name: 'Voltar' }));
       expect(await screen.findByText('Dia de hoje')).toBeOnTheScreen();
-      expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Agenda']);
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Agenda']);
     } finally {
       quiet.mockRestore();
     }

@@ -10,7 +10,7 @@ import { orderService } from '@/core/services/orderService';
 import type { UserRecord } from '@/core/store/types';
 import { verifyLocationPermission } from '@/core/utils';
 
-import type { InstantOrderOffer } from '../model';
+import { readInstantOffer, type InstantOrderOffer } from '../model';
 import {
   ACCEPT_FAILURE_TEXT,
   NO_ACCESS_TEXT,
@@ -25,6 +25,10 @@ import {
 } from './instantMode';
 
 export type InstantOrdersProps = AgoraProps<'Velora Agora'>;
+
+/** The offers as the order model reads them: an offer whose schedule is no order is left out. */
+const readOffers = (offers: readonly unknown[]): InstantOrderOffer[] =>
+  offers.map(readInstantOffer).filter((offer): offer is InstantOrderOffer => offer !== undefined);
 
 /** The instant-order mode: the server's switch, the live offers while it is on, and accepting one. */
 export function useInstantOrders({ navigation }: InstantOrdersProps) {
@@ -76,7 +80,7 @@ export function useInstantOrders({ navigation }: InstantOrdersProps) {
           } else if (requested && realtime.current && switchOn.current && mounted.current) {
             stopListening();
             removeOffers.current = await orderService.listRealtimeOrders((offers) => {
-              if (mounted.current) setOrders(offers);
+              if (mounted.current) setOrders(readOffers(offers));
             });
             // Closed or switched off while the listener was being set up.
             if (!mounted.current || !switchOn.current) stopListening();

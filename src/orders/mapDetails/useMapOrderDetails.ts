@@ -9,7 +9,7 @@ import { orderService } from '@/core/services/orderService';
 import { openMap } from '@/core/utils';
 
 import { scheduleHelper, type AvailableOrder } from '../model';
-import { chanceToBeLateOf } from '../map/mapFilter';
+import { chanceToBeLateOf, readCodeSearchReply } from '../map/mapFilter';
 import { NOT_FOUND, placeOf } from './mapDetails';
 
 interface DetailsParams {
@@ -42,7 +42,7 @@ export function useMapOrderDetails() {
         }
         if (params.scheduleId) {
           const reply = await orderService.listMap({ scheduleId: params.scheduleId });
-          const first = (reply.data as { data?: { available?: AvailableOrder[] } } | undefined)?.data?.available?.[0];
+          const first = readCodeSearchReply(reply.data).available[0];
           if (first) {
             if (!open) return;
             setLinkOrigin(params.origin ?? 'push');
