@@ -1,5 +1,5 @@
 import { getIntegrationAuthenticatedInstance } from '@/core/http/httpClient';
-import { expectRecord, isRecord, UnexpectedReply } from '@/core/http/replyGuards';
+import { expectCommitReply, expectRecord, isRecord, UnexpectedReply } from '@/core/http/replyGuards';
 
 export type DocumentType = 'rg' | 'cnh';
 
@@ -31,7 +31,8 @@ export const consultantService = {
   },
   async sendDocuments(type: DocumentType, front: string, back?: string) {
     const body: ConsultantDocuments = back ? { type, front, back } : { type, front };
-    return (await getIntegrationAuthenticatedInstance()).post<unknown>('/ervela/document', body);
+    // Answered with no content; a page of a proxy in its place is no upload.
+    return expectCommitReply(await (await getIntegrationAuthenticatedInstance()).post<unknown>('/ervela/document', body), 'documentos', false, true);
   },
   async checkConsultantStatus() {
     return (await getIntegrationAuthenticatedInstance()).get<unknown>('/ervela/status');

@@ -3,7 +3,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { captureGlobalsInEachTest, recordTraffic, sent, startSandboxClock, stopRecording, type SeenRequest } from '@test/kit';
 import { holdRequests, PRESS_PATTERNS, pressRepeatedly, type PressPattern } from '@test/presses';
+import { analyticsControl } from '@/core/platform/analytics/memory';
 import type { HostRole } from '@/core/settings';
+import { route } from '@sandbox/http';
+import { server } from '@sandbox/server';
 import { world } from '@sandbox/world';
 
 import { agendaStack, currentRoute, openApp, openOrderScreen, sandboxOrder, unmountApp } from './orderScreensApp';
@@ -22,6 +25,8 @@ const noticesOf = (message: string) => captured.alerts.filter((a) => a.message =
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
 interface CommitCase {
+  /** The screen's text for a failed commit, and the stack after one (the late report goes back all the same). */
+  failure: { text: string; stack: string[] };
   /** Opens the screen with the button on it. */
   open: () => Promise<void>;
   press: () => ReactTestInstance;
@@ -51,6 +56,7 @@ const CASES: [string, CommitCase][] = [
   [
     '"VOU CHEGAR A TEMPO"',
     {
+      failure: { text: 'Ocorreu um erro ao informar a cliente que voce vai chegar a tempo.', stack: ['OrderDetail'] },
       open: () => openDetailWith({ showOnTime: true }),
       press: () => button('VOU CHEGAR A TEMPO'),
       held: ['post', 'notification', '/artist/ontime/:id'],
@@ -63,6 +69,7 @@ const CASES: [string, CommitCase][] = [
   [
     '"CHEGUEI AO LOCAL"',
     {
+      failure: { text: 'Um erro ocorreu ao tentar informar a cliente. Tente novamente.', stack: ['OrderDetail'] },
       open: () => openDetailWith({ showArrived: true }),
       press: () => button('CHEGUEI AO LOCAL'),
       held: ['put', 'mainApi', '/v2/schedules/:id/event'],
@@ -76,6 +83,7 @@ const CASES: [string, CommitCase][] = [
   [
     '"FINALIZAR SERVIÇO"',
     {
+      failure: { text: 'Um erro ocorreu ao tentar informar a cliente. Tente novamente.', stack: ['OrderDetail'] },
       open: () => openDetailWith(finishing()),
       press: () => button('FINALIZAR SERVIÇO'),
       held: ['post', 'orders', '/artist/finalize'],
@@ -90,6 +98,7 @@ const CASES: [string, CommitCase][] = [
   [
     'the client-absence answer',
     {
+      failure: { text: 'Ocorreu um erro ao informar o atraso da cliente.', stack: ['OrderDetail'] },
       open: async () => {
         await openDetailWith(finishing());
         fireEvent.press(button('Cliente se ausentou durante o atendimento?'));
@@ -106,6 +115,7 @@ const CASES: [string, CommitCase][] = [
   [
     '"Confirmar desistência?"',
     {
+      failure: { text: 'Não foi possível desistir do pedido, favor tentar novamente', stack: ['OrderDetail', 'Giveup'] },
       open: async () => {
         await openDetailWith({});
         openOrderScreen('Giveup', { scheduleId: 'order-202' });
@@ -124,6 +134,7 @@ const CASES: [string, CommitCase][] = [
   [
     '"Confirma a antecipação?"',
     {
+      failure: { text: 'Não foi possível antecipar o pagamento do pedido, favor tentar novamente', stack: ['OrderDetail', 'AntecipatePayment'] },
       open: async () => {
         await openApp('order-203');
         openOrderScreen('AntecipatePayment', { scheduleId: 'order-203' });
@@ -142,6 +153,7 @@ const CASES: [string, CommitCase][] = [
   [
     'the rating\'s "ENVIAR"',
     {
+      failure: { text: 'Um erro ocorreu ao tentar enviar a avaliação, favor tentar novamente.', stack: ['OrderDetail', 'Rating'] },
       open: async () => {
         await openApp('order-203');
         openOrderScreen('Rating', { scheduleId: 'order-203', client: 'Beatriz' });
@@ -159,6 +171,7 @@ const CASES: [string, CommitCase][] = [
   [
     'the late report\'s "CONFIRMAR"',
     {
+      failure: { text: 'Um erro ocorreu ao tentar informar a cliente. Tente novamente.', stack: ['OrderDetail'] },
       open: async () => {
         await openDetailWith({ showLate15: true });
         openOrderScreen('ArtistLate', { order: { ...sandboxOrder('order-202') } });
@@ -200,6 +213,24 @@ describe('commit buttons of the order screens', () => {
   describe.each(CASES)('%s', (_name, commit) => {
     it.each(PRESS_PATTERNS)('sends once for presses %s (%d presses)', async (pattern, times) => {
       await pressWhileHeld(commit, pattern, times);
+    });
+  });
+
+  // A reply that is no confirmation: the screen's own text, no thanks, no question, no step forward.
+  const HOSTILE: [string, () => Response][] = [
+    ['a 200 HTML page', () => new Response('<html><body>Faça login na rede Wi-Fi</body></html>', { headers: { 'Content-Type': 'text/html' } })],
+    ['a body {status: 500}', () => Response.json({ status: 500 })],
+    ['an empty 200', () => new Response(null, { status: 200 })],
+  ];
+  describe.each(CASES)('%s answered by no confirmation', (_name, commit) => {
+    it.each(HOSTILE)('fails on %s with the screen\'s text and changes nothing', async (_case, reply) => {
+      await commit.open();
+      server.use(...route(commit.held[0], commit.held[1], commit.held[2], reply));
+      fireEvent.press(commit.press());
+      await waitFor(() => expect(captured.alerts.map((a) => a.message)).toEqual([commit.failure.text]));
+      await waitFor(() => expect(agendaStack()).toEqual(commit.failure.stack));
+      expect(captured.prompts).toEqual([]);
+      expect(analyticsControl.eventNames()).not.toContain('professional_finalized_schedule');
     });
   });
 

@@ -11,7 +11,10 @@ import { storageControl } from '@/core/platform/storage/memory';
 import { professionalArea } from '@sandbox/handlers/artist';
 import { orderArea } from '@sandbox/handlers/orderWorld';
 import { enforceSandboxRules, seedSandboxRealtime } from '@sandbox/realtime';
+import { route } from '@sandbox/http';
+import { server } from '@sandbox/server';
 import { world } from '@sandbox/world';
+import { HttpResponse } from 'msw';
 import { renderApp } from '@test/app';
 
 // The instant-order mode against the sandbox and the in-memory realtime database, under the repo's rules.
@@ -127,6 +130,15 @@ describe('Velora Agora', () => {
     await waitFor(() => expect(lastSwitch()).toBe('/v2/artist/realtime/enabled/false'));
     expect(sent(seen, 'PUT', '/order/realtime/order-301/professional/accept')).toHaveLength(1);
     expect(captured.alerts).toEqual([]);
+  });
+
+  it('takes an acceptance answered by a 200 HTML page as a failure: its text, and no detail opened', async () => {
+    server.use(...route('put', 'mainApi', '/order/realtime/:id/professional/accept', () => HttpResponse.html('<html><body>Wi-Fi</body></html>')));
+    await openAgora({ enabled: true });
+    fireEvent.press((await screen.findAllByRole('button', { name: 'ACEITAR' }))[0] as never);
+    fireEvent.press(await screen.findByRole('button', { name: 'Sim' }));
+    await waitFor(() => expect(captured.alerts.map((a) => a.message)).toEqual(['Ocorreu um problema ao aceitar um pedido Velora Agora.']));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Velora Agora');
   });
 
   it('opening with the mode on but no location permission turns it off and listens to nothing', async () => {

@@ -307,6 +307,20 @@ describe('new-order list: accepting, refusing and proposing', () => {
     expect(analyticsControl.eventNames()).not.toContain('order_accepted');
   });
 
+  it.each([
+    ['a 200 HTML page', () => HttpResponse.html('<html><body>Faça login na rede Wi-Fi</body></html>')],
+    ['a body {status: 500}', () => HttpResponse.json({ status: 500 })],
+  ])('takes an accept answered by %s as the failure it is: the list\'s text, no event, no question', async (_case, reply) => {
+    server.use(...route('put', 'mainApi', '/v2/artist/schedule/:id/confirmed', reply));
+    await openList();
+    await acceptFirstSlot('VL101');
+    press('Confirmar');
+    await waitFor(() => expect(currentRoute()).toBe('Schedule'));
+    expect(messages()).toEqual([ACCEPT_TEXTS.list.failure]);
+    expect(analyticsControl.eventNames()).not.toContain('order_accepted');
+    expect(captured.prompts).toEqual([]);
+  });
+
   describe('pressed again before the server answers', () => {
     const cardButton = (code: string, name: string) => {
       let node = screen.getByText(code).parent;
