@@ -9,7 +9,7 @@ import { getCurrentLocation, requestPhotoGaleryPermission } from '@/core/utils';
 import { useCommit } from '@/core/hooks/useCommit';
 import { useMounted } from '@/core/hooks/useMounted';
 
-import { compressKitPhoto, type CompressedPhoto } from './kitPhotoFiles';
+import { compressKitPhoto, KitPhotoFailure, type CompressedPhoto } from './kitPhotoFiles';
 import { sendKitPhotos } from './kitPhotoUpload';
 
 export const GALLERY_FAILURE_TEXT = 'Houve um problema ao abrir a galeria de fotos do seu dispositivo';
@@ -20,6 +20,12 @@ export const NO_POSITION_TEXT = 'Erro ao tentar recuperar localização de profi
 export const PICKER_SETTINGS = { source: 'library', quality: 0.6, selectionLimit: 1 } as const;
 
 export type KitPhotoProps = OrderScreenProps<'KitPhoto'>;
+
+const errorMessage = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** The picker's own refusal for a missing permission, by its message or code. */
+const isPermissionFailure = (error: unknown): boolean =>
+  /permission/i.test(errorMessage(error)) || /permission/i.test(String((error as { code?: unknown } | null)?.code ?? ''));
 
 export interface KitPhotoOrder {
   _id?: string;
@@ -60,7 +66,10 @@ export function useKitPhoto({ route, navigation }: KitPhotoProps) {
   const [pickKitPhoto, busy] = useCommit(async () => {
     try {
       if (!(await requestPhotoGaleryPermission())) return;
-      const answer = await imagePicker.pick(PICKER_SETTINGS);
+      const answer = await imagePicker.pick(PICKER_SETTINGS).catch((error: unknown) => {
+        // The library refuses to open without the permission: say so, not the generic text.
+        throw isPermissionFailure(error) ? new KitPhotoFailure(GALLERY_PERMISSION_TEXT, errorMessage(error)) : error;
+      });
       if (answer.cancelled) return;
       if ('errorCode' in answer) {
         if (answer.errorCode === 'camera_unavailable') handleError({ description: GALLERY_FAILURE_TEXT });

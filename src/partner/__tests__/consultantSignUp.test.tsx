@@ -12,6 +12,7 @@ import { consultantArea } from '@sandbox/handlers/consultant';
 import { route } from '@sandbox/http';
 import { server } from '@sandbox/server';
 
+import { DOCUMENTS_TOO_LARGE_TEXT } from '../consultantService';
 import { CONSENT_LABEL } from '../signUp/ConsultantConsentView';
 import { PAGE_EVENTS } from '../signUp/useConsultantSignUp';
 import {
@@ -43,6 +44,18 @@ beforeEach(() => {
 afterEach(() => {
   unmountApp();
   stopRecording();
+});
+
+describe('consultant sign-up: photos refused for their size', () => {
+  it('says so in place of the general text, and keeps the photos page', async () => {
+    server.use(...route('post', 'integration', '/ervela/document', () => new Response(null, { status: 413 })));
+    await openSignUp();
+    await reachPhotos('CNH');
+    await takePhoto('ADICIONAR');
+    press('PRÓXIMO');
+    await waitFor(() => expect(messages()).toEqual([DOCUMENTS_TOO_LARGE_TEXT]));
+    expect(screen.getByTestId('consultant-photos')).toBeOnTheScreen();
+  });
 });
 
 describe('consultant sign-up sends, pressed again before the partner answers', () => {
