@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureGlobalsInEachTest, jsonBody, recordTraffic, sent, stopRecording, type SeenRequest } from '@test/kit';
-import { DEFAULT_ERROR_TEXT } from '@/core/global';
 import { crashReporterControl } from '@/core/platform/crashReporter/memory';
 import { fileSystemControl } from '@/core/platform/fileSystem/memory';
 import { imagePickerControl } from '@/core/platform/imagePicker/memory';
