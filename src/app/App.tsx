@@ -12,6 +12,7 @@ import { store } from '@/core/store';
 import { paperTheme } from '@/core/theme';
 import { setupDateLocale } from '@/core/time/locale';
 import { AlertDialog } from '@/core/ui/AlertDialog';
+import { RootErrorBoundary } from '@/core/ui/RootErrorBoundary';
 
 import { RootNavigator } from './navigation/RootNavigator';
 
@@ -80,7 +81,9 @@ export function App() {
   return (
     <PaperProvider theme={paperTheme}>
       <StoreProvider store={store}>
-        <RootNavigator />
+        <RootErrorBoundary>
+          <RootNavigator />
+        </RootErrorBoundary>
         <AlertDialog
           open={alert.visible}
           icon={alert.icon}

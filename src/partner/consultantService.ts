@@ -1,5 +1,7 @@
+import { isAxiosError } from 'axios';
+
 import { getIntegrationAuthenticatedInstance } from '@/core/http/httpClient';
-import { expectRecord, isRecord, UnexpectedReply } from '@/core/http/replyGuards';
+import { expectCommitReply, expectRecord, isRecord, UnexpectedReply } from '@/core/http/replyGuards';
 
 export type DocumentType = 'rg' | 'cnh';
 
@@ -24,6 +26,12 @@ export interface ConsultantStatus {
 /** The partner's consultant object, kept whole and merged into the user record. */
 export type ConsultantObject = Record<string, unknown>;
 
+export const DOCUMENTS_TOO_LARGE_TEXT = 'As fotos do documento ficaram grandes demais para o envio. Tire as fotos novamente.';
+
+class DocumentsTooLarge extends Error {
+  readonly description = DOCUMENTS_TOO_LARGE_TEXT;
+}
+
 // The integration service relays each of these to the partner; each returns the HTTP response.
 export const consultantService = {
   async createConsultant() {
@@ -31,7 +39,14 @@ export const consultantService = {
   },
   async sendDocuments(type: DocumentType, front: string, back?: string) {
     const body: ConsultantDocuments = back ? { type, front, back } : { type, front };
-    return (await getIntegrationAuthenticatedInstance()).post<unknown>('/ervela/document', body);
+    try {
+      // Answered with no content; a page of a proxy in its place is no upload.
+      return expectCommitReply(await (await getIntegrationAuthenticatedInstance()).post<unknown>('/ervela/document', body), 'documentos', false, true);
+    } catch (error) {
+      // Refused for its size: the reason, in place of the general text.
+      if (isAxiosError(error) && error.response?.status === 413) throw new DocumentsTooLarge(error.message);
+      throw error;
+    }
   },
   async checkConsultantStatus() {
     return (await getIntegrationAuthenticatedInstance()).get<unknown>('/ervela/status');

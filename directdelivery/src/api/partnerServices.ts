@@ -21,6 +21,7 @@ import type {
 
 export const GENERAL_ERROR_MESSAGE = 'Ops, tivemos um problema';
 export const UNEXPECTED_ORDER_TEXT = 'Não foi possível carregar o pedido. Tente novamente.';
+export const UNEXPECTED_COMMIT_TEXT = 'O pedido não foi confirmado pelo servidor.';
 export const SEARCH_CANCEL_REASON = 'Operation canceled due to new request.';
 
 export const SEARCH_NOT_FOUND: SearchFailure = {
@@ -79,6 +80,14 @@ function isProductItem(item: unknown): item is ProductSearchItem {
 function isOrderDetailsReply(body: unknown): body is OrderDetailsReply {
   if (!isRecord(body) || !Array.isArray(body.data) || body.data.length === 0) return false;
   return body.data.every((entry: unknown) => isRecord(entry) && isRecord(entry.attributes) && Array.isArray(entry.attributes.products));
+}
+
+/** The committed order: its id, the partner's order number and the payment link, or the reply is no commit. */
+function isCommitReply(body: unknown): body is CommitReply {
+  if (!isRecord(body) || !Array.isArray(body.data)) return false;
+  const first: unknown = body.data[0];
+  if (!isRecord(first) || !nonEmptyText(first.id) || !isRecord(first.attributes)) return false;
+  return nonEmptyText(first.attributes.orderId) && nonEmptyText(first.attributes.link);
 }
 
 function searchFailure(error: unknown): SearchFailure {
@@ -222,13 +231,18 @@ export function createPartnerServices(client: PartnerApiClient) {
     return reply as AxiosResponse<OrderDetailsReply>;
   }
 
-  /** Fails with the HTTP error; 422 means products of the order became unavailable. */
-  function commitOrder(env: string, orderBroker: string, addressKey: string): Promise<AxiosResponse<CommitReply>> {
-    return http.post<CommitReply>(
+  /**
+   * Fails with the HTTP error (422 means products of the order became unavailable), or with an
+   * unexpected-reply error for a body that holds no committed order (a proxy's page, an empty body).
+   */
+  async function commitOrder(env: string, orderBroker: string, addressKey: string): Promise<AxiosResponse<CommitReply>> {
+    const reply = await http.post<unknown>(
       environmentConfig(env).orderCommitUrl,
       { orderBroker, addressKey },
       { headers: { 'X-App-Identifier': ORDERING_APP_ID } },
     );
+    if (!isCommitReply(reply.data)) throw new Error(UNEXPECTED_COMMIT_TEXT);
+    return reply as AxiosResponse<CommitReply>;
   }
 
   return {

@@ -24,7 +24,8 @@ export function PaymentAccountIntegration() {
   const [email, setEmail] = useState('');
   const userInfo = useSelector(selectUser);
   const admit = useGatewayAdmission();
-  const forward = () => setStep(nextStep);
+  // The step after the one whose request succeeded, however many replies arrive.
+  const forward = () => setStep(nextStep(step));
   const back = () => setStep(backStep);
 
   switch (step) {

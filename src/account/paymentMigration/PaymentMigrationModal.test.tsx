@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { recordTraffic, sent, stopRecording , captureGlobalsInEachTest } from '@test/kit';
+import { holdRequests, PRESS_PATTERNS, pressRepeatedly } from '@test/presses';
 import { startRemoteConfig } from '@/core/remoteConfig';
 import { artistApi } from '@/core/services/artistApi';
 import { setSession } from '@/core/session/tokens';
@@ -104,6 +105,18 @@ describe('PaymentMigrationModal', () => {
     expect(await screen.findByText('Perfil carregado')).toBeOnTheScreen();
     expect(sent(seen, 'GET', '/v2/artist')).toHaveLength(refreshes + 1);
     expect(screen.queryByTestId('payment-migration')).toBeNull();
+  });
+
+  it.each(PRESS_PATTERNS)('the e-mail\'s "CONFIRMAR" asks once for presses %s (%d presses) and lands on the code step', async (pattern, times) => {
+    render(overlay({}));
+    press('MIGRAR PARA O PAGBANK');
+    fireEvent.changeText(screen.getByTestId('integration-email'), 'migra@velora.example');
+    const gate = holdRequests('post', 'mainApi', '/v2/artist/integration/sms');
+    await pressRepeatedly(() => screen.getByRole('button', { name: 'CONFIRMAR' }), pattern, times);
+    await waitFor(() => expect(gate.held()).toBe(1));
+    gate.release();
+    expect(await screen.findByTestId('integration-code')).toBeOnTheScreen();
+    expect(sent(seen, 'POST', '/v2/artist/integration/sms')).toHaveLength(1);
   });
 
   it('after "FECHAR" stays away while the host still says forced; a host created anew starts at step 0', async () => {

@@ -44,7 +44,8 @@ export function PaymentMigrationModal({
   const [visible, setVisible] = useState(true);
   if (!isMigrationShown({ forcePagBankIntegration, buttonIsPressed, visible })) return null;
 
-  const forward = () => setStep(nextStep);
+  // The step after the one whose request succeeded, however many replies arrive.
+  const forward = () => setStep(nextStep(step));
   // A host that hands no call gets a failure, never a move reported as done.
   const send = typeof sendSmsIntegration === 'function' ? sendSmsIntegration : MISSING_CALL;
   const confirm = typeof confirmIntegration === 'function' ? confirmIntegration : MISSING_CALL;

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureGlobalsInEachTest, jsonBody, recordTraffic, sent, stopRecording, type SeenRequest } from '@test/kit';
-import { DEFAULT_ERROR_TEXT } from '@/core/global';
 import { crashReporterControl } from '@/core/platform/crashReporter/memory';
 import { fileSystemControl } from '@/core/platform/fileSystem/memory';
 import { imagePickerControl } from '@/core/platform/imagePicker/memory';
@@ -11,7 +10,8 @@ import { orderArea } from '@sandbox/handlers/orderWorld';
 import { route } from '@sandbox/http';
 import { server } from '@sandbox/server';
 
-import { KIT_PHOTO_SIZE_LIMIT } from '../kitPhoto/kitPhotoFiles';
+import { KIT_PHOTO_SIZE_LIMIT, PHOTO_FORMAT_TEXT, PHOTO_TOO_LARGE_TEXT } from '../kitPhoto/kitPhotoFiles';
+import { GALLERY_PERMISSION_TEXT } from '../kitPhoto/useKitPhoto';
 import { KIT_UPLOAD_RETRY_TEXT } from '../kitPhoto/kitPhotoUpload';
 import { currentRoute, openApp, openOrderScreen, sandboxOrder, unmountApp } from './orderScreensApp';
 
@@ -117,7 +117,8 @@ describe('kit photos', () => {
     imageToolsControl.setEncoder(() => KIT_PHOTO_SIZE_LIMIT + 1);
     inLibrary('file:///DCIM/huge.jpg');
     choose();
-    await waitFor(() => expect(messages()).toEqual([DEFAULT_ERROR_TEXT]));
+    // The reason, not the generic text; the crash report keeps the technical message.
+    await waitFor(() => expect(messages()).toEqual([PHOTO_TOO_LARGE_TEXT]));
     expect(crashReporterControl.messages()).toContain('Não foi possível comprimir a imagem para o tamanho desejado.');
     expect(fileSystemControl.documents()).toEqual([]);
 
@@ -131,6 +132,19 @@ describe('kit photos', () => {
     expect(screen.getByTestId('kit-photo-frente')).toBeOnTheScreen();
     expect(imagePickerControl.asked()[0]).toEqual({ source: 'library', quality: 0.6, selectionLimit: 1 });
     expect(signed()).toHaveLength(0);
+  });
+
+  it.each<[string, () => void, string]>([
+    ['a picture the image tools cannot read', () => imageToolsControl.failNext('size', new Error('Unsupported image format')), PHOTO_FORMAT_TEXT],
+    ['a resize that gives nothing', () => imageToolsControl.setNoResult(true), PHOTO_FORMAT_TEXT],
+    ['a library that will not open without the permission', () => imagePickerControl.failNext(new Error('Missing photo library permission')), GALLERY_PERMISSION_TEXT],
+  ])('says the reason for %s, and keeps the page', async (_case, arrange, text) => {
+    await openKitPhoto();
+    inLibrary('file:///DCIM/photo.heic');
+    arrange();
+    choose();
+    await waitFor(() => expect(messages()).toEqual([text]));
+    expect(screen.getByTestId('kit-photo-frente')).toBeOnTheScreen();
   });
 
   it('stays on the back page when the start fails, and a new back photo uploads and starts again; without a position', async () => {

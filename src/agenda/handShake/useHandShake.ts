@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { alert, handleError } from '@/core/global';
+import { useCommit } from '@/core/hooks/useCommit';
 import type { ScheduleProps } from '@/core/navigation/types';
 import { artistApi } from '@/core/services/artistApi';
 import { orderService } from '@/core/services/orderService';
@@ -86,7 +87,8 @@ export function useHandShake({ navigation, route }: ScheduleProps<'HandShake'>) 
   const onSelectDate = (on: boolean, picked: string | readonly string[]) =>
     setChoice((held) => switchTimes(held, shownDay, typeof picked === 'string' ? [picked] : picked, on));
 
-  const send = async () => {
+  // "Ok, obrigado" sends the proposal once, however often it is pressed before the notice has gone.
+  const [send] = useCommit(async () => {
     if (typeof _id !== 'string') return;
     try {
       await orderService.handShake(availabilityList(choice), _id);
@@ -94,7 +96,7 @@ export function useHandShake({ navigation, route }: ScheduleProps<'HandShake'>) 
     } catch (error) {
       handleError(error);
     }
-  };
+  });
 
   const onConfirm = () => {
     setDialogOpen(false);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { acceptedOrder } from '@/core/analytics';
 import { csat, handleError } from '@/core/global';
+import { useCommit } from '@/core/hooks/useCommit';
 import type { ScheduleProps } from '@/core/navigation/types';
 import { orderService } from '@/core/services/orderService';
 import type { AgendaOrder, AvailableOrder } from '@/orders';
@@ -32,7 +33,7 @@ export function useScheduleHistoric({ navigation, route }: ScheduleProps<'Schedu
     setDialogShowing((showing) => !showing);
   };
 
-  const acceptConfirmOrder = async (start: string) => {
+  const [acceptConfirmOrder] = useCommit(async (start: string) => {
     setDialogShowing(false);
     const order = dialogOrder;
     if (!order) return;
@@ -44,9 +45,9 @@ export function useScheduleHistoric({ navigation, route }: ScheduleProps<'Schedu
     } catch (error) {
       handleError(error, ACCEPT_FAILURE_TEXT);
     }
-  };
+  });
 
-  const rejectOrder = async (order: AvailableOrder) => {
+  const [rejectOrder] = useCommit(async (order: AvailableOrder) => {
     try {
       if (order.flag === 'suggestion') await orderService.rejectSuggestion(order._id);
       else await orderService.rejectPreference(order._id);
@@ -54,7 +55,7 @@ export function useScheduleHistoric({ navigation, route }: ScheduleProps<'Schedu
     } catch (error) {
       handleError(error, REFUSE_FAILURE_TEXT);
     }
-  };
+  });
 
   const suggestDate = (order: AvailableOrder) =>
     navigation.navigate('HandShake', { duration: firstServiceMinutes(order), date: order.date, _id: order._id });
@@ -67,7 +68,7 @@ export function useScheduleHistoric({ navigation, route }: ScheduleProps<'Schedu
     dialogShowing,
     handleVisualizeOrder: (order: AvailableOrder) => navigation.navigate('OrderDetail', { ...order }),
     handleConfirmDialog,
-    acceptConfirmOrder: (start: string) => void acceptConfirmOrder(start),
+    acceptConfirmOrder,
     rejectOrder: (order: AvailableOrder) => void rejectOrder(order),
     suggestDate,
   };

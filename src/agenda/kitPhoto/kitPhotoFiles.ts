@@ -11,6 +11,30 @@ export const COMPRESS_FAILURE_TEXT = 'Não foi possível comprimir a imagem para
 export const NO_RESIZE_TEXT = 'A imagem redimensionada é indefinida ou nula.';
 export const NO_CONTENT_TEXT = 'O conteúdo da imagem é indefinido ou nulo.';
 
+// What the professional is told: the reason, in her words; the crash reporter keeps the technical message.
+export const PHOTO_TOO_LARGE_TEXT = 'A foto é grande demais e não pôde ser reduzida a 700 KB. Escolha outra foto.';
+export const PHOTO_FORMAT_TEXT = 'Não foi possível abrir essa foto. Escolha uma foto em JPG ou PNG.';
+
+/** A failure of a photo shown by its reason (`description`) and recorded by its message. */
+export class KitPhotoFailure extends Error {
+  constructor(readonly description: string, message: string) {
+    super(message);
+    this.name = 'KitPhotoFailure';
+  }
+}
+
+const messageOf = (error: unknown, fallback: string) => (error instanceof Error && error.message ? error.message : fallback);
+
+/** A picture the image tools cannot read or write is one of a kind they do not know. */
+async function asPhoto<T>(step: () => Promise<T>): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    if (error instanceof KitPhotoFailure) throw error;
+    throw new KitPhotoFailure(PHOTO_FORMAT_TEXT, messageOf(error, 'kit photo unreadable'));
+  }
+}
+
 export type CompressedPhoto = Required<Pick<KitPhoto, 'uri'>> & { size: number };
 
 const withoutScheme = (uri: string) => uri.replace(/^file:\/\//, '');
@@ -20,8 +44,8 @@ const addressOf = (path: string) => (/^(blob|data):/.test(path) ? path : `file:/
 
 /** Copies a resized picture into the documents directory under a "compressed-" name. */
 export async function copyKitPhotoToDocuments(path: string): Promise<CompressedPhoto> {
-  const content = await fileSystem.readBase64(addressOf(path));
-  if (!content) throw new Error(NO_CONTENT_TEXT);
+  const content = await asPhoto(() => fileSystem.readBase64(addressOf(path)));
+  if (!content) throw new KitPhotoFailure(PHOTO_FORMAT_TEXT, NO_CONTENT_TEXT);
   // A data address (the browser's resizes) has no name of its own.
   copies += 1;
   const name = /^(blob|data):/.test(path) ? `${Date.now()}-${copies}.jpg` : fileName(path);
@@ -33,15 +57,17 @@ export async function copyKitPhotoToDocuments(path: string): Promise<CompressedP
 
 /** One resize to about 716800 pixels with the picture's proportions, at one JPEG quality (percent): its path. */
 async function resizeOnce(path: string, quality: number): Promise<string> {
-  const { width, height } = await imageTools.size(path);
+  const { width, height } = await asPhoto(() => imageTools.size(path));
   const ratio = width / height;
   const targetWidth = Math.sqrt(KIT_PHOTO_SIZE_LIMIT * ratio);
-  const resized = await imageTools.resizeJpeg(path, {
-    width: targetWidth,
-    height: targetWidth / ratio,
-    quality: quality / 100,
-  });
-  if (!resized?.uri) throw new Error(NO_RESIZE_TEXT);
+  const resized = await asPhoto(() =>
+    imageTools.resizeJpeg(path, {
+      width: targetWidth,
+      height: targetWidth / ratio,
+      quality: quality / 100,
+    }),
+  );
+  if (!resized?.uri) throw new KitPhotoFailure(PHOTO_FORMAT_TEXT, NO_RESIZE_TEXT);
   return withoutScheme(resized.uri);
 }
 
@@ -57,7 +83,7 @@ export async function resizeKitPhoto(path: string, quality: number): Promise<Com
 export async function compressKitPhoto(path: string): Promise<CompressedPhoto> {
   for (const quality of JPEG_QUALITIES) {
     const resized = await resizeOnce(path, quality);
-    if ((await fileSystem.size(addressOf(resized))) <= KIT_PHOTO_SIZE_LIMIT) return copyKitPhotoToDocuments(resized);
+    if ((await asPhoto(() => fileSystem.size(addressOf(resized)))) <= KIT_PHOTO_SIZE_LIMIT) return copyKitPhotoToDocuments(resized);
   }
-  throw new Error(COMPRESS_FAILURE_TEXT);
+  throw new KitPhotoFailure(PHOTO_TOO_LARGE_TEXT, COMPRESS_FAILURE_TEXT);
 }

@@ -6,9 +6,10 @@ import type { OrderScreenProps } from '@/core/navigation/entries';
 import { imagePicker } from '@/core/platform/imagePicker';
 import { orderService } from '@/core/services/orderService';
 import { getCurrentLocation, requestPhotoGaleryPermission } from '@/core/utils';
+import { useCommit } from '@/core/hooks/useCommit';
 import { useMounted } from '@/core/hooks/useMounted';
 
-import { compressKitPhoto, type CompressedPhoto } from './kitPhotoFiles';
+import { compressKitPhoto, KitPhotoFailure, type CompressedPhoto } from './kitPhotoFiles';
 import { sendKitPhotos } from './kitPhotoUpload';
 
 export const GALLERY_FAILURE_TEXT = 'Houve um problema ao abrir a galeria de fotos do seu dispositivo';
@@ -19,6 +20,12 @@ export const NO_POSITION_TEXT = 'Erro ao tentar recuperar localização de profi
 export const PICKER_SETTINGS = { source: 'library', quality: 0.6, selectionLimit: 1 } as const;
 
 export type KitPhotoProps = OrderScreenProps<'KitPhoto'>;
+
+const errorMessage = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** The picker's own refusal for a missing permission, by its message or code. */
+const isPermissionFailure = (error: unknown): boolean =>
+  /permission/i.test(errorMessage(error)) || /permission/i.test(String((error as { code?: unknown } | null)?.code ?? ''));
 
 export interface KitPhotoOrder {
   _id?: string;
@@ -33,7 +40,6 @@ export function useKitPhoto({ route, navigation }: KitPhotoProps) {
   const [page, setPage] = useState<0 | 1>(0);
   const [front, setFront] = useState<CompressedPhoto | undefined>(undefined);
   const [back, setBack] = useState<CompressedPhoto | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
   const mounted = useMounted();
 
   const startWithKitPhotos = useCallback(
@@ -56,11 +62,14 @@ export function useKitPhoto({ route, navigation }: KitPhotoProps) {
     [navigation, order],
   );
 
-  const pickKitPhoto = useCallback(async () => {
-    setBusy(true);
+  // One picker at a time: the back photo starts the service, so a second press must not pick (and start) again.
+  const [pickKitPhoto, busy] = useCommit(async () => {
     try {
       if (!(await requestPhotoGaleryPermission())) return;
-      const answer = await imagePicker.pick(PICKER_SETTINGS);
+      const answer = await imagePicker.pick(PICKER_SETTINGS).catch((error: unknown) => {
+        // The library refuses to open without the permission: say so, not the generic text.
+        throw isPermissionFailure(error) ? new KitPhotoFailure(GALLERY_PERMISSION_TEXT, errorMessage(error)) : error;
+      });
       if (answer.cancelled) return;
       if ('errorCode' in answer) {
         if (answer.errorCode === 'camera_unavailable') handleError({ description: GALLERY_FAILURE_TEXT });
@@ -81,10 +90,8 @@ export function useKitPhoto({ route, navigation }: KitPhotoProps) {
       }
     } catch (error) {
       handleError(error);
-    } finally {
-      if (mounted.current) setBusy(false);
     }
-  }, [front, page, startWithKitPhotos, mounted]);
+  });
 
   return { page, order, front, back, busy, pickKitPhoto };
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { alert, handleError } from '@/core/global';
+import { useCommit } from '@/core/hooks/useCommit';
 import type { OrderScreenProps } from '@/core/navigation/entries';
 import { configService, lateReasonTags } from '@/core/services/configService';
 import { orderService } from '@/core/services/orderService';
@@ -68,7 +69,8 @@ export function useArtistLate({ route, navigation }: ArtistLateProps) {
     [selectedHour, selectedReason, otherReason],
   );
 
-  const artistInformLateEvent = useCallback(async () => {
+  // One report per "CONFIRMAR": the form is replaced by the loading view only at the next render.
+  const [artistInformLateEvent] = useCommit(async () => {
     if (isButtonDisabled() || selectedHour === undefined) return;
     const reason = reasonToSend(selectedReason, otherReason);
     setLoading(true);
@@ -81,7 +83,7 @@ export function useArtistLate({ route, navigation }: ArtistLateProps) {
     }
     if (mounted.current) setLoading(false);
     leave();
-  }, [isButtonDisabled, leave, order._id, otherReason, selectedHour, selectedReason]);
+  });
 
   return {
     loading,

@@ -31,6 +31,8 @@ export interface OrderDetailBodyProps {
   navigation: OrderDetailNavigation;
   handleDetail: () => void;
   artistInformEvent: (id: string, type: DetailEvent) => Promise<void>;
+  /** The finalisation is under way, from the button or from the timer's dialog. */
+  finishing?: boolean;
   artistInformClientLate: (id: string, clientLate: boolean) => Promise<void>;
   artistInformOnTime: (id: string) => Promise<void>;
   ratingOrder: () => void;
@@ -76,7 +78,7 @@ export function OrderDetailBody(props: OrderDetailBodyProps) {
                 ) : null}
                 {order.showStart ? <ActionButton text="INICIAR SERVIÇO" onPress={body.startService} /> : null}
                 {order.showDone ? (
-                  <ActionButton text="FINALIZAR SERVIÇO" onPress={() => props.artistInformEvent(id, 'DONE')} />
+                  <ActionButton text="FINALIZAR SERVIÇO" busy={props.finishing} onPress={() => props.artistInformEvent(id, 'DONE')} />
                 ) : null}
               </View>
             ) : null}

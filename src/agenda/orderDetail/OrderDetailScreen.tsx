@@ -43,6 +43,7 @@ export function OrderDetailScreen(props: OrderDetailProps) {
           navigation={props.navigation}
           handleDetail={detail.handleDetail}
           artistInformEvent={detail.artistInformEvent}
+          finishing={detail.finishing}
           artistInformClientLate={detail.artistInformClientLate}
           artistInformOnTime={detail.artistInformOnTime}
           ratingOrder={detail.ratingOrder}

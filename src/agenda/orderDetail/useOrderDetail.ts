@@ -3,10 +3,13 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { logEvent } from '@/core/analytics';
 import { alert, csat, handleError } from '@/core/global';
+import { useCommit } from '@/core/hooks/useCommit';
 import { useRequest } from '@/core/hooks/useRequest';
 import type { OrderScreenProps } from '@/core/navigation/entries';
 import { clipboard } from '@/core/platform/clipboard';
+import { UnexpectedReply } from '@/core/http/replyGuards';
 import { orderService } from '@/core/services/orderService';
+import { readOrderReply } from '@/orders';
 
 import { ratingParams, type DetailOrder } from './orderDetailModel';
 
@@ -26,8 +29,11 @@ export type OrderDetailNavigation = OrderDetailProps['navigation'];
 
 const EMPTY_ORDER: DetailOrder = {};
 
+/** The order as the model reads it: a field of the wrong type draws as absent instead of breaking the screen. */
 async function fetchOrder(id: string): Promise<DetailOrder> {
-  return (await orderService.getOrder(id)).data;
+  const order = readOrderReply((await orderService.getOrder(id)).data);
+  if (!order) throw new UnexpectedReply('order');
+  return order;
 }
 
 /** The order detail's data and the operations that talk to the server. */
@@ -65,16 +71,25 @@ export function useOrderDetail({ route, navigation }: OrderDetailProps) {
 
   const ratingOrder = useCallback(() => navigation.navigate('Rating', ratingParams(order)), [navigation, order]);
 
+  // "FINALIZAR SERVIÇO" and the timer's "FINALIZAR ATENDIMENTO" finish through the same latch.
+  const [finish, finishing] = useCommit(async (id: string) => {
+    try {
+      await orderService.finalize(id, undefined);
+      void logEvent('professional_finalized_schedule');
+      csat(FINALIZE_CSAT_QUESTION);
+      ratingOrder();
+    } catch (error) {
+      handleError(error, EVENT_FAILURE_TEXT);
+    }
+  });
+
   const artistInformEvent = useCallback(
     async (id: string, type: DetailEvent) => {
+      if (type === 'DONE') {
+        await finish(id);
+        return;
+      }
       try {
-        if (type === 'DONE') {
-          await orderService.finalize(id, undefined);
-          void logEvent('professional_finalized_schedule');
-          csat(FINALIZE_CSAT_QUESTION);
-          ratingOrder();
-          return;
-        }
         await orderService.artistEvent(id, type);
         alert(THANKS, 'Mensagem enviada para a sua cliente.');
         handleDetail();
@@ -82,7 +97,7 @@ export function useOrderDetail({ route, navigation }: OrderDetailProps) {
         handleError(error, EVENT_FAILURE_TEXT);
       }
     },
-    [handleDetail, ratingOrder],
+    [finish, handleDetail],
   );
 
   const artistInformOnTime = useCallback(async (id: string) => {
@@ -94,18 +109,16 @@ export function useOrderDetail({ route, navigation }: OrderDetailProps) {
     }
   }, []);
 
-  const artistInformClientLate = useCallback(
-    async (id: string, clientLate: boolean) => {
-      try {
-        await orderService.artistReportClientLate(id, clientLate);
-        alert(THANKS, 'Resposta registrada com sucesso!');
-        handleDetail();
-      } catch (error) {
-        handleError(error, CLIENT_LATE_FAILURE_TEXT);
-      }
-    },
-    [handleDetail],
-  );
+  // Both answers of the absence question close it; a second tap before it has gone sends nothing more.
+  const [artistInformClientLate] = useCommit(async (id: string, clientLate: boolean) => {
+    try {
+      await orderService.artistReportClientLate(id, clientLate);
+      alert(THANKS, 'Resposta registrada com sucesso!');
+      handleDetail();
+    } catch (error) {
+      handleError(error, CLIENT_LATE_FAILURE_TEXT);
+    }
+  });
 
   const handleCopyShortCode = useCallback(async () => {
     const code = order.shortCode;
@@ -135,6 +148,7 @@ export function useOrderDetail({ route, navigation }: OrderDetailProps) {
     setTab,
     handleDetail,
     artistInformEvent,
+    finishing,
     artistInformOnTime,
     artistInformClientLate,
     ratingOrder,

@@ -33,7 +33,7 @@ export interface ScheduleViewProps {
   handleConfirmDialog: () => void;
   confirmDialog: boolean;
   /** The chosen start as an ISO 8601 text. */
-  acceptOrder: (start: string) => void;
+  acceptOrder: (start: string) => void | Promise<void>;
   rejectOrder: () => void;
   suggestDate: () => void;
   onChangeDate: ChangeDate;

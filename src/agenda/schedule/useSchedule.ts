@@ -5,9 +5,10 @@ import { acceptedOrder, logEvent } from '@/core/analytics';
 import type { InstantInput } from '@/core/businessRules';
 import { filterStorage, type FilterRecord } from '@/core/filters/filterStorage';
 import { alert, csat, handleError } from '@/core/global';
+import { useCommit } from '@/core/hooks/useCommit';
 import type { ScheduleProps } from '@/core/navigation/types';
 import { orderService } from '@/core/services/orderService';
-import type { AgendaOrder } from '@/orders';
+import { readOrderList, type AgendaOrder } from '@/orders';
 
 import type { MonthSchedules } from '../monthList/monthCard';
 import type { SchedulePage } from '../shared/types';
@@ -37,6 +38,12 @@ export const ACCEPT_FAILURE_TEXT = 'Erro ao aceitar pedido';
 export const REFUSE_FAILURE_TEXT = 'Não foi possível recusar o pedido, tente novamente';
 
 const LINK_KEYS = ['year', 'month', 'day', 'scheduleId', 'headerTitle'] as const;
+
+/** The month's days, each day's orders read as the order model reads replies. */
+function readMonth(body: unknown): MonthSchedules {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return {};
+  return Object.fromEntries(Object.entries(body).map(([day, orders]) => [day, readOrderList(orders)]));
+}
 
 const readFilters = async (): Promise<FilterRecord | undefined> => (await filterStorage.getMapFilters()) ?? undefined;
 
@@ -100,7 +107,7 @@ export function useSchedule({ navigation, route }: ScheduleProps<'Schedule'>): S
     try {
       const reply = await orderService.listAccepted(asked);
       if (id !== dayRequest.current || gone.current) return;
-      const orders: AgendaOrder[] = Array.isArray(reply.data) ? reply.data : [];
+      const orders: AgendaOrder[] = readOrderList(reply.data);
       const grouped = groupOverlapping(orders);
       setSchedules(grouped);
       const pending = pendingId.current ? findPendingOrder(grouped, pendingId.current) : undefined;
@@ -129,8 +136,7 @@ export function useSchedule({ navigation, route }: ScheduleProps<'Schedule'>): S
     try {
       const reply = await orderService.listAcceptedByMonth(new Date(asked));
       if (id !== monthRequest.current || gone.current) return;
-      const month = reply.data;
-      setSchedulesMonth(month && typeof month === 'object' && !Array.isArray(month) ? month : {});
+      setSchedulesMonth(readMonth(reply.data));
     } catch (error) {
       if (id === monthRequest.current && !gone.current) handleError(error, MONTH_FAILURE_TEXT);
     } finally {
@@ -225,27 +231,26 @@ export function useSchedule({ navigation, route }: ScheduleProps<'Schedule'>): S
     if (!gone.current) navigation.navigate('MenuNavigator', { screen: 'Novos', params: { screen: 'OrdersMap' } }, { pop: true });
   }, [closeScheduleModal, navigation]);
 
-  const acceptOrder = useCallback(
-    async (start: string) => {
-      const order = current.current.modalInfos;
-      if (typeof order._id !== 'string') return;
-      try {
-        await orderService.accept(order._id, start, { origin: order.flag });
-        acceptedOrder('schedule', order.flag);
-        csat(`Como foi sua experiência ao aceitar ${acceptKind(order.flag)} pela agenda?`);
-        if (!gone.current) {
-          closeScheduleModal();
-          setConfirmDialog(false);
-        }
-      } catch (error) {
-        handleError(error, ACCEPT_FAILURE_TEXT);
+  // One answer at a time: the dialogs stay on screen while the server is asked, and a second press of
+  // theirs before it answers sends nothing.
+  const [acceptOrder] = useCommit(async (start: string) => {
+    const order = current.current.modalInfos;
+    if (typeof order._id !== 'string') return;
+    try {
+      await orderService.accept(order._id, start, { origin: order.flag });
+      acceptedOrder('schedule', order.flag);
+      csat(`Como foi sua experiência ao aceitar ${acceptKind(order.flag)} pela agenda?`);
+      if (!gone.current) {
+        closeScheduleModal();
+        setConfirmDialog(false);
       }
-      await reloadAfterAnswer();
-    },
-    [closeScheduleModal, reloadAfterAnswer],
-  );
+    } catch (error) {
+      handleError(error, ACCEPT_FAILURE_TEXT);
+    }
+    await reloadAfterAnswer();
+  });
 
-  const rejectOrder = useCallback(async () => {
+  const [rejectOrder] = useCommit(async () => {
     const order = current.current.modalInfos;
     setLoading(true);
     closeScheduleModal();
@@ -257,7 +262,7 @@ export function useSchedule({ navigation, route }: ScheduleProps<'Schedule'>): S
     }
     if (!gone.current) setLoading(false);
     await reloadAfterAnswer();
-  }, [closeScheduleModal, reloadAfterAnswer]);
+  });
 
   const suggestDate = useCallback(() => {
     const order = current.current.modalInfos;
@@ -283,7 +288,7 @@ export function useSchedule({ navigation, route }: ScheduleProps<'Schedule'>): S
     date,
     handleConfirmDialog: () => setConfirmDialog((shown) => !shown),
     confirmDialog,
-    acceptOrder: (start) => void acceptOrder(start),
+    acceptOrder,
     rejectOrder: () => void rejectOrder(),
     suggestDate,
     onChangeDate,

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { handleError } from '@/core/global';
+import { useCommit } from '@/core/hooks/useCommit';
 
 /**
  * A request the server answers first unconfirmed (its refusal is the explanation shown above the button)
@@ -35,7 +36,8 @@ export function useTwoStepConfirmation(
     };
   }, []);
 
-  const confirm = useCallback(async () => {
+  // Confirmed once: a second press before the first answer (the loading view is not drawn yet) sends nothing.
+  const [confirm] = useCommit(async () => {
     setLoading(true);
     try {
       await sendRef.current(true);
@@ -45,7 +47,7 @@ export function useTwoStepConfirmation(
     } finally {
       if (mounted.current) setLoading(false);
     }
-  }, [onConfirmed, confirmFailureText]);
+  });
 
   return { loading, explanation, confirm };
 }

@@ -37,3 +37,37 @@ export function checkLoginReply(data: unknown): CheckedLoginReply {
   if (!isValidToken(token) || !isValidToken(refreshToken) || !isRecord(user)) throw new UnexpectedReply('login');
   return { token, refreshToken, user };
 }
+
+/**
+ * A commit the server did not confirm: its reply was no JSON record (a proxy's HTML page, an empty body), or
+ * a record whose own `status` says it failed. It carries the reply as an HTTP failure does, so `handleError`
+ * shows the server's text when the record has one and the screen's own text otherwise.
+ */
+export class CommitReplyFailure extends Error {
+  readonly response: { status: number; data: unknown };
+
+  constructor(what: string, reply: { status: number; data: unknown }) {
+    super(`Resposta inesperada: ${what}`);
+    this.name = 'CommitReplyFailure';
+    this.response = { status: reply.status, data: reply.data };
+  }
+}
+
+/**
+ * A commit's reply is taken only as the JSON record its service answers. A record with a numeric `status`
+ * other than 200 is a failure; the orders service, whose replies always carry their own `status`, must say 200.
+ */
+export function expectCommitReply<T extends { status: number; data: unknown }>(
+  reply: T,
+  what: string,
+  ownStatus = false,
+  /** The service answers this commit with 204 and no body. */
+  noContent = false,
+): T {
+  const body = reply.data;
+  if (noContent && reply.status === 204 && (body === '' || body === undefined || body === null)) return reply;
+  if (!isRecord(body)) throw new CommitReplyFailure(what, reply);
+  const status = body.status;
+  if (ownStatus ? status !== 200 : typeof status === 'number' && status !== 200) throw new CommitReplyFailure(what, reply);
+  return reply;
+}

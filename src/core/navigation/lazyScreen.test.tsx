@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Component, type JSX, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -11,6 +13,10 @@ function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((done) => (resolve = done));
   return { promise, resolve };
+}
+
+function AgendaScreen() {
+  return <Text>Dia de hoje</Text>;
 }
 
 function Greeting({ name }: { name: string }) {
@@ -63,11 +69,13 @@ describe('lazyScreen when its chunk cannot be fetched', () => {
     }
   });
 
-  it('leaves any other failure of the screen to the boundaries above it', async () => {
-    function Broken(): JSX.Element {
-      throw new Error('render failed');
+  it('shows a failure of the screen itself in its place, with the way back, and the app around it stays', async () => {
+    let failing = true;
+    function Detail(): JSX.Element {
+      if (failing) throw new Error('render failed');
+      return <Text>Detalhe</Text>;
     }
-    const Screen = lazyScreen(() => Promise.resolve(Broken));
+    const Screen = lazyScreen(() => Promise.resolve(Detail));
     const caught: unknown[] = [];
     class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
       override state = { failed: false };
@@ -81,16 +89,59 @@ describe('lazyScreen when its chunk cannot be fetched', () => {
         return this.state.failed ? <Text>fora</Text> : this.props.children;
       }
     }
+    const Stack = createStackNavigator();
+    const navigation = createNavigationContainerRef<ParamListBase>();
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       render(
         <Outer>
-          <Screen />
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator>
+              <Stack.Screen name="Agenda" component={AgendaScreen} />
+              <Stack.Screen name="Detail" component={Screen} />
+            </Stack.Navigator>
+          </NavigationContainer>
         </Outer>,
       );
-      expect(await screen.findByText('fora')).toBeOnTheScreen();
-      expect(caught).toEqual([expect.objectContaining({ message: 'render failed' })]);
-      expect(screen.queryByText(ERROR_FALLBACK_TEXT)).toBeNull();
+      await screen.findByText('Dia de hoje');
+      act(() => navigation.navigate('Detail'));
+      expect(await screen.findByText(ERROR_FALLBACK_TEXT)).toBeOnTheScreen();
+      expect(caught).toEqual([]);
+      expect(crashReporterControl.errors()).toEqual([{ message: 'render failed' }]);
+      // "Tentar novamente" builds the screen again; "Voltar" leaves it.
+      failing = false;
+      fireEvent.press(screen.getByText('Tentar novamente'));
+      expect(await screen.findByText('Detalhe')).toBeOnTheScreen();
+      failing = true;
+      act(() => navigation.navigate('Agenda'));
+      act(() => navigation.navigate('Detail'));
+      fireEvent.press(await screen.findByRole('button', { name: 'Voltar' }));
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Agenda'));
+    } finally {
+      quiet.mockRestore();
+    }
+  });
+
+  it('offers a screen opened alone in its stack the way to the stack\'s first screen', async () => {
+    function Broken(): JSX.Element {
+      throw new Error('render failed');
+    }
+    const Screen = lazyScreen(() => Promise.resolve(Broken));
+    const Stack = createStackNavigator();
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(
+        <NavigationContainer ref={navigation} initialState={{ index: 0, routes: [{ name: 'Detail' }] }}>
+          <Stack.Navigator>
+            <Stack.Screen name="Agenda" component={AgendaScreen} />
+            <Stack.Screen name="Detail" component={Screen} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      fireEvent.press(await screen.findByRole('button', { name: 'Voltar' }));
+      expect(await screen.findByText('Dia de hoje')).toBeOnTheScreen();
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Agenda']);
     } finally {
       quiet.mockRestore();
     }

@@ -1,6 +1,7 @@
 import { Component, lazy, Suspense, useReducer, type ComponentType, type JSX, type ReactNode } from 'react';
 
 import { logError } from '@/core/analytics';
+import { ScreenErrorBoundary } from '@/core/analytics/screenAnalytics';
 import { ErrorFallback } from '@/core/ui/ErrorFallback';
 import { Loading } from '@/core/ui/Loading';
 
@@ -31,6 +32,10 @@ class ScreenLoadBoundary extends Component<{ children: ReactNode; onRetry: () =>
   }
 }
 
+const recordScreenFailure = (error: unknown) => {
+  if (!(error instanceof ScreenLoadError)) void logError({ message: error instanceof Error ? error.message : 'Falha ao desenhar a tela' });
+};
+
 /**
  * A screen fetched the first time its route opens, drawn inside its own Suspense boundary with a plain loading
  * view meanwhile: `component={lazyScreen(() => import('./Screen').then((module) => module.Screen))}`.
@@ -55,12 +60,15 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       Screen = fetchScreen();
       redraw();
     };
+    // A failure of the screen itself replaces only this screen, with the kit's fallback and its way back.
     return (
-      <ScreenLoadBoundary onRetry={retry}>
-        <Suspense fallback={<Loading />}>
-          <Screen {...props} />
-        </Suspense>
-      </ScreenLoadBoundary>
+      <ScreenErrorBoundary onError={recordScreenFailure}>
+        <ScreenLoadBoundary onRetry={retry}>
+          <Suspense fallback={<Loading />}>
+            <Screen {...props} />
+          </Suspense>
+        </ScreenLoadBoundary>
+      </ScreenErrorBoundary>
     );
   }
   return LazyScreen;

@@ -390,3 +390,63 @@ describe('getOrder with a reply that is no order', () => {
     expect(data._id).toBe('order-201');
   });
 });
+
+describe('commit replies', () => {
+  type Commit = [string, 'put' | 'post' | 'patch', string, string, () => Promise<unknown>];
+  const COMMITS: Commit[] = [
+    ['accept', 'put', MAIN, '/v2/artist/schedule/order-101/confirmed', () => orderService.accept('order-101', start, { origin: 'list' })],
+    ['rejectPreference', 'patch', MAIN, '/schedule/order-103/preference/refuse', () => orderService.rejectPreference('order-103')],
+    ['rejectSuggestion', 'patch', MAIN, '/schedule/order-107/suggestion/refuse', () => orderService.rejectSuggestion('order-107')],
+    ['handShake', 'put', MAIN, '/schedule/order-103/preference/proposal', () => orderService.handShake([start], 'order-103')],
+    ['acceptRealtime', 'put', MAIN, '/order/realtime/order-301/professional/accept', () => orderService.acceptRealtime('order-301')],
+    ['rejectRealtime', 'put', MAIN, '/order/realtime/order-301/professional/refuse', () => orderService.rejectRealtime('order-301')],
+    ['sendArtistOnTime', 'post', NOTIFICATION, '/artist/ontime/order-202', () => orderService.sendArtistOnTime('order-202')],
+    ['artistEvent', 'put', MAIN, '/v2/schedules/order-202/event', () => orderService.artistEvent('order-202', 'ARRIVED')],
+    ['artistReportClientLate', 'post', MAIN, '/artist/schedule/order-202/clientLate', () => orderService.artistReportClientLate('order-202', true)],
+    ['finalize', 'post', ORDERS, '/artist/finalize', () => orderService.finalize('order-202', undefined)],
+    ['giveup', 'put', MAIN, '/artist/schedule/order-202/giveup/confirmed', () => orderService.giveup('order-202', true)],
+    ['anticipatePayment', 'put', MAIN, '/v2/artist/schedule/order-203/pay', () => orderService.anticipatePayment('order-203', true)],
+    ['rating', 'post', MAIN, '/v2/artist/rating/order-203', () => orderService.rating('order-203', 5, '')],
+  ];
+  const HOSTILE: [string, () => Response][] = [
+    ['a 200 HTML page', () => HttpResponse.html('<html><body>Faça login na rede Wi-Fi</body></html>')],
+    ['an empty 200', () => new HttpResponse(null, { status: 200 })],
+    ['a body {status: 500}', () => HttpResponse.json({ status: 500 })],
+    ['a JSON text', () => HttpResponse.json('ok')],
+    ['a JSON list', () => HttpResponse.json([{ status: 200 }])],
+    ['JSON null', () => HttpResponse.json(null)],
+  ];
+  const FALLBACK = 'O texto da tela.';
+
+  describe.each(COMMITS)('%s', (_name, method, host, path, commit) => {
+    it.each(HOSTILE)('answered by %s fails, and shows the screen\'s text', async (_case, reply) => {
+      await signIn();
+      server.use(http[method](`https://${host}${path}`, reply));
+      const failure = await commit().then(() => undefined, (error: unknown) => error);
+      expect(failure).toBeDefined();
+      const { uninstall } = captureAlerts();
+      try {
+        expect(handleError(failure, FALLBACK)).toBe(FALLBACK);
+      } finally {
+        uninstall();
+      }
+    });
+  });
+
+  it('takes the orders service\'s own failure text, and its bare "Internal server error" as the finalisation\'s', async () => {
+    await signIn();
+    server.use(http.post(`https://${ORDERS}/artist/finalize`, () => HttpResponse.json({ status: 400, description: 'Pedido já finalizado' })));
+    expect(handleError(await orderService.finalize('order-202', undefined).catch((e: unknown) => e), FALLBACK)).toBe('Pedido já finalizado');
+    server.use(http.post(`https://${ORDERS}/artist/finalize`, () => HttpResponse.json({ status: 500, message: 'Internal server error' })));
+    await expect(orderService.finalize('order-202', undefined)).rejects.toEqual({ code: 500, description: 'Erro ao finalizar pedido' });
+  });
+
+  it('takes the records the services answer: an order, an empty record, the orders service\'s {status: 200}', async () => {
+    await signIn();
+    await expect(orderService.accept('order-101', orderArea().orders.get('order-101')?.record.dateRangeStart, { origin: 'list' })).resolves.toMatchObject({ status: 200 });
+    await expect(orderService.sendArtistOnTime('order-202')).resolves.toMatchObject({ data: {} });
+    await orderService.artistEvent('order-202', 'ARRIVED');
+    await orderService.artistEvent('order-202', 'STARTED');
+    await expect(orderService.finalize('order-202', undefined)).resolves.toMatchObject({ data: { status: 200 } });
+  });
+});

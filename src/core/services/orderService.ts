@@ -14,7 +14,7 @@ import { store } from '@/core/store';
 
 import { recordRealtimeFailure, signInRealtime } from './artistApi';
 import { readPictureBytes } from './kitPhotoFile';
-import { expectRecord, UnexpectedReply } from '@/core/http/replyGuards';
+import { CommitReplyFailure, expectCommitReply, expectRecord, UnexpectedReply } from '@/core/http/replyGuards';
 import type {
   AgendaOrder,
   ArtistEventPayload,
@@ -108,32 +108,32 @@ async function accept(id: string, date: unknown, options: AcceptOptions = {}): P
   const body: { date: unknown; hasChanceToBeLate?: boolean; origin?: string } = { date };
   if (options.hasChanceToBeLate) body.hasChanceToBeLate = options.hasChanceToBeLate;
   if (options.origin) body.origin = options.origin;
-  return (await main()).put(`/v2/artist/schedule/${pathSegment(id)}/confirmed`, body);
+  return expectCommitReply(await (await main()).put(`/v2/artist/schedule/${pathSegment(id)}/confirmed`, body), 'accept');
 }
 
 async function rejectPreference(id: string): Promise<AxiosResponse<unknown>> {
-  return (await main()).patch(`/schedule/${pathSegment(id)}/preference/refuse`);
+  return expectCommitReply(await (await main()).patch(`/schedule/${pathSegment(id)}/preference/refuse`), 'rejectPreference');
 }
 
 async function rejectSuggestion(id: string): Promise<AxiosResponse<unknown>> {
-  return (await main()).patch(`/schedule/${pathSegment(id)}/suggestion/refuse`);
+  return expectCommitReply(await (await main()).patch(`/schedule/${pathSegment(id)}/suggestion/refuse`), 'rejectSuggestion');
 }
 
 /** The availability comes first, as the proposal screen calls it. */
 async function handShake(availability: unknown, id: string): Promise<AxiosResponse<unknown>> {
-  return (await main()).put(`/schedule/${pathSegment(id)}/preference/proposal`, { availability });
+  return expectCommitReply(await (await main()).put(`/schedule/${pathSegment(id)}/preference/proposal`, { availability }), 'handShake');
 }
 
 async function acceptRealtime(id: string): Promise<AxiosResponse<unknown>> {
-  return (await main()).put(`/order/realtime/${pathSegment(id)}/professional/accept`);
+  return expectCommitReply(await (await main()).put(`/order/realtime/${pathSegment(id)}/professional/accept`), 'acceptRealtime');
 }
 
 async function rejectRealtime(id: string): Promise<AxiosResponse<unknown>> {
-  return (await main()).put(`/order/realtime/${pathSegment(id)}/professional/refuse`);
+  return expectCommitReply(await (await main()).put(`/order/realtime/${pathSegment(id)}/professional/refuse`), 'rejectRealtime');
 }
 
 async function sendArtistOnTime(id: string): Promise<AxiosResponse<unknown>> {
-  return (await getNotificationAuthenticatedInstance()).post(`/artist/ontime/${pathSegment(id)}`);
+  return expectCommitReply(await (await getNotificationAuthenticatedInstance()).post(`/artist/ontime/${pathSegment(id)}`), 'sendArtistOnTime');
 }
 
 async function artistEvent(
@@ -143,22 +143,29 @@ async function artistEvent(
   lateReason: { reason: LateReasonTag } | null = null,
 ): Promise<AxiosResponse<unknown>> {
   const body: ArtistEventPayload = location ? { type, location, lateReason } : { type, lateReason };
-  return (await main()).put(`/v2/schedules/${pathSegment(id)}/event`, body);
+  return expectCommitReply(await (await main()).put(`/v2/schedules/${pathSegment(id)}/event`, body), 'artistEvent');
 }
 
 async function artistReportClientLate(id: string, clientLate: unknown): Promise<AxiosResponse<unknown>> {
-  return (await main()).post(`/artist/schedule/${pathSegment(id)}/clientLate`, { clientLate });
+  return expectCommitReply(await (await main()).post(`/artist/schedule/${pathSegment(id)}/clientLate`, { clientLate }), 'artistReportClientLate');
 }
 
 // A plain record, as `handleError` reads a `DescriptionError`; a fresh copy per failure.
 const FINALIZE_FAILURE_RECORD = { code: 500, description: 'Erro ao finalizar pedido' } as const;
 
-/** The orders service's bare "Internal server error" becomes a text the professional can read. */
+/** The body of a failed request, or of a reply that was no success. */
+const failureBody = (error: unknown): unknown =>
+  isAxiosError(error) || error instanceof CommitReplyFailure ? error.response?.data : undefined;
+
+/**
+ * The orders service's bare "Internal server error" becomes a text the professional can read. Its reply
+ * says 200 in its own `status`, or the finalisation failed.
+ */
 async function finalize(id: string, location: unknown): Promise<AxiosResponse<unknown>> {
   try {
-    return await (await orders()).post('/artist/finalize', { id, location });
+    return expectCommitReply(await (await orders()).post('/artist/finalize', { id, location }), 'finalize', true);
   } catch (error) {
-    const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+    const body: unknown = failureBody(error);
     if (isRecord(body) && body.message === 'Internal server error') {
       throw { ...FINALIZE_FAILURE_RECORD };
     }
@@ -169,17 +176,18 @@ async function finalize(id: string, location: unknown): Promise<AxiosResponse<un
 /** Only the boolean true confirms; a text "true" does not. */
 async function giveup(id: string, confirmed: unknown): Promise<AxiosResponse<unknown>> {
   const step = confirmed === true ? 'confirmed' : 'not-confirmed';
-  return (await main()).put(`/artist/schedule/${pathSegment(id)}/giveup/${step}`);
+  return expectCommitReply(await (await main()).put(`/artist/schedule/${pathSegment(id)}/giveup/${step}`), 'giveup');
 }
 
 async function anticipatePayment(id: string, confirmed: unknown): Promise<AxiosResponse<unknown>> {
-  return (await main()).put(`/v2/artist/schedule/${pathSegment(id)}/pay`, undefined, {
+  const reply = await (await main()).put(`/v2/artist/schedule/${pathSegment(id)}/pay`, undefined, {
     params: { confirmed: String(confirmed) },
   });
+  return expectCommitReply(reply, 'anticipatePayment');
 }
 
 async function rating(scheduleId: string, value: unknown, comment: unknown): Promise<AxiosResponse<unknown>> {
-  return (await main()).post(`/v2/artist/rating/${pathSegment(scheduleId)}`, { rating: value, comment });
+  return expectCommitReply(await (await main()).post(`/v2/artist/rating/${pathSegment(scheduleId)}`, { rating: value, comment }), 'rating');
 }
 
 /** One photo to its signed address: https only, no credentials of ours, and the storage host must accept it. */

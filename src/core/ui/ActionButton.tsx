@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { errorHandler } from '@/core/analytics';
+import { useCommit } from '@/core/hooks/useCommit';
 import { Colors, Typography, scaleSize } from '@/core/theme';
 
 import { Icon, type MaterialGlyph } from './icons';
@@ -19,10 +20,12 @@ export interface ActionButtonBadge {
 
 export interface ActionButtonProps {
   text: string;
-  /** The action; the button stays busy until it completes. */
+  /** The action; the button stays busy until it completes, and presses meanwhile are dropped. */
   onPress: () => Promise<unknown> | void;
   contained?: boolean;
   disabled?: boolean;
+  /** Busy with the same action started elsewhere (a dialog that also finishes the service, say). */
+  busy?: boolean;
   iconName?: MaterialGlyph;
   style?: StyleProp<ViewStyle>;
   txtStyle?: StyleProp<TextStyle>;
@@ -44,6 +47,7 @@ export function ActionButton({
   onPress,
   contained,
   disabled,
+  busy: busyElsewhere = false,
   iconName,
   style,
   txtStyle,
@@ -54,19 +58,10 @@ export function ActionButton({
   testID,
 }: ActionButtonProps) {
   const [pressed, setPressed] = useState(false);
-  const [busy, setBusy] = useState(false);
+  // The caller handles a failure; the button only becomes pressable again.
+  const [run, running] = useCommit(() => (disabled ? undefined : onPress()));
+  const busy = running || busyElsewhere;
   const blocked = Boolean(disabled) || busy;
-
-  const run = async () => {
-    if (blocked) return;
-    setBusy(true);
-    try {
-      await onPress();
-    } finally {
-      // The caller handles a failure; the button only becomes pressable again.
-      setBusy(false);
-    }
-  };
 
   const labelColor: TextStyle | null = contained || disabled ? { color: 'white' } : null;
   return (

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useState } from 'react';
 import { BackHandler, Text } from 'react-native';
 
+import { PRESS_PATTERNS, pressRepeatedly } from '@test/presses';
+
 import { AlertDialog } from './AlertDialog';
 import { ConfirmDialog } from './ConfirmDialog';
 import { renderInKit } from './testing';
@@ -137,6 +139,18 @@ describe('ConfirmDialog', () => {
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(handleConfirmDialog).toHaveBeenCalledTimes(2);
     expect(handleConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(PRESS_PATTERNS)('runs its action once for presses %s (%d presses) until the action settles', async (pattern, times) => {
+    let settle = () => undefined as void;
+    const handleConfirm = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    renderInKit(<ConfirmDialog visible title="Aceitar?" handleConfirm={handleConfirm} handleConfirmDialog={jest.fn()} />);
+    await pressRepeatedly(() => screen.getByRole('button', { name: 'Sim' }), pattern, times);
+    expect(handleConfirm).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Sim' })).toBeDisabled();
+    await act(async () => settle());
+    fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
+    expect(handleConfirm).toHaveBeenCalledTimes(2);
   });
 
   it('closes when its caller clears `visible` in the handlers', async () => {

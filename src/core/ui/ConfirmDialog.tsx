@@ -2,6 +2,8 @@ import { useId, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { errorHandler } from '@/core/analytics';
+import { useCommit } from '@/core/hooks/useCommit';
 import { Colors, Typography, scaleSize } from '@/core/theme';
 
 import { DialogPicture, KitDialog, WarningGlyph } from './dialogParts';
@@ -18,10 +20,14 @@ export interface ConfirmDialogProps {
   /** The close button and every dismissal. */
   handleConfirmDialog: () => void;
   actionText?: string;
-  handleConfirm: () => void;
+  /** The action button; when it returns a promise, the button is disabled until it settles. */
+  handleConfirm: () => unknown;
 }
 
-/** A two-button question; the caller holds `visible` and clears it in its handlers. */
+/**
+ * A two-button question; the caller holds `visible` and clears it in its handlers. The action runs once
+ * at a time: presses while it runs are dropped.
+ */
 export function ConfirmDialog({
   visible,
   icon,
@@ -36,6 +42,7 @@ export function ConfirmDialog({
   handleConfirm,
 }: ConfirmDialogProps) {
   const titleId = `confirm-title-${useId()}`;
+  const [confirm, confirming] = useCommit(handleConfirm);
   return (
     <Portal>
       <KitDialog
@@ -66,7 +73,8 @@ export function ConfirmDialog({
           <Button
             mode="outlined"
             uppercase={false}
-            onPress={handleConfirm}
+            onPress={() => void confirm().catch((error: unknown) => errorHandler.handleError(error))}
+            disabled={confirming}
             style={[styles.button, { borderColor: Colors.PRIMARY }]}
             // Outlined in the brand colour, written in its darker shade: the lighter one is too faint for text.
             labelStyle={[styles.label, { color: Colors.SECONDARY_1 }]}

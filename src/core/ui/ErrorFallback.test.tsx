@@ -1,8 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { crashReporterControl } from '@/core/platform/crashReporter/memory';
+
 import { ErrorFallback, serverDescription } from './ErrorFallback';
+import { RootErrorBoundary } from './RootErrorBoundary';
 
 // A minimal boundary with a reset, as the screens that use the fallback have.
 class Boundary extends Component<{ children: ReactNode; onReset: () => void }, { error: unknown }> {
@@ -70,5 +73,29 @@ describe('ErrorFallback', () => {
     fireEvent.press(screen.getByText('Tentar novamente'));
     expect(onReset).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Mapa de pedidos')).toBeOnTheScreen();
+  });
+});
+
+describe('RootErrorBoundary', () => {
+  it('shows the fallback in place of an app that failed to draw, records the message only, and builds it again', async () => {
+    let failing = true;
+    function App() {
+      // An order field that is an object, drawn as a child of a text.
+      if (failing) throw new Error('Objects are not valid as a React child');
+      return <Text>Agenda</Text>;
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <RootErrorBoundary>
+        <App />
+      </RootErrorBoundary>,
+    );
+    expect(screen.getByText('Algo de errado aconteceu :(')).toBeOnTheScreen();
+    // Outside every navigator there is nowhere to go back to.
+    expect(screen.queryByText('Voltar')).toBeNull();
+    await waitFor(() => expect(crashReporterControl.errors()).toEqual([{ message: 'Objects are not valid as a React child' }]));
+    failing = false;
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(screen.getByText('Agenda')).toBeOnTheScreen();
   });
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { crashReporterControl } from '@/core/platform/crashReporter/memory';
+import { PRESS_PATTERNS, pressRepeatedly } from '@test/presses';
 
 import { ActionButton } from './ActionButton';
 import { FilledButton } from './FilledButton';
@@ -35,6 +36,26 @@ describe('ActionButton', () => {
     await act(async () => pending.resolve());
     expect(screen.getByText('CHEGUEI')).toBeOnTheScreen();
     expect(screen.getByRole('button')).toBeEnabled();
+  });
+
+  it.each(PRESS_PATTERNS)('runs its action once for presses %s (%d presses)', async (pattern, times) => {
+    const pending = deferred();
+    const onPress = jest.fn(() => pending.promise);
+    render(<ActionButton text="CHEGUEI" onPress={onPress} />);
+    await pressRepeatedly(() => screen.getByRole('button', { name: 'CHEGUEI' }), pattern, times);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => pending.resolve());
+    fireEvent.press(screen.getByRole('button', { name: 'CHEGUEI' }));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    await act(async () => undefined);
+  });
+
+  it('stays busy while the same action runs from elsewhere', () => {
+    const onPress = jest.fn();
+    render(<ActionButton text="FINALIZAR" busy onPress={onPress} />);
+    expect(screen.getByRole('button', { name: 'Aguarde...' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Aguarde...' }));
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it('returns to its label and takes presses again after its action fails', async () => {

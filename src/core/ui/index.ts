@@ -12,5 +12,6 @@ export { HourRangeMarker, formatMinutesOfDay, type HourRangeMarkerProps } from '
 export { AppStatusBar, type AppStatusBarProps } from './AppStatusBar';
 export { SafeAreaContainer, type SafeAreaContainerProps } from './SafeAreaContainer';
 export { ErrorFallback, ERROR_FALLBACK_TEXT, serverDescription, type ErrorFallbackProps } from './ErrorFallback';
+export { RootErrorBoundary } from './RootErrorBoundary';
 export { Icon, glyphSets, type GlyphName, type GlyphSetName, type IconProps, type MaterialGlyph } from './icons';
 export type { AlertAction, AlertOptions } from './types';

@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import moment from 'moment-timezone';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { recordTraffic, sent, signIn, startSandboxClock, stopRecording, type SeenRequest } from '@test/kit';
+import { PRESS_PATTERNS, pressRepeatedly } from '@test/presses';
 import { orderService } from '@/core/services/orderService';
 import { renderInKit } from '@/core/ui/testing';
 import { orderArea } from '@sandbox/handlers/orderWorld';
@@ -70,6 +71,20 @@ describe('AcceptOrderDialog', () => {
     expect(handleConfirm).toHaveBeenCalledWith('2026-03-02T12:00:00.000Z');
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
     expect(handleConfirmDialog).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(PRESS_PATTERNS)('confirms once for presses %s (%d presses) while the accept runs', async (pattern, times) => {
+    let settle = () => undefined as void;
+    const handleConfirm = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    show({ handleConfirm });
+    await screen.findByText('Escolha um horário');
+    await pressRepeatedly(() => screen.getByRole('button', { name: 'Confirmar' }), pattern, times);
+    expect(handleConfirm).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
+    // A refused accept leaves the dialog open: "Confirmar" takes a press again.
+    await act(async () => settle());
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+    expect(handleConfirm).toHaveBeenCalledTimes(2);
   });
 
   it('hands back the empty text on first use of an order with no window', async () => {

@@ -1,7 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { errorHandler } from '@/core/analytics';
 import type { InstantInput } from '@/core/businessRules';
+import { useCommit } from '@/core/hooks/useCommit';
 import { Colors, Typography, dialogTheme, scaleSize } from '@/core/theme';
 
 import type { AcceptTimeOrder, Slot } from './acceptTime';
@@ -16,13 +18,17 @@ export interface AcceptOrderDialogProps {
   hoursThanCanBeAcceptArray?: readonly InstantInput[] | null;
   /** "Cancelar" and every dismissal; the caller closes the dialog. */
   handleConfirmDialog: () => void;
-  /** "Confirmar" with the chosen start as a UTC ISO text; the caller closes the dialog and accepts. */
-  handleConfirm: (hour: string) => void;
+  /**
+   * "Confirmar" with the chosen start as a UTC ISO text; the caller closes the dialog and accepts. While the
+   * promise it returns runs, "Confirmar" is disabled and further presses are dropped.
+   */
+  handleConfirm: (hour: string) => unknown;
 }
 
 /** Chooses the start time of an order before it is accepted; sends nothing itself. */
 export function AcceptOrderDialog({ visible, order, hoursThanCanBeAcceptArray, handleConfirmDialog, handleConfirm }: AcceptOrderDialogProps) {
   const { title, slots, hour, choose } = useAcceptTime({ visible, order, hoursThanCanBeAcceptArray });
+  const [confirm, confirming] = useCommit(handleConfirm);
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={handleConfirmDialog} theme={dialogTheme} style={styles.dialog}>
@@ -42,7 +48,13 @@ export function AcceptOrderDialog({ visible, order, hoursThanCanBeAcceptArray, h
           <Button uppercase={false} accessibilityLabel="Cancelar" textColor={Colors.NEUTRAL_2} onPress={handleConfirmDialog}>
             Cancelar
           </Button>
-          <Button uppercase={false} accessibilityLabel="Confirmar" textColor={Colors.SECONDARY_1} onPress={() => handleConfirm(hour)}>
+          <Button
+            uppercase={false}
+            accessibilityLabel="Confirmar"
+            textColor={Colors.SECONDARY_1}
+            disabled={confirming}
+            onPress={() => void confirm(hour).catch((error: unknown) => errorHandler.handleError(error))}
+          >
             Confirmar
           </Button>
         </Dialog.Actions>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureGlobalsInEachTest, recordTraffic, sent, signIn, startSandboxClock, type SeenRequest } from '@test/kit';
+import { holdRequests, PRESS_PATTERNS, pressRepeatedly } from '@test/presses';
 import { setupDateLocale } from '@/core/time/locale';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { permissionsControl } from '@/core/platform/permissions/memory';
@@ -10,7 +11,10 @@ import { storageControl } from '@/core/platform/storage/memory';
 import { professionalArea } from '@sandbox/handlers/artist';
 import { orderArea } from '@sandbox/handlers/orderWorld';
 import { enforceSandboxRules, seedSandboxRealtime } from '@sandbox/realtime';
+import { route } from '@sandbox/http';
+import { server } from '@sandbox/server';
 import { world } from '@sandbox/world';
+import { HttpResponse } from 'msw';
 import { renderApp } from '@test/app';
 
 // The instant-order mode against the sandbox and the in-memory realtime database, under the repo's rules.
@@ -112,6 +116,29 @@ describe('Velora Agora', () => {
     await waitFor(() => expect(lastSwitch()).toBe('/v2/artist/realtime/enabled/false'));
     expect(realtimeDatabaseControl.listenerCount(OFFERS)).toBe(0);
     expect(professionalArea().realtime.get('artist-0001')?.enabled).toBe(false);
+  });
+
+  it.each(PRESS_PATTERNS)('"Sim" accepts once for presses %s (%d presses) and opens the detail once', async (pattern, times) => {
+    await openAgora({ enabled: true });
+    fireEvent.press((await screen.findAllByRole('button', { name: 'ACEITAR' }))[0] as never);
+    await screen.findByText(/^Deseja aceitar o pedido de/);
+    const gate = holdRequests('put', 'mainApi', '/order/realtime/:id/professional/accept');
+    await pressRepeatedly(() => screen.getByRole('button', { name: 'Sim' }), pattern, times);
+    await waitFor(() => expect(gate.held()).toBe(1));
+    gate.release();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'OrderDetail' }));
+    await waitFor(() => expect(lastSwitch()).toBe('/v2/artist/realtime/enabled/false'));
+    expect(sent(seen, 'PUT', '/order/realtime/order-301/professional/accept')).toHaveLength(1);
+    expect(captured.alerts).toEqual([]);
+  });
+
+  it('takes an acceptance answered by a 200 HTML page as a failure: its text, and no detail opened', async () => {
+    server.use(...route('put', 'mainApi', '/order/realtime/:id/professional/accept', () => HttpResponse.html('<html><body>Wi-Fi</body></html>')));
+    await openAgora({ enabled: true });
+    fireEvent.press((await screen.findAllByRole('button', { name: 'ACEITAR' }))[0] as never);
+    fireEvent.press(await screen.findByRole('button', { name: 'Sim' }));
+    await waitFor(() => expect(captured.alerts.map((a) => a.message)).toEqual(['Ocorreu um problema ao aceitar um pedido Velora Agora.']));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Velora Agora');
   });
 
   it('opening with the mode on but no location permission turns it off and listens to nothing', async () => {

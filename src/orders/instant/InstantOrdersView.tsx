@@ -24,7 +24,7 @@ export interface InstantOrdersViewProps {
   user: UserRecord | undefined;
   forcePagBankIntegration: boolean | undefined;
   navigation: InstantOrdersProps['navigation'];
-  acceptOrder: (order: unknown) => void;
+  acceptOrder: (order: unknown) => void | Promise<void>;
   rejectOrder: (order: unknown) => void;
   handleSearching: (on: boolean) => void;
   sendSmsIntegration: (body: SmsIntegrationRequest) => Promise<unknown>;
@@ -48,11 +48,12 @@ export function InstantOrdersView(props: InstantOrdersViewProps) {
     setOrderID(order);
   }, []);
 
-  const handleConfirm = useCallback(() => {
+  // The acceptance goes back to the dialog, which takes no further "Sim" while it runs.
+  const handleConfirm = useCallback(async () => {
     const order = orderID;
     setConfirmVisible(false);
     setOrderID(undefined);
-    if (order !== undefined) props.acceptOrder(order);
+    if (order !== undefined) await props.acceptOrder(order);
   }, [orderID, props]);
 
   const openManual = () =>

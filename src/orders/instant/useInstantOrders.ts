@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { alert, handleError } from '@/core/global';
+import { useCommit } from '@/core/hooks/useCommit';
 import type { AgoraProps } from '@/core/navigation/types';
 import type { RemoveListener } from '@/core/platform/realtimeDatabase';
 import { artistApi } from '@/core/services/artistApi';
@@ -9,7 +10,7 @@ import { orderService } from '@/core/services/orderService';
 import type { UserRecord } from '@/core/store/types';
 import { verifyLocationPermission } from '@/core/utils';
 
-import type { InstantOrderOffer } from '../model';
+import { readInstantOffer, type InstantOrderOffer } from '../model';
 import {
   ACCEPT_FAILURE_TEXT,
   NO_ACCESS_TEXT,
@@ -24,6 +25,10 @@ import {
 } from './instantMode';
 
 export type InstantOrdersProps = AgoraProps<'Velora Agora'>;
+
+/** The offers as the order model reads them: an offer whose schedule is no order is left out. */
+const readOffers = (offers: readonly unknown[]): InstantOrderOffer[] =>
+  offers.map(readInstantOffer).filter((offer): offer is InstantOrderOffer => offer !== undefined);
 
 /** The instant-order mode: the server's switch, the live offers while it is on, and accepting one. */
 export function useInstantOrders({ navigation }: InstantOrdersProps) {
@@ -75,7 +80,7 @@ export function useInstantOrders({ navigation }: InstantOrdersProps) {
           } else if (requested && realtime.current && switchOn.current && mounted.current) {
             stopListening();
             removeOffers.current = await orderService.listRealtimeOrders((offers) => {
-              if (mounted.current) setOrders(offers);
+              if (mounted.current) setOrders(readOffers(offers));
             });
             // Closed or switched off while the listener was being set up.
             if (!mounted.current || !switchOn.current) stopListening();
@@ -155,7 +160,8 @@ export function useInstantOrders({ navigation }: InstantOrdersProps) {
     };
   }, [handleVeloraAgora, keepUser, navigation, show, stopListening]);
 
-  const acceptOrder = useCallback(
+  // One acceptance at a time: "Sim" may be pressed again before the dialog has closed.
+  const [acceptOrder] = useCommit(
     async (order: unknown) => {
       const id = orderOf(order)?._id;
       try {
@@ -179,10 +185,9 @@ export function useInstantOrders({ navigation }: InstantOrdersProps) {
         }
       }
     },
-    [handleSearching, navigation, show],
   );
 
-  const rejectOrder = useCallback(async (order: unknown) => {
+  const [rejectOrder] = useCommit(async (order: unknown) => {
     try {
       const id = orderOf(order)?._id;
       if (typeof id !== 'string') throw new Error(REFUSE_FAILURE_TEXT);
@@ -190,7 +195,7 @@ export function useInstantOrders({ navigation }: InstantOrdersProps) {
     } catch (error) {
       handleError(error, REFUSE_FAILURE_TEXT);
     }
-  }, []);
+  });
 
   return {
     isSwitchOn: enabled,

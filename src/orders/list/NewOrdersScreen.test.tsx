@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { HttpResponse } from 'msw';
 
 import { captureGlobalsInEachTest, jsonBody, recordTraffic, sent, signIn, startSandboxClock, stopRecording, type SeenRequest } from '@test/kit';
+import { holdRequests, PRESS_PATTERNS, pressRepeatedly } from '@test/presses';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { analyticsControl } from '@/core/platform/analytics/memory';
 import { storageControl } from '@/core/platform/storage/memory';
@@ -304,6 +305,57 @@ describe('new-order list: accepting, refusing and proposing', () => {
     await waitFor(() => expect(messages()).toEqual([REFUSE_FAILURE_TEXT]));
     await waitFor(() => expect(listCalls()).toHaveLength(3));
     expect(analyticsControl.eventNames()).not.toContain('order_accepted');
+  });
+
+  it.each([
+    ['a 200 HTML page', () => HttpResponse.html('<html><body>Faça login na rede Wi-Fi</body></html>')],
+    ['a body {status: 500}', () => HttpResponse.json({ status: 500 })],
+  ])('takes an accept answered by %s as the failure it is: the list\'s text, no event, no question', async (_case, reply) => {
+    server.use(...route('put', 'mainApi', '/v2/artist/schedule/:id/confirmed', reply));
+    await openList();
+    await acceptFirstSlot('VL101');
+    press('Confirmar');
+    await waitFor(() => expect(currentRoute()).toBe('Schedule'));
+    expect(messages()).toEqual([ACCEPT_TEXTS.list.failure]);
+    expect(analyticsControl.eventNames()).not.toContain('order_accepted');
+    expect(captured.prompts).toEqual([]);
+  });
+
+  describe('pressed again before the server answers', () => {
+    const cardButton = (code: string, name: string) => {
+      let node = screen.getByText(code).parent;
+      while (node && within(node).queryAllByRole('button', { name }).length !== 1) node = node.parent;
+      if (!node) throw new Error(`no card ${code}`);
+      return within(node).getByRole('button', { name });
+    };
+
+    it.each(PRESS_PATTERNS)('"Confirmar" accepts once for presses %s (%d presses), with one question and one agenda', async (pattern, times) => {
+      await openList();
+      await acceptFirstSlot('VL101');
+      const gate = holdRequests('put', 'mainApi', '/v2/artist/schedule/:id/confirmed');
+      await pressRepeatedly(() => screen.getByRole('button', { name: 'Confirmar' }), pattern, times);
+      await waitFor(() => expect(gate.held()).toBe(1));
+      gate.release();
+      await waitFor(() => expect(currentRoute()).toBe('Schedule'));
+      expect(sent(seen, 'PUT', '/v2/artist/schedule/order-101/confirmed')).toHaveLength(1);
+      expect(captured.prompts.map((p) => p.question)).toEqual([ACCEPT_TEXTS.list.question]);
+      // Not "Este pedido não está mais disponível." for a second acceptance after the first.
+      expect(messages()).toEqual([]);
+      expect(listCalls()).toHaveLength(2);
+    });
+
+    it.each(PRESS_PATTERNS)('"RECUSAR" refuses once for presses %s (%d presses)', async (pattern, times) => {
+      await openList();
+      fireEvent.press(screen.getByRole('tab', { name: 'Preferencial' }));
+      await screen.findByText('VA04');
+      const gate = holdRequests('patch', 'mainApi', '/schedule/:id/preference/refuse');
+      await pressRepeatedly(() => cardButton('VA04', 'RECUSAR'), pattern, times);
+      await waitFor(() => expect(gate.held()).toBe(1));
+      gate.release();
+      await waitFor(() => expect(screen.queryByText('VA04')).toBeNull());
+      expect(sent(seen, 'PATCH', '/schedule/order-404/preference/refuse')).toHaveLength(1);
+      expect(messages()).toEqual([]);
+    });
   });
 
   it('proposes another time through "HandShake", and not for an order without services', async () => {

@@ -1,5 +1,6 @@
 // The new-order list's query record and the rules of its loads, apart from any screen.
 import type { AvailableOrder } from '@/core/services/orderRecord';
+import { readOrderList } from '../model/orderShape';
 
 /** The list's query; `list` of the order service sends the fields that are set. */
 export interface OrderListFilter {
@@ -67,11 +68,9 @@ export class ListReplyFailure extends Error {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// Rows are keyed by `_id`: an entry without one cannot be shown or accepted.
-const ordersOf = (value: unknown): AvailableOrder[] =>
-  Array.isArray(value)
-    ? value.filter((entry): entry is AvailableOrder => isRecord(entry) && typeof entry._id === 'string' && entry._id !== '')
-    : [];
+// Rows are keyed by `_id`: an entry without one cannot be shown or accepted. Each row is read as the
+// order model reads replies, so a field of the wrong type is drawn as absent.
+const ordersOf = (value: unknown): AvailableOrder[] => readOrderList(value);
 
 /** The lists a reply body gives; a body whose `status` is not 200 is a failure. */
 export function readListReply(body: unknown): OrderLists {

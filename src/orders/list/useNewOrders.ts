@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { acceptedOrder, logEvent } from '@/core/analytics';
 import { csat, handleError } from '@/core/global';
+import { useCommit } from '@/core/hooks/useCommit';
 import type { NovosProps } from '@/core/navigation/types';
 import { orderService } from '@/core/services/orderService';
 
@@ -67,7 +68,9 @@ export function useNewOrders() {
     setTab(next);
   }, []);
 
-  const acceptScheduled = useCallback(
+  // Each answer runs once at a time: a second press of "Confirmar" or "RECUSAR" before the server has
+  // answered sends nothing.
+  const [acceptScheduled] = useCommit(
     async (id: string, hour: string) => {
       try {
         await orderService.accept(id, hour, { origin: 'list' });
@@ -79,10 +82,9 @@ export function useNewOrders() {
       await reload();
       navigation.navigate('MyOrders');
     },
-    [navigation, reload],
   );
 
-  const acceptPreference = useCallback(
+  const [acceptPreference] = useCommit(
     async (id: string, hour: string) => {
       try {
         await orderService.accept(id, hour, { origin: 'preference' });
@@ -94,10 +96,9 @@ export function useNewOrders() {
       void reload();
       navigation.navigate('MyOrders');
     },
-    [navigation, reload],
   );
 
-  const rejectOrder = useCallback(
+  const [rejectOrder] = useCommit(
     async (order: AvailableOrder) => {
       try {
         await orderService.rejectPreference(order._id);
@@ -106,7 +107,6 @@ export function useNewOrders() {
       }
       void reload();
     },
-    [reload],
   );
 
   const suggestDate = useCallback(

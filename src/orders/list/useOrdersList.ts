@@ -99,11 +99,12 @@ export function useOrdersList({ orders, listOrders, acceptOrder }: OrdersListInp
     setOrder(undefined);
   }, []);
 
+  // The acceptance's promise goes back to the dialog, whose "Confirmar" stays disabled while it runs.
   const confirm = useCallback(
-    (hour: string) => {
+    async (hour: string) => {
       const id = order?._id;
       closeDialogs();
-      if (id) void acceptOrder(id, hour);
+      if (id) await acceptOrder(id, hour);
     },
     [acceptOrder, closeDialogs, order],
   );

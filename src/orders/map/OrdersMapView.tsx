@@ -160,7 +160,7 @@ function Map_(props: OrdersMapViewProps) {
         order={selected}
         hoursThanCanBeAcceptArray={props.hoursThatCanBeAccept}
         handleConfirmDialog={() => props.handleConfirmDialog()}
-        handleConfirm={(chosen: string) => void props.acceptOrder(chosen)}
+        handleConfirm={props.acceptOrder}
       />
       <ConfirmDialog
         visible={props.chanceToBeLateVisible}

@@ -4,7 +4,7 @@ import moment, { type Moment } from 'moment-timezone';
 
 import { TIMEZONE } from '@/core/constants/appConstants';
 
-import { scheduleHelper, servicesName, type AvailableOrder } from '../model';
+import { readOrderList, scheduleHelper, servicesName, type AvailableOrder } from '../model';
 
 export type MapTransport = 'TRANSIT' | 'DRIVING' | 'WALKING';
 
@@ -194,8 +194,9 @@ export interface MapReply {
   accepted: AvailableOrder[];
 }
 
-const records = (value: unknown): AvailableOrder[] =>
-  Array.isArray(value) ? (value.filter((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry)) as AvailableOrder[]) : [];
+// Offers are keyed and accepted by `_id`; the accepted orders count for their times and places alone.
+const offers = (value: unknown): AvailableOrder[] => readOrderList(value);
+const records = (value: unknown): AvailableOrder[] => readOrderList(value, true);
 
 /**
  * The lists of a GET /map reply body; a body without `status` 200 is a failure that carries the body, so
@@ -204,13 +205,13 @@ const records = (value: unknown): AvailableOrder[] =>
 export function readMapReply(body: unknown): MapReply {
   const reply = typeof body === 'object' && body !== null ? (body as { status?: unknown; data?: { available?: unknown; accepted?: unknown } }) : undefined;
   if (reply?.status !== 200) throw Object.assign(new Error('Resposta inesperada do mapa'), { response: { data: body } });
-  return { available: records(reply.data?.available), accepted: records(reply.data?.accepted) };
+  return { available: offers(reply.data?.available), accepted: records(reply.data?.accepted) };
 }
 
 /** The lists of a code search, whose status is not examined. */
 export function readCodeSearchReply(body: unknown): MapReply {
   const data = typeof body === 'object' && body !== null ? (body as { data?: { available?: unknown; accepted?: unknown } }).data : undefined;
-  return { available: records(data?.available), accepted: records(data?.accepted) };
+  return { available: offers(data?.available), accepted: records(data?.accepted) };
 }
 
 /** A point read as numbers, or nothing when either coordinate is missing or unreadable. */

@@ -6,6 +6,7 @@ import { Keyboard } from 'react-native';
 import { screenAnalytics, useScreenFailure } from '@/core/analytics/screenAnalytics';
 import { filterStorage } from '@/core/filters/filterStorage';
 import { csat } from '@/core/global';
+import { useCommit } from '@/core/hooks/useCommit';
 import { artistApi } from '@/core/services/artistApi';
 import { orderService } from '@/core/services/orderService';
 import { currentGeneration, isCurrentGeneration } from '@/core/session/generation';
@@ -287,7 +288,8 @@ export function useOrdersMap() {
     setConfirmDialog((shown) => !shown);
   }, []);
 
-  const acceptOrder = useCallback(
+  // One acceptance at a time: the dialog's "Confirmar" may be pressed again before it has closed.
+  const [acceptOrder] = useCommit(
     async (chosen: string) => {
       setConfirmDialog(false);
       setLateVisible(false);
@@ -307,7 +309,6 @@ export function useOrdersMap() {
       }
       loadMapOrders(filterRef.current).catch(fail);
     },
-    [events, fail, keepAccepted, loadMapOrders, offerNextOrder, select],
   );
 
   const clearNextFilterDate = useCallback(() => navigation.setParams({ nextFilterDate: null } as never), [navigation]);

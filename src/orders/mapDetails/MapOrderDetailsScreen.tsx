@@ -64,7 +64,7 @@ export function MapOrderDetailsView(props: Details) {
         order={order}
         visible={props.isConfirmDataVisible}
         handleConfirmDialog={() => props.onConfirmDialog()}
-        handleConfirm={(chosen: string) => void props.onAcceptOrder(chosen)}
+        handleConfirm={props.onAcceptOrder}
         hoursThanCanBeAcceptArray={props.hoursAvailable}
       />
       <ConfirmDialog

@@ -4,11 +4,12 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { acceptedOrder } from '@/core/analytics';
 import { handleError } from '@/core/global';
+import { useCommit } from '@/core/hooks/useCommit';
 import { orderService } from '@/core/services/orderService';
 import { openMap } from '@/core/utils';
 
 import { scheduleHelper, type AvailableOrder } from '../model';
-import { chanceToBeLateOf } from '../map/mapFilter';
+import { chanceToBeLateOf, readCodeSearchReply } from '../map/mapFilter';
 import { NOT_FOUND, placeOf } from './mapDetails';
 
 interface DetailsParams {
@@ -41,7 +42,7 @@ export function useMapOrderDetails() {
         }
         if (params.scheduleId) {
           const reply = await orderService.listMap({ scheduleId: params.scheduleId });
-          const first = (reply.data as { data?: { available?: AvailableOrder[] } } | undefined)?.data?.available?.[0];
+          const first = readCodeSearchReply(reply.data).available[0];
           if (first) {
             if (!open) return;
             setLinkOrigin(params.origin ?? 'push');
@@ -67,7 +68,7 @@ export function useMapOrderDetails() {
     setConfirmVisible((shown) => !shown);
   }, []);
 
-  const onAcceptOrder = useCallback(
+  const [onAcceptOrder] = useCommit(
     async (chosen: string) => {
       setConfirmVisible(false);
       setLateVisible(false);
@@ -82,7 +83,6 @@ export function useMapOrderDetails() {
         handleError(error, 'Ocorreu um erro ao aceitar o pedido do mapa.');
       }
     },
-    [hours, linkOrigin, navigation, order],
   );
 
   const onShowMap = useCallback((place: Parameters<typeof placeOf>[0]) => {

@@ -12,5 +12,6 @@ export {
   windowText,
   type Coordinates,
 } from './readingRules';
+export { readInstantOffer, readOrderList, readOrderReply } from './orderShape';
 export { scheduleHelper } from './scheduleHelper';
 export { servicesName } from './servicesName';

@@ -12,6 +12,7 @@ import {
   timeOfDay,
   windowText,
 } from './readingRules';
+import { readInstantOffer, readOrderReply } from './orderShape';
 import { scheduleHelper } from './scheduleHelper';
 import { servicesName } from './servicesName';
 
@@ -148,5 +149,34 @@ describe('reading rules', () => {
     ['an unreadable text', 'abc', 'R$ 0'],
   ])('priceText of %s', (_case, value, text) => {
     expect(priceText(value)).toBe(text);
+  });
+});
+
+describe('readOrderReply', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a text field holding an object', { shortCode: { a: 1 } }, {}],
+    ['a number field holding a text', { numberOfClients: '2' }, {}],
+    ['a flag holding a text', { showDone: 'true' }, {}],
+    ['a nested text holding a list', { user: { name: ['Ana'], _id: 'c1' } }, { user: { _id: 'c1' } }],
+    ['a list holding entries of another kind', { services: [null, { name: { 'pt-BR': 7 }, duration: 60 }, 'x'] }, { services: [{ name: {}, duration: 60 }] }],
+    ['a record where a list is walked', { artistEvents: { type: 'DONE' } }, {}],
+    ['amounts and coordinates as texts', { artistValue: '80.5', address: { lat: '-23.5', lng: -46.6 } }, { artistValue: '80.5', address: { lat: '-23.5', lng: -46.6 } }],
+    ['a single status record', { status: { code: 2 } }, { status: { code: 2 } }],
+    ['a status that is a text', { status: 'accepted' }, {}],
+    ['a field the app does not read', { extra: { kept: true } }, { extra: { kept: true } }],
+  ])('reads %s as the model can show it', (_case, fields, read) => {
+    expect(readOrderReply({ _id: 'order-1', ...fields })).toEqual({ _id: 'order-1', ...read });
+  });
+
+  it.each([null, 'order-1', [], { _id: 7 }, { _id: '' }])('refuses %j, which is no order', (value) => {
+    expect(readOrderReply(value)).toBeUndefined();
+  });
+
+  it('reads an instant offer through its schedule and drops one whose schedule is no order', () => {
+    expect(readInstantOffer({ schedule: { _id: 's1', note: {} }, location: { lat: '1', lng: {} }, user: { id: 1 } })).toEqual({
+      schedule: { _id: 's1' },
+      location: { lat: '1' },
+    });
+    expect(readInstantOffer({ schedule: { note: 'x' } })).toBeUndefined();
   });
 });

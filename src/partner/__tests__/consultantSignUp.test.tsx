@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureGlobalsInEachTest, jsonBody, recordTraffic, sent, stopRecording, type SeenRequest } from '@test/kit';
+import { holdRequests, PRESS_PATTERNS, pressRepeatedly } from '@test/presses';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { analyticsControl } from '@/core/platform/analytics/memory';
 import { crashReporterControl } from '@/core/platform/crashReporter/memory';
@@ -11,6 +12,7 @@ import { consultantArea } from '@sandbox/handlers/consultant';
 import { route } from '@sandbox/http';
 import { server } from '@sandbox/server';
 
+import { DOCUMENTS_TOO_LARGE_TEXT } from '../consultantService';
 import { CONSENT_LABEL } from '../signUp/ConsultantConsentView';
 import { PAGE_EVENTS } from '../signUp/useConsultantSignUp';
 import {
@@ -42,6 +44,51 @@ beforeEach(() => {
 afterEach(() => {
   unmountApp();
   stopRecording();
+});
+
+describe('consultant sign-up: photos refused for their size', () => {
+  it('says so in place of the general text, and keeps the photos page', async () => {
+    server.use(...route('post', 'integration', '/ervela/document', () => new Response(null, { status: 413 })));
+    await openSignUp();
+    await reachPhotos('CNH');
+    await takePhoto('ADICIONAR');
+    press('PRÓXIMO');
+    await waitFor(() => expect(messages()).toEqual([DOCUMENTS_TOO_LARGE_TEXT]));
+    expect(screen.getByTestId('consultant-photos')).toBeOnTheScreen();
+  });
+});
+
+describe('consultant sign-up sends, pressed again before the partner answers', () => {
+  const button = (name: string) => screen.getByRole('button', { name });
+
+  it.each(PRESS_PATTERNS)('"CONTINUAR" creates the consultant once for presses %s (%d presses) and shows the document type', async (pattern, times) => {
+    await openSignUp();
+    press('QUERO ME TORNAR CONSULTORA');
+    await onPage(1);
+    fireEvent.press(screen.getByRole('checkbox'));
+    const gate = holdRequests('post', 'integration', '/ervela/consultant');
+    await pressRepeatedly(() => button('CONTINUAR'), pattern, times);
+    await waitFor(() => expect(gate.held()).toBe(1));
+    gate.release();
+    await onPage(2);
+    expect(screen.getByText('Escolha RG ou CNH')).toBeOnTheScreen();
+    expect(sent(seen, 'POST', '/ervela/consultant')).toHaveLength(1);
+    await waitFor(() => expect(pageEvents().at(-1)).toBe(PAGE_EVENTS[2]));
+    expect(pageEvents()).not.toContain(PAGE_EVENTS[3]);
+  });
+
+  it.each(PRESS_PATTERNS)('"PRÓXIMO" uploads the photos once for presses %s (%d presses) and asks the verdict', async (pattern, times) => {
+    await openSignUp();
+    await reachPhotos('CNH');
+    await takePhoto('ADICIONAR');
+    const gate = holdRequests('post', 'integration', '/ervela/document');
+    await pressRepeatedly(() => button('PRÓXIMO'), pattern, times);
+    await waitFor(() => expect(gate.held()).toBe(1));
+    gate.release();
+    expect(await screen.findByText('Aprovado')).toBeOnTheScreen();
+    expect(sent(seen, 'POST', '/ervela/document')).toHaveLength(1);
+    expect(pageEvents().filter((name) => name === PAGE_EVENTS[4])).toHaveLength(1);
+  });
 });
 
 describe('consultant sign-up pages', () => {

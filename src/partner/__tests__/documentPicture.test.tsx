@@ -8,6 +8,7 @@ import { imagePickerControl } from '@/core/platform/imagePicker/memory';
 import { imageToolsControl } from '@/core/platform/imageTools/memory';
 import { permissionsControl } from '@/core/platform/permissions/memory';
 
+import { NO_PHOTO_TEXT } from '../documentPicture/documentPhoto';
 import { CAMERA_DENIED_TEXT, CAMERA_PERMISSION_TEXT, CAMERA_UNAVAILABLE_TEXT } from '../documentPicture/useDocumentPicture';
 import { currentRoute, openSignUp, press, unmountApp } from './signUpApp';
 
@@ -66,6 +67,20 @@ describe('document photo screen', () => {
   ] as const)('the camera error %s shows its text and the screen stays', async (errorCode, text) => {
     const onTake = await openPicture();
     imagePickerControl.answer({ cancelled: false, errorCode });
+    press('ABRIR CAMERA');
+    await waitFor(() => expect(messages()).toEqual([text]));
+    expect(onTake).not.toHaveBeenCalled();
+    expect(currentRoute()).toBe('ErvelaDocumentPicture');
+  });
+
+  it.each<[string, () => void, string]>([
+    ['a photo the image tools cannot read', () => imageToolsControl.failNext('resizeJpeg', new Error('Unsupported image format')), NO_PHOTO_TEXT],
+    ['a camera that will not open without the permission', () => imagePickerControl.failNext(new Error('Missing camera permission')), CAMERA_DENIED_TEXT],
+  ])('says the reason for %s, and the screen stays', async (_case, arrange, text) => {
+    const onTake = await openPicture();
+    fileSystemControl.putFile('file:///cache/Camera/shot.jpg', 2048);
+    imagePickerControl.choose('file:///cache/Camera/shot.jpg');
+    arrange();
     press('ABRIR CAMERA');
     await waitFor(() => expect(messages()).toEqual([text]));
     expect(onTake).not.toHaveBeenCalled();

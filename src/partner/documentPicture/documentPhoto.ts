@@ -20,6 +20,15 @@ class DocumentPhotoFailure extends Error {
   readonly description = NO_PHOTO_TEXT;
 }
 
+/** A photo the image tools cannot read is said so, not with the generic text; the message is kept for the report. */
+async function readable<T>(step: () => Promise<T>): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    throw new DocumentPhotoFailure(error instanceof Error && error.message ? error.message : 'Document photo unreadable');
+  }
+}
+
 const removeQuietly = (uri: string) => fileSystem.remove(uri).catch(() => undefined);
 
 /**
@@ -29,14 +38,16 @@ const removeQuietly = (uri: string) => fileSystem.remove(uri).catch(() => undefi
 export async function documentPhotoBase64(picked: PickedImage): Promise<string> {
   try {
     const measured =
-      picked.width > 0 && picked.height > 0 ? { width: picked.width, height: picked.height } : await imageTools.size(picked.uri);
-    const resized = await imageTools.resizeJpeg(picked.uri, {
-      ...fitWithin(measured.width, measured.height),
-      quality: DOCUMENT_PHOTO_QUALITY,
-    });
+      picked.width > 0 && picked.height > 0 ? { width: picked.width, height: picked.height } : await readable(() => imageTools.size(picked.uri));
+    const resized = await readable(() =>
+      imageTools.resizeJpeg(picked.uri, {
+        ...fitWithin(measured.width, measured.height),
+        quality: DOCUMENT_PHOTO_QUALITY,
+      }),
+    );
     if (!resized?.uri) throw new DocumentPhotoFailure('Document photo resize gave nothing');
     try {
-      const content = await fileSystem.readBase64(resized.uri);
+      const content = await readable(() => fileSystem.readBase64(resized.uri));
       if (!content) throw new DocumentPhotoFailure('Document photo is empty');
       return content;
     } finally {

@@ -34,7 +34,11 @@ export function useDocumentPicture({ navigation, route }: DocumentPictureProps) 
       if (!(await verifyCameraPermission()) && !(await requestCameraPermission())) {
         throw new CameraFailure(CAMERA_PERMISSION_TEXT, 'Camera permission not granted');
       }
-      const answer = await imagePicker.pick(CAMERA_SETTINGS);
+      const answer = await imagePicker.pick(CAMERA_SETTINGS).catch((error: unknown) => {
+        // The camera refuses to open without the permission: say so, not the generic text.
+        const message = error instanceof Error ? error.message : String(error);
+        throw /permission/i.test(message) ? new CameraFailure(CAMERA_DENIED_TEXT, message) : error;
+      });
       if (answer.cancelled) return;
       if ('errorCode' in answer) {
         if (answer.errorCode === 'camera_unavailable') handleError(new CameraFailure(CAMERA_UNAVAILABLE_TEXT, 'Camera unavailable'));

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { handleError } from '@/core/global';
+import { useCommit } from '@/core/hooks/useCommit';
 import { useMounted } from '@/core/hooks/useMounted';
 import { openMail } from '@/core/utils';
 
@@ -15,22 +16,24 @@ import type { DocumentPhotos } from './useConsultantSignUp';
 
 // The wizard's pages: each holds its own state and calls, and hands its view only what it shows.
 
-/** One send at a time with its busy state; a failure is shown, and nothing happens once the page has gone. */
+/**
+ * One send at a time through the commit latch, with its busy state; a failure is shown, and nothing
+ * happens once the page has gone.
+ */
 function useSubmit() {
-  const [sending, setSending] = useState(false);
   const mounted = useMounted();
-  const submit = async <T,>(send: () => Promise<T>, onDone: (value: T) => void) => {
-    if (sending) return;
-    setSending(true);
+  const [run, sending] = useCommit(async (work: () => Promise<void>) => {
     try {
-      const value = await send();
-      if (mounted.current) onDone(value);
+      await work();
     } catch (error) {
       if (mounted.current) handleError(error);
-    } finally {
-      if (mounted.current) setSending(false);
     }
-  };
+  });
+  const submit = <T,>(send: () => Promise<T>, onDone: (value: T) => void) =>
+    run(async () => {
+      const value = await send();
+      if (mounted.current) onDone(value);
+    });
   return { sending, submit };
 }
 

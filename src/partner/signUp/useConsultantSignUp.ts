@@ -46,10 +46,14 @@ export function useConsultantSignUp({ navigation }: ConsultantSignUpProps) {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('MenuNavigator');
   }, [navigation]);
-  const nextPage = useCallback((type?: DocumentType) => {
-    if (type) setDocumentType(type);
-    setPage((current) => step(current, 1));
-  }, []);
+  // The page after the one shown when the page's send started, never one more page per reply.
+  const nextPage = useCallback(
+    (type?: DocumentType) => {
+      if (type) setDocumentType(type);
+      setPage(step(page, 1));
+    },
+    [page],
+  );
   const previousPage = useCallback(() => setPage((current) => step(current, -1)), []);
   const keepConsultant = useCallback((value: ConsultantObject) => {
     consultant.current = value;

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { recordTraffic, sent } from '@test/kit';
+import { PRESS_PATTERNS, pressRepeatedly } from '@test/presses';
 import { partnerSandbox } from '@sandbox/handlers/partner';
 import { server } from '@sandbox/server';
 
@@ -182,6 +183,43 @@ describe('OrderReview', () => {
     press('order-review-commit-error-confirm-button');
     expect(currentRoute()).toBe('OrderReview');
     expect(commitButton().props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it.each([
+    ['an HTML page', () => new HttpResponse('<html><body>Wi-Fi login</body></html>', { headers: { 'Content-Type': 'text/html' } })],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['an order without its payment link', () => HttpResponse.json({ data: [{ id: 'o1', attributes: { orderId: 'ORD-1' } }] })],
+    ['an order number of the wrong type', () => HttpResponse.json({ data: [{ id: 'o1', attributes: { orderId: { n: 1 }, link: 'https://pagamento.ervela.example/1' } }] })],
+  ])('a commit answered by %s is a failure: the commit error, no purchase event, still on the review', async (_case, reply) => {
+    const { currentRoute } = await toCart({ batom: ['1001'] });
+    await toReview();
+    server.use(http.post(COMMIT, reply));
+    press('resumo-compra-button');
+    await screen.findByTestId('order-review-commit-error-title');
+    expect(currentRoute()).toBe('OrderReview');
+    expect(analyticsModuleControl.calls().filter((call) => call.operation === 'orderEvent')).toEqual([]);
+  });
+
+  it.each(PRESS_PATTERNS)('"Finalizar Compra" commits once for presses %s (%d presses): one purchase, one share screen', async (pattern, times) => {
+    const seen = recordTraffic();
+    const { currentRoute } = await toCart({ batom: ['1001'] });
+    await toReview();
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(COMMIT, async () => {
+        await gate;
+        return undefined;
+      }),
+    );
+    await pressRepeatedly(commitButton, pattern, times);
+    await waitFor(() => expect(sent(seen, 'POST', '/direct-delivery/v1/orders/commit')).toHaveLength(1));
+    release();
+    await screen.findByTestId('share-link-button');
+    expect(currentRoute()).toBe('SharePaymentLink');
+    expect(sent(seen, 'POST', '/direct-delivery/v1/orders/commit')).toHaveLength(1);
+    expect(partnerSandbox.orders()).toHaveLength(1);
+    expect(analyticsModuleControl.calls().filter((call) => call.operation === 'orderEvent')).toHaveLength(1);
   });
 
   it('keeps "Finalizar Compra" disabled while the details failed to load, and loads them again on request', async () => {

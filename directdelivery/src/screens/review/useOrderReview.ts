@@ -73,9 +73,12 @@ export function useOrderReview({ analytics, navigation, commitOrder, orderDetail
     );
   }, [env, errorStatus, orderDetails, shouldGetOrderDetails]);
 
+  // Set before the first await: two presses before the loader is drawn would both see `loading` false.
+  const committing = useRef(false);
   const commit = async () => {
     const details = loadedDetails(state);
-    if (loading || !loaded || !details) return;
+    if (committing.current || loading || !loaded || !details) return;
+    committing.current = true;
     setLoading(true);
     try {
       const reply = await commitOrder(env, orderBroker ?? '', addressKey ?? '');
@@ -95,6 +98,8 @@ export function useOrderReview({ analytics, navigation, commitOrder, orderDetail
       } else {
         setDialog('commitError');
       }
+    } finally {
+      committing.current = false;
     }
   };
 

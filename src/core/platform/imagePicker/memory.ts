@@ -1,3 +1,4 @@
+import { FailureSwitch } from '../_shared/failures';
 import { registerMemoryReset } from '../_shared/memoryRegistry';
 import type { ImagePicker, PickOptions, PickResult } from './types';
 
@@ -6,10 +7,12 @@ export type { ImagePicker, PickedImage, PickErrorCode, PickOptions, PickResult }
 // Each pick takes the next queued answer; with none queued the professional cancels.
 const answers: PickResult[] = [];
 const asked: PickOptions[] = [];
+const failures = new FailureSwitch<'pick'>();
 
 export const imagePicker: ImagePicker = {
   async pick(options) {
     asked.push({ ...options });
+    failures.check('pick');
     return answers.shift() ?? { cancelled: true };
   },
 };
@@ -24,9 +27,12 @@ export const imagePickerControl = {
     answers.push({ cancelled: false, assets: [{ uri, width, height }] });
   },
   asked: (): PickOptions[] => asked.map((options) => ({ ...options })),
+  /** The next pick fails, as the library does when it cannot open (no permission, say). */
+  failNext: (error?: Error) => failures.failNext('pick', error),
   reset(): void {
     answers.length = 0;
     asked.length = 0;
+    failures.clear();
   },
 };
 

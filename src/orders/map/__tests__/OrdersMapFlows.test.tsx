@@ -6,6 +6,7 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { captureGlobalsInEachTest, jsonBody, recordTraffic, sent, signIn, startSandboxClock, stopRecording, type SeenRequest } from '@test/kit';
+import { holdRequests, PRESS_PATTERNS, pressRepeatedly } from '@test/presses';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { analyticsControl } from '@/core/platform/analytics/memory';
@@ -142,6 +143,20 @@ describe('accepting from the map', () => {
     await waitFor(() => expect(mapCalls().at(-1)?.dateRangeStart).toBe(end));
     expect(storedFilter()?.dateRangeStart).toBe(end);
     await waitFor(() => expect(screen.queryByText('Pedido aceito')).toBeNull());
+  });
+
+  it.each(PRESS_PATTERNS)('"Confirmar" accepts once for presses %s (%d presses), with one question and one offer of the next order', async (pattern, times) => {
+    await openMap();
+    await selectByCode('VM00');
+    await openAcceptDialog();
+    const gate = holdRequests('put', 'mainApi', '/v2/artist/schedule/:id/confirmed');
+    await pressRepeatedly(() => screen.getByRole('button', { name: 'Confirmar' }), pattern, times);
+    await waitFor(() => expect(gate.held()).toBe(1));
+    gate.release();
+    expect(await screen.findByText('Pedido aceito')).toBeOnTheScreen();
+    expect(sent(seen, 'PUT', '/v2/artist/schedule/order-500/confirmed')).toHaveLength(1);
+    expect(captured.prompts).toHaveLength(1);
+    expect(events('order_accepted')).toHaveLength(1);
   });
 
   it('marks a start time off the fitting ones as a chance to be late', async () => {
