@@ -125,4 +125,18 @@ describe('prefixes and paths', () => {
     }
     expect(focused?.path).toBe(address);
   });
+
+  it.each([
+    ['password/reset-token-1', loggedOutScreens, 'NewPassword'],
+    ['chat/c1/o1/Ana%20Maria', loggedInScreens, 'Chat'],
+  ])('"%s" leaves no address on the opened route: its parameters are private', (path, screens, name) => {
+    let level = stateFromPath(path, screens as PathConfigMap<ParamListBase>) as Parsed | undefined;
+    let focused: Parsed['routes'][number] | undefined;
+    while (level) {
+      focused = level.routes[level.index ?? level.routes.length - 1];
+      level = focused?.state as Parsed | undefined;
+    }
+    expect(focused?.name).toBe(name);
+    expect(focused).not.toHaveProperty('path');
+  });
 });
