@@ -36,7 +36,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   android: {
     package: 'com.velora.professionals',
-    // The plain-storage user record and the push token stay off device backups.
+    // The plain-storage user record and the push token stay off device backups; on Android 12 and later the
+    // device-to-device transfer is excluded too (plugins/withBackupExclusions.js).
     allowBackup: false,
     adaptiveIcon: { foregroundImage: './src/images/app-icon.png', backgroundColor: '#FF785D' },
     permissions: ['ACCESS_FINE_LOCATION', 'CAMERA', 'POST_NOTIFICATIONS'],
@@ -45,13 +46,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.velora.professionals',
     googleServicesFile: pick('GOOGLE_SERVICE_INFO_PLIST'),
+    // The plain storage ("@User", the push token) stays out of iCloud and computer backups; the tokens' keychain
+    // items are kept on this device only by the secure-storage binding.
+    infoPlist: { RCTAsyncStorageExcludeFromBackup: true },
   },
   web: { bundler: 'metro', output: 'single', favicon: './src/images/app-icon.png' },
   updates: pick('EXPO_UPDATES_URL') ? { url: pick('EXPO_UPDATES_URL'), checkAutomatically: 'ON_LOAD' } : { enabled: false },
   runtimeVersion: { policy: 'appVersion' },
   plugins: [
     'expo-font',
-    'expo-secure-store',
+    // The app's own backup rules cover the secure store's file as well.
+    ['expo-secure-store', { configureAndroidBackup: false }],
+    './plugins/withBackupExclusions',
     ['expo-splash-screen', { image: './src/images/app-icon.png', backgroundColor: '#FF785D', imageWidth: 160 }],
     ['expo-location', { locationWhenInUsePermission: 'Usamos sua localização para mostrar pedidos próximos.' }],
     ['expo-image-picker', { cameraPermission: 'Usamos a câmera para as fotos do kit e dos documentos.' }],

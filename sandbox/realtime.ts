@@ -19,12 +19,41 @@ const firebaseUID = (professionalId: string): string | undefined => {
 
 const offersPath = (professionalId: string) => `realtime-order-partner/${firebaseUID(professionalId) ?? professionalId}`;
 
+/** The realtime ids that may read a node, as the back end keeps them on it (the rules read them). */
+const participants = (...uids: (string | undefined)[]) =>
+  Object.fromEntries(uids.filter((uid): uid is string => typeof uid === 'string').map((uid) => [uid, true]));
+
+const positionPath = (professionalId: string) => `professional-locations/${professionalId}`;
+
 /** Writes the offers and the position into the in-memory realtime database. */
 export function seedSandboxRealtime(): void {
   const offers = Object.fromEntries([...orderArea().instantOffers.values()].map(({ key, offer }) => [key, offer]));
   realtimeDatabaseControl.set(offersPath(SANDBOX_PROFESSIONAL), offers);
-  realtimeDatabaseControl.set(`professional-locations/${SANDBOX_PROFESSIONAL}`, SANDBOX_POSITION);
+  realtimeDatabaseControl.set(positionPath(SANDBOX_PROFESSIONAL), {
+    ...SANDBOX_POSITION,
+    participants: participants(firebaseUID(SANDBOX_PROFESSIONAL)),
+  });
+  // Instant orders taken before a reload keep their live nodes.
+  for (const { record, assignedTo } of orderArea().orders.values()) {
+    if (record.realtime === true && assignedTo) openSandboxLiveOrder(assignedTo, record);
+  }
   seedSandboxChats();
+}
+
+/**
+ * An instant order taken: the back end opens the client's live node to the professional and the professional's
+ * position to the client, for as long as the order lasts.
+ */
+export function openSandboxLiveOrder(professionalId: string, order: Record<string, unknown>): void {
+  const client = (order.user ?? {}) as { firebaseUID?: unknown };
+  if (typeof client.firebaseUID !== 'string') return;
+  realtimeDatabaseControl.set(`realtime-order-client/${client.firebaseUID}`, {
+    schedule: order,
+    participants: participants(firebaseUID(professionalId)),
+  });
+  if (realtimeDatabaseControl.value(positionPath(professionalId)) !== null) {
+    realtimeDatabaseControl.set(`${positionPath(professionalId)}/participants/${client.firebaseUID}`, true);
+  }
 }
 
 /** The repo's access rules, judged against the realtime sign-in from now on. */
@@ -94,9 +123,15 @@ const RIDE_STEPS = [
 ];
 
 /** The back end's taxi dispatch: the client's live node walks from the search to the ride's end. */
-export function startSandboxRide(order: Record<string, unknown>, clientUid: string, pickup: { lat: number; lng: number }): void {
+export function startSandboxRide(
+  professionalId: string,
+  order: Record<string, unknown>,
+  clientUid: string,
+  pickup: { lat: number; lng: number },
+): void {
   const address = (order.address ?? {}) as { lat?: number; lng?: number };
   const path = `realtime-order-client/${clientUid}`;
+  const readers = participants(firebaseUID(professionalId));
   const driverInfo = { name: 'Roberto Lima', model: 'Onix', plate: 'ABC1D23', phone: '+55 (11) 98888-7777' };
   RIDE_STEPS.forEach((description, step) => {
     const timer = setTimeout(() => {
@@ -104,6 +139,7 @@ export function startSandboxRide(order: Record<string, unknown>, clientUid: stri
       const moved = step / (RIDE_STEPS.length - 1);
       realtimeDatabaseControl.set(path, {
         schedule: order,
+        participants: readers,
         realtimeStatus: [{ description }],
         location: { lat: address.lat ?? -23.56, lng: address.lng ?? -46.66 },
         ...(step > 0

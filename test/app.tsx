@@ -32,8 +32,9 @@ export async function renderSignedInApp(
   options: { professional?: string; record?: object; before?: () => void } = {},
 ) {
   const professional = options.professional ?? SIGNED_IN_PROFESSIONAL;
-  const { token } = issueTokens(professional);
-  secureStorageControl.seed({ '@UserSession': token });
+  // Both tokens, as a sign-in leaves them: an access token that expires during the test can be refreshed.
+  const { token, refreshToken } = issueTokens(professional);
+  secureStorageControl.seed({ '@UserSession': token, '@RefreshToken': refreshToken });
   storageControl.seed({ '@User': JSON.stringify(options.record ?? world.professionals.get(professional)?.record ?? {}) });
   options.before?.();
   const view = renderApp();

@@ -84,6 +84,33 @@ export async function signIn(): Promise<{ token: string; refreshToken: string }>
   return tokens;
 }
 
+/**
+ * Holds the sandbox's answer to the first request on one main-API end-point until released; `arrived` settles when
+ * that request is in. `answer` replaces the sandbox's own answer to it.
+ */
+export function holdAnswer(method: 'get' | 'post', path: string, answer?: () => Response) {
+  let release: () => void = () => undefined;
+  let arrive: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const arrived = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  let held = false;
+  server.use(
+    ...route(method, 'mainApi', path, async () => {
+      // Only the first request waits; the sandbox answers it (and any later one) as usual.
+      if (held) return undefined;
+      held = true;
+      arrive();
+      await released;
+      return answer?.();
+    }),
+  );
+  return { arrived, release };
+}
+
 /** GET /probe: an authenticated end-point of the main API answering its `id` query. */
 export function serveProbe(answer?: (request: Request) => Response | undefined | Promise<Response | undefined>) {
   server.use(

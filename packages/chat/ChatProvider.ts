@@ -1,7 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { createServiceClient } from '@/core/http/clients';
-import { getPreChatInstance } from '@/core/http/httpClient';
+import { createAuthenticatedServiceClient, getPreChatInstance } from '@/core/http/httpClient';
 import { realtimeAuth } from '@/core/platform/realtimeAuth';
 import { realtimeDatabase, type RealtimeChild, type RemoveListener } from '@/core/platform/realtimeDatabase';
 import { pathSegment, realtimePath } from '@/core/services/pathSegment';
@@ -55,7 +54,7 @@ export class ChatProvider {
   /** Asks the chat service to open the order's conversation; it creates the node's members. */
   open(orderId: string): Promise<AxiosResponse<unknown>> {
     const path = `/${this.profile}/request-open-chat/${pathSegment(orderId)}`;
-    return createServiceClient('chat', this.jwt).post(path, undefined, { timeout: CHAT_REQUEST_TIMEOUT_MS });
+    return createAuthenticatedServiceClient('chat', this.jwt).post(path, undefined, { timeout: CHAT_REQUEST_TIMEOUT_MS });
   }
 
   /**

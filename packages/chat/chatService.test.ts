@@ -5,10 +5,11 @@ import { crashReporterControl } from '@/core/platform/crashReporter/memory';
 import { realtimeAuthControl } from '@/core/platform/realtimeAuth/memory';
 import { realtimeDatabaseControl } from '@/core/platform/realtimeDatabase/memory';
 import { storage } from '@/core/platform/storage';
+import { SessionEndedError } from '@/core/session/realtimeSession';
 import { userStorage } from '@/core/session/userStorage';
 import { store } from '@/core/store';
 import { update } from '@/core/store/slices/user';
-import { recordTraffic, sent, signIn } from '@test/kit';
+import { holdAnswer, recordTraffic, sent, signIn } from '@test/kit';
 import { SANDBOX_OPEN_CHAT_ORDER } from '@sandbox/chat';
 import { route } from '@sandbox/http';
 import { enforceSandboxRules, seedSandboxRealtime } from '@sandbox/realtime';
@@ -82,6 +83,24 @@ describe('chatService.open', () => {
     realtimeAuthControl.failNext('signInWithCustomToken', new Error('auth/invalid-custom-token'));
     await expect(chatService.open(HELD_ORDER)).rejects.toThrow('auth/invalid-custom-token');
     expect(sent(seen, 'POST', `/artist/request-open-chat/${HELD_ORDER}`)).toHaveLength(0);
+    expect(crashReporterControl.messages()).toEqual([]);
+  });
+
+  it('asks for nothing and stays signed out when the session ends while the realtime token is asked', async () => {
+    await signedIn();
+    const seen = recordTraffic();
+    const customToken = holdAnswer('get', '/v2/artist/firebaseCustomToken');
+
+    const opening = chatService.open(HELD_ORDER).catch((error: unknown) => error);
+    await customToken.arrived;
+    await userStorage.logout(false);
+    customToken.release();
+
+    await expect(opening).resolves.toBeInstanceOf(SessionEndedError);
+    await flush();
+    expect(sent(seen, 'POST', `/artist/request-open-chat/${HELD_ORDER}`)).toHaveLength(0);
+    expect(realtimeAuthControl.signedInUid()).toBeUndefined();
+    expect(await storage.getItem('@User')).toBeNull();
     expect(crashReporterControl.messages()).toEqual([]);
   });
 });

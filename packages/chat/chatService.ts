@@ -2,6 +2,8 @@ import type { AxiosResponse } from 'axios';
 
 import { logError } from '@/core/analytics';
 import { signInRealtime } from '@/core/services/artistApi';
+import { currentGeneration, isCurrentGeneration } from '@/core/session/generation';
+import { SessionEndedError } from '@/core/session/realtimeSession';
 import { userStorage } from '@/core/session/userStorage';
 
 import { ChatProvider } from './ChatProvider';
@@ -29,7 +31,10 @@ function recorded(fallback: string) {
 
 /** Signs in to the realtime database afresh, then asks the chat service to open the order's conversation. */
 async function open(orderId: string): Promise<AxiosResponse<unknown>> {
-  await signInRealtime(await userStorage.getUser());
+  const since = currentGeneration();
+  await signInRealtime(await userStorage.getUser(), since);
+  // A session that ended meanwhile asks the chat service for nothing.
+  if (!isCurrentGeneration(since)) throw new SessionEndedError();
   const chat = await provider();
   return chat.open(orderId).catch(recorded(OPEN_FAILURE_TEXT));
 }

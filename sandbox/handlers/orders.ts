@@ -1,7 +1,7 @@
 import moment from 'moment-timezone';
 
 import { apiError, authenticate, route, routeAt } from '../http';
-import { removeInstantOffer, startSandboxRide } from '../realtime';
+import { openSandboxLiveOrder, removeInstantOffer, startSandboxRide } from '../realtime';
 import { nextId, world } from '../world';
 import {
   heldBy,
@@ -230,6 +230,7 @@ const mainApi = [
     if (params.answer === 'accept') {
       const record = { ...offer.offer.schedule, status: [status(2)], flag: 'accepted' };
       area.orders.set(record._id, { record, assignedTo: session.professionalId, refusedBy: new Set(), events: [] });
+      openSandboxLiveOrder(session.professionalId, record);
     }
     return Response.json({});
   }),
@@ -245,7 +246,7 @@ const mainApi = [
     const record = held.order.record as Record<string, unknown>;
     const client = (record.user ?? {}) as Record<string, unknown>;
     if (record.realtime !== true || typeof client.firebaseUID !== 'string') return apiError(400, 'VAL0302', 'Pedido sem corrida.');
-    startSandboxRide(record, client.firebaseUID, { lat: place.lat, lng: place.lng });
+    startSandboxRide(held.professionalId, record, client.firebaseUID, { lat: place.lat, lng: place.lng });
     return Response.json({});
   }),
 

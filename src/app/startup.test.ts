@@ -72,13 +72,12 @@ describe('startApp', () => {
 });
 
 describe('silenceConsole', () => {
-  it('turns every output operation into one that does nothing', () => {
-    const target = { log: jest.fn(), warn: jest.fn(), error: jest.fn(), info: jest.fn(), assert: jest.fn(), time: jest.fn(), timeEnd: jest.fn() };
+  it('turns every output operation into one that does nothing, debug and trace too', () => {
+    const names = ['log', 'warn', 'error', 'info', 'debug', 'trace', 'assert', 'dir', 'table', 'count', 'group', 'time', 'timeEnd', 'timeLog'] as const;
+    const target = Object.fromEntries(names.map((name) => [name, jest.fn()])) as Record<(typeof names)[number], jest.Mock>;
     const originals = { ...target };
     silenceConsole(target as unknown as Console);
-    target.log('x');
-    target.error('y');
-    target.assert(false);
+    for (const name of names) (target[name] as (...args: unknown[]) => void)('x', 'token');
     for (const original of Object.values(originals)) expect(original).not.toHaveBeenCalled();
   });
 });

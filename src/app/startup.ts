@@ -9,7 +9,25 @@ import { splashScreen } from '@/core/platform/splashScreen';
 
 import { wireSession } from './wiring';
 
-const CONSOLE_OPERATIONS = ['assert', 'info', 'log', 'warn', 'error', 'time', 'timeEnd'] as const;
+// Every operation that writes something: a trace or a table prints as much as a log.
+const CONSOLE_OPERATIONS = [
+  'assert',
+  'count',
+  'debug',
+  'dir',
+  'dirxml',
+  'error',
+  'group',
+  'groupCollapsed',
+  'info',
+  'log',
+  'table',
+  'time',
+  'timeEnd',
+  'timeLog',
+  'trace',
+  'warn',
+] as const;
 
 /** The app writes no diagnostic output anywhere, in any build. */
 export function silenceConsole(target: Console = console): void {

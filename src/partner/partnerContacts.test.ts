@@ -18,4 +18,9 @@ describe("the partner's contacts in the sign-up", () => {
     buildConfigControl.set({ partner: { consultantEmail: '  consultoras@ervela.example ', servicePhones, helpPageUrl: 'https://ajuda.ervela.example' } });
     expect(getPartnerContacts()).toEqual({ email: 'consultoras@ervela.example', phones, helpPage: 'https://ajuda.ervela.example' });
   });
+
+  it('keep the help page on https: a plain-http setting gives the placeholder', () => {
+    buildConfigControl.set({ partner: { helpPageUrl: 'http://ajuda.ervela.example' } });
+    expect(getPartnerContacts().helpPage).toBe('https://www.ervela.example/ajuda');
+  });
 });

@@ -1,4 +1,6 @@
 import { buildConfig } from '@/core/platform/buildConfig';
+import { getSettings } from '@/core/settings';
+import { secureAddressOr } from '@/core/settings/secureAddress';
 
 /** The partner's contacts shown in the sign-up: settings of the build, with placeholders by default. */
 export interface PartnerContacts {
@@ -30,6 +32,6 @@ export function getPartnerContacts(): PartnerContacts {
   return {
     email: text(given.consultantEmail) ?? DEFAULTS.email,
     phones: phones && phones.length > 0 ? phones : DEFAULTS.phones,
-    helpPage: text(given.helpPageUrl) ?? DEFAULTS.helpPage,
+    helpPage: secureAddressOr(text(given.helpPageUrl) ?? DEFAULTS.helpPage, DEFAULTS.helpPage, getSettings()),
   };
 }

@@ -58,7 +58,7 @@ describe('gamification client', () => {
     expect(seen[0]!.url.searchParams.get('periodType')).toBe('weekly&admin=1');
   });
 
-  it('an expired token is refreshed for the VIP progress, and fails the month comparison', async () => {
+  it('an expired token is refreshed for the VIP progress and for the month comparison alike', async () => {
     const clock = startSandboxClock();
     await signIn();
     clock.expireTokens();
@@ -66,7 +66,11 @@ describe('gamification client', () => {
     expect(seen.map((r) => r.url.pathname)).toEqual(['/artist/vip/progress', '/auth/refresh', '/artist/vip/progress']);
 
     clock.expireTokens();
-    await expect(gamificationApi.compareMonths('03/2026')).rejects.toMatchObject({ response: { status: 401 } });
-    expect(seen.filter((r) => r.url.pathname === '/compare')).toHaveLength(1);
+    await expect(gamificationApi.compareMonths('03/2026')).resolves.toMatchObject({ status: 200 });
+    expect(seen.slice(3).map((r) => `${r.url.host} ${r.url.pathname}`)).toEqual([
+      `${host(hosts.gamification)} /compare`,
+      `${host(hosts.mainApi)} /auth/refresh`,
+      `${host(hosts.gamification)} /compare`,
+    ]);
   });
 });

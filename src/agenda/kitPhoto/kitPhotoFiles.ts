@@ -1,5 +1,6 @@
 import { fileSystem } from '@/core/platform/fileSystem';
 import { imageTools } from '@/core/platform/imageTools';
+import { KIT_PHOTO_FILE_PREFIX } from '@/core/services/kitPhotoFile';
 import type { KitPhoto } from '@/core/services/orderTypes';
 import { MAX_IMAGE_SIZE } from '@/core/utils';
 
@@ -42,14 +43,14 @@ const fileName = (path: string) => path.split('/').pop() ?? path;
 let copies = 0;
 const addressOf = (path: string) => (/^(blob|data):/.test(path) ? path : `file://${path}`);
 
-/** Copies a resized picture into the documents directory under a "compressed-" name. */
+/** Copies a resized picture into the documents directory under a "compressed-" name (removed at sign-out). */
 export async function copyKitPhotoToDocuments(path: string): Promise<CompressedPhoto> {
   const content = await asPhoto(() => fileSystem.readBase64(addressOf(path)));
   if (!content) throw new KitPhotoFailure(PHOTO_FORMAT_TEXT, NO_CONTENT_TEXT);
   // A data address (the browser's resizes) has no name of its own.
   copies += 1;
   const name = /^(blob|data):/.test(path) ? `${Date.now()}-${copies}.jpg` : fileName(path);
-  const destination = `${fileSystem.documentsDirectory()}/compressed-${name}`;
+  const destination = `${fileSystem.documentsDirectory()}/${KIT_PHOTO_FILE_PREFIX}${name}`;
   const uri = `file://${destination}`;
   await fileSystem.writeBase64(uri, content);
   return { uri, size: await fileSystem.size(uri) };

@@ -23,6 +23,8 @@ const live = (description: string, extra: Record<string, unknown> = {}) =>
   act(() =>
     realtimeDatabaseControl.set(CLIENT_NODE, {
       schedule: { _id: 'order-301' },
+      // The back end opens the client's live order to the professional of the order only.
+      participants: { 'rt-artist-0001': true },
       realtimeStatus: [{ description }],
       driverInfo: { name: 'Roberto Lima', model: 'Onix', plate: 'ABC1D23', phone: '+55 (11) 98888-7777' },
       driverLocation: { latitude: '-23.5600', longitude: -46.6800 },
@@ -94,7 +96,8 @@ describe('ride to the client', () => {
   it('never sends the taxi to the fixed fallback point: the last real address stays', async () => {
     await openRide();
     const address = screen.getByTestId('ride-address').props.children as string;
-    act(() => realtimeDatabaseControl.remove(POSITION));
+    // The node stays open to her; only the position is gone from it.
+    act(() => realtimeDatabaseControl.set(POSITION, { participants: { 'rt-artist-0001': true } }));
     await waitFor(() => expect(captured.alerts.map((a) => a.message)).toContain('Não foi possível obter sua localização.'));
     await waitFor(() => expect(sent(seen, 'GET', '/maps/api/geocode/json').length).toBeGreaterThanOrEqual(2));
     expect(screen.getByTestId('ride-address').props.children).toBe(address);

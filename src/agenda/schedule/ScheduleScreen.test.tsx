@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import moment from 'moment-timezone';
 
-import { captureGlobalsInEachTest, recordTraffic, sent, jsonBody, stopRecording, type SeenRequest } from '@test/kit';
+import { captureGlobalsInEachTest, recordTraffic, sent, jsonBody, startSandboxClock, stopRecording, type SeenRequest } from '@test/kit';
 import { filterStorage } from '@/core/filters/filterStorage';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { analyticsControl } from '@/core/platform/analytics/memory';
 import { route } from '@sandbox/http';
 import { server } from '@sandbox/server';
+import { world } from '@sandbox/world';
 
 import { currentRoute, openAgendaTab, sandboxOrder, withAgendaClock } from '../appTesting';
 
@@ -59,6 +60,19 @@ describe('agenda screen', () => {
       await waitFor(() => expect(dayAsked()).toHaveLength(2));
       // Quiet: the time line stays while the reply comes.
       expect(screen.getByText('07:00')).toBeOnTheScreen();
+    });
+
+    it('"Atualizar agenda" after the access token expired refreshes it once and loads the day again', async () => {
+      await open();
+      startSandboxClock(world.now()).expireTokens();
+      fireEvent.press(button('Atualizar agenda'));
+      // The expired request, then its one retry with the new token.
+      await waitFor(() => expect(dayAsked()).toHaveLength(3));
+      expect(sent(seen, 'POST', '/auth/refresh')).toHaveLength(1);
+      const [, expired, retried] = sent(seen, 'GET', '/artist/my-schedules/');
+      expect(retried?.authorization).not.toBe(expired?.authorization);
+      expect(captured.alerts.map((a) => a.message)).not.toContain('Token expirado');
+      expect(button(/^Manicure e pedicure - VL201/)).toBeOnTheScreen();
     });
 
     it('announces a cancelled order ahead of its time once, and offers the free-slot search from its start', async () => {

@@ -154,4 +154,18 @@ describe('prefixes and paths', () => {
     }
     expect(focused?.path).toBe(address);
   });
+
+  it.each([
+    ['password/reset-token-1', signedOutLinks, 'NewPassword'],
+    ['chat/c1/o1/Ana%20Maria', signedInLinks, 'Chat'],
+  ])('"%s" leaves no address on the opened route: its parameters are private', (path, links, name) => {
+    let level = stateFromPath(path, links) as Parsed | undefined;
+    let focused: Parsed['routes'][number] | undefined;
+    while (level) {
+      focused = level.routes[level.index ?? level.routes.length - 1];
+      level = focused?.state as Parsed | undefined;
+    }
+    expect(focused?.name).toBe(name);
+    expect(focused).not.toHaveProperty('path');
+  });
 });

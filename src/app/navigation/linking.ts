@@ -11,7 +11,7 @@ import type { LoggedInParamList, LoggedOutParamList } from '@/core/navigation/ty
 import { getSettings } from '@/core/settings';
 
 import { beneathOf, featureRoutes, firstRoutes, OrderScreens, pathsOf } from './routes';
-import { webPathFromState } from './webPath';
+import { carriesPrivateParams, webPathFromState } from './webPath';
 
 type LinkState = NonNullable<ReturnType<typeof parsePath>>;
 type LinkRoute = LinkState['routes'][number];
@@ -107,14 +107,18 @@ export function stateFromPath(path: string, links: LinkTable): LinkState | undef
 
 /**
  * The web build writes the opened route's `path` into the address bar as it stands; kept relative, a path with
- * parameters ("calendar/2026/1/5") would be joined to the current address instead of replacing it.
+ * parameters ("calendar/2026/1/5") would be joined to the current address instead of replacing it. A route whose
+ * parameters carry a credential or personal data gets none: its address is the sanitised one of `webPath`.
  */
 function withAbsolutePath(state: LinkState, path: string): LinkState {
   const index = state.index ?? state.routes.length - 1;
   const routes = state.routes.map((route, i) => {
     if (i !== index) return route;
     if (route.state) return { ...route, state: withAbsolutePath(route.state as LinkState, path) } as LinkRoute;
-    return { ...route, path } as LinkRoute;
+    if (!carriesPrivateParams(route.params)) return { ...route, path } as LinkRoute;
+    // The parser leaves the link's own path on the route, which the address bar would show as it stands.
+    const { path: _linkPath, ...withoutPath } = route as LinkRoute & { path?: string };
+    return withoutPath as LinkRoute;
   });
   return { ...state, routes } as LinkState;
 }

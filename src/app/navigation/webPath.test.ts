@@ -21,14 +21,14 @@ describe('the web address of a screen', () => {
     expect(webPathFromState(navigation, signedIn)).toBe('/');
   });
 
-  it('of the chat carries only its segments, never the session it reads', () => {
+  it('of the chat is the root: its path would show the client\'s name, and the session it reads never shows', () => {
     const chat = state(
       inMyOrders(
         { name: 'Schedule' },
         { name: 'Chat', params: { senderId: 'c1', orderId: 'o/1', receiverName: 'Ana Maria', jwt: 'eyJ.tok', firebaseUID: 'fb-1', profile: 'artist' } },
       ),
     );
-    expect(webPathFromState(chat, signedIn)).toBe('/chat/c1/o%2F1/Ana%20Maria');
+    expect(webPathFromState(chat, signedIn)).toBe('/');
   });
 
   it.each([
@@ -44,7 +44,6 @@ describe('the web address of a screen', () => {
     ['details/s1/list', signedInLinks],
     ['details/s1', signedInLinks],
     ['calendar/2026/05', signedInLinks],
-    ['chat/c1/o1/Ana%20Maria', signedInLinks],
     ['messages/m1', signedInLinks],
     ['infractions', signedInLinks],
     ['help', signedInLinks],

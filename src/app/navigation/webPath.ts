@@ -8,8 +8,15 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 type ScreenConfig = string | { path?: string; screens?: PathConfigMap<ParamListBase> };
 
 const ROOT = '/';
-// A link may bring a credential (the password-reset token); the address bar and history never keep it.
-const CREDENTIAL_PARAMS = new Set(['token']);
+// A link may bring a credential (the password-reset token) or personal data (the chat's client name): a screen
+// whose path holds one shows the root, and the address bar and history never keep it.
+const PRIVATE_PARAMS = new Set(['token', 'receiverName']);
+
+/** Whether the route's parameters hold a credential or personal data that its path would show. */
+export function carriesPrivateParams(params: object | undefined): boolean {
+  if (!params) return false;
+  return Object.entries(params).some(([name, value]) => PRIVATE_PARAMS.has(name) && value !== undefined && value !== '');
+}
 
 function focusedRoute(state: AnyState) {
   const index = state.index ?? state.routes.length - 1;
@@ -26,7 +33,7 @@ export function fillPattern(pattern: string, params: Record<string, unknown> | u
     }
     const optional = segment.endsWith('?');
     const name = segment.slice(1, optional ? -1 : undefined);
-    if (CREDENTIAL_PARAMS.has(name)) return undefined;
+    if (PRIVATE_PARAMS.has(name)) return undefined;
     const value = params?.[name];
     if (value === undefined || value === null || value === '') {
       if (optional) continue;

@@ -9,7 +9,7 @@ export function dayEventName(name: string, now: Date = new Date()): string | und
 
 /** Logs an event, first under its day-suffixed name when it starts with "view". Never fails. */
 export async function logEvent(name: string, params?: EventParams): Promise<void> {
-  const cleaned = safeParams(params);
+  const cleaned = safeParams(name, params);
   try {
     const twin = dayEventName(name);
     if (twin !== undefined) await analyticsService.logEvent(twin, cleaned);

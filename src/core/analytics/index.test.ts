@@ -12,6 +12,7 @@ import {
   logScreenView,
   setupUserProperties,
 } from './index';
+import { screenAnalytics } from './screenAnalytics';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -32,9 +33,15 @@ describe('logEvent', () => {
     ['', 5, ['']],
   ])('%j on day %d logs %j', async (name, day, expected) => {
     jest.setSystemTime(new Date(2026, 4, day, 23, 30));
-    await logEvent(name, { a: 1 });
+    await logEvent(name);
     expect(analyticsControl.eventNames()).toEqual(expected);
-    expect(analyticsControl.events().every((e) => (e.params as { a?: number }).a === 1)).toBe(true);
+  });
+
+  it('gives the day-suffixed event the parameters of its own', async () => {
+    jest.setSystemTime(new Date(2026, 4, 5, 12, 0));
+    await logEvent('view_schedules', { origin: 'list' });
+    // A "view" event carries no parameters: neither copy gets any.
+    expect(analyticsControl.events()).toEqual([{ name: 'view_schedules_5' }, { name: 'view_schedules' }]);
   });
 
   it('takes the day of the device\'s local date', async () => {
@@ -75,25 +82,55 @@ describe('acceptedOrder', () => {
   });
 });
 
-describe('no event parameter carries a token', () => {
-  it('drops credential fields at any depth and keeps the rest', async () => {
-    await logEvent('notification_openned', {
-      link: 'artist://orders',
-      token: TOKEN,
-      data: { fcmToken: TOKEN, accessToken: TOKEN, title: 'Novo pedido', nested: { refresh_token: TOKEN } },
-      list: [{ Authorization: `Bearer ${TOKEN}`, id: 1 }],
-    });
-    const [event] = analyticsControl.events();
-    expect(event?.params).toEqual({
-      link: 'artist://orders',
-      data: { title: 'Novo pedido', nested: {} },
-      list: [{ id: 1 }],
-    });
-    expect(JSON.stringify(analyticsControl.events())).not.toContain(TOKEN);
-  });
-});
+describe('event parameters', () => {
+  const notification = {
+    id: 'n-1',
+    title: 'Novo pedido',
+    body: 'Perto de você',
+    data: { link: 'artist://detail/order-1', token: TOKEN, email: 'ana@velora.example', extra: 'x' },
+    android: { channelId: 'velora_default_sound', pressAction: { id: 'default' } },
+    token: TOKEN,
+  };
 
-describe('no event parameter carries the secrets of a link or a personal document', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown> | undefined]>([
+    ['order_accepted', { origin: 'schedule', flag: 'preference', customerName: 'Ana', orderId: 'order-1' }, { origin: 'schedule', flag: 'preference' }],
+    ['csat_answered', { rating: 4, question: 'Como foi?' }, { rating: 4 }],
+    ['push_foreground_PRESS', notification, { id: 'n-1', title: 'Novo pedido', body: 'Perto de você', data: { link: 'artist://detail' } }],
+    ['push_backgroud_DELIVERED', notification, { id: 'n-1', title: 'Novo pedido', body: 'Perto de você', data: { link: 'artist://detail' } }],
+    ['notification_openned', { title: 'Oi', link: 'https://velora.example/a/b/c', wzrk_pn: 'true', user: { _id: 'artist-1' } }, { title: 'Oi', link: 'https://velora.example/a', wzrk_pn: 'true' }],
+    // A record where the table wants a value, and a list, stay on the device.
+    ['order_accepted', { origin: { nested: 'x' }, flag: ['a'] }, {}],
+    ['view_benefits', { origin: 'list' }, undefined],
+    ['an_event_of_no_table', { origin: 'list' }, undefined],
+  ])('%s keeps only the keys of its table', async (name, params, expected) => {
+    await logEvent(name, params);
+    expect(analyticsControl.events().at(-1)).toEqual(expected === undefined ? { name } : { name, params: expected });
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a JWT', TOKEN, false],
+    ['a JWT inside a message', `Seu código de acesso é ${TOKEN} ok`, false],
+    ['an e-mail address', 'ana.souza+velora@velora.example', false],
+    ['an e-mail address inside a text', 'Escreva para ana@velora.com.br hoje', false],
+    ['an e-mail link', 'mailto:ana@velora.example', false],
+    ['a CPF with its dots and dash', '390.533.447-05', false],
+    ['a bare CPF', '39053344705', false],
+    ['a CPF as a number', 39053344705, false],
+    ['a mobile phone in full', '+55 (11) 98888-7777', false],
+    ['a mobile phone with its area code', '(11) 98888-7777', false],
+    ['a bare mobile phone', '11988887777', false],
+    ['a landline', '3333-4444', false],
+    ['an origin', 'accepted_push', true],
+    ['a rating', 5, true],
+    ['a short code and a sum', 'VL201 por R$ 1234,50', true],
+    ['a date and hour', '2026-03-02T10:00:00.000Z', true],
+    ['a flag', true, true],
+  ])('%s is kept: %s, whatever its key', async (_case, value, kept) => {
+    await logEvent('order_accepted', { origin: value, flag: value });
+    const params = analyticsControl.events()[0]?.params;
+    expect(params).toEqual(kept ? { origin: value, flag: value } : {});
+  });
+
   it.each([
     ['artist://password/abc123reset', 'artist://password'],
     ['artist-staging://details/sch-1/list', 'artist-staging://details'],
@@ -101,20 +138,15 @@ describe('no event parameter carries the secrets of a link or a personal documen
     ['https://user:pw@site.example/reset/TOKEN#frag', 'https://site.example/reset'],
     ['HTTPS://site.example?token=abc', 'https://site.example'],
     ['https://site.example/', 'https://site.example'],
-    ['Novo pedido perto de você', 'Novo pedido perto de você'],
-    ['mailto:ana@velora.example', 'mailto:ana@velora.example'],
-  ])('a link value %s reaches analytics as %s', async (link, expected) => {
-    await logEvent('notification_openned', { link, data: { deep: { url: link } } });
-    expect(analyticsControl.events()[0]?.params).toEqual({ link: expected, data: { deep: { url: expected } } });
+  ])('a link %s reaches analytics as %s', async (link, expected) => {
+    await logEvent('notification_openned', { link });
+    expect(analyticsControl.events()[0]?.params).toEqual({ link: expected });
   });
 
-  it('drops session, document and key fields at any depth', async () => {
-    await logEvent('push_opened', {
-      jwt: TOKEN,
-      data: { Bearer: TOKEN, authCode: '991', apiKey: 'k', api_key: 'k', sessionId: 's', cpf: '12345678900', title: 'Pedido' },
-      list: [{ customerCPF: '12345678900', x: { session: 's', id: 2 } }],
-    });
-    expect(analyticsControl.events()[0]?.params).toEqual({ data: { title: 'Pedido' }, list: [{ x: { id: 2 } }] });
+  it('the screens\' twin keeps to the same table', async () => {
+    const events = screenAnalytics(() => undefined);
+    await events.logEvent({ name: 'order_accepted', params: { origin: 'map', phone: '11988887777', note: TOKEN } });
+    expect(analyticsControl.events()).toEqual([{ name: 'order_accepted', params: { origin: 'map' } }]);
   });
 });
 

@@ -27,7 +27,7 @@ export function screenAnalytics(onFailure: (error: unknown) => void): ScreenAnal
     }
   };
   return {
-    logEvent: ({ name, params }) => guarded(() => analyticsService.logEvent(name, safeParams(params))),
+    logEvent: ({ name, params }) => guarded(() => analyticsService.logEvent(name, safeParams(name, params))),
     logError: ({ params }) => guarded(() => crashReporter.recordError(toCrashRecord(params))),
     configureOpenAppFromLinkHandler: () => {},
     setupUserProperties: ({ artist }) => guarded(() => applyUserProperties(artist)),

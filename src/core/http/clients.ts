@@ -29,7 +29,7 @@ export function getInstance(): Promise<AxiosInstance> {
   return createMainApiClient();
 }
 
-/** The other back-end services: token and app type only, and a 401 reaches the caller as it is. */
+/** The other back-end services: token and app type only (the factories of `httpClient` add the token refresh). */
 export function createServiceClient(role: Exclude<HostRole, 'mainApi' | 'staticFiles'>, token: string | undefined): AxiosInstance {
   return create({
     baseURL: getSettings().hosts[role],

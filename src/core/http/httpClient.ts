@@ -14,24 +14,35 @@ export async function getAuthenticatedInstance(): Promise<AxiosInstance> {
   return installRefreshHandling(client);
 }
 
+/**
+ * Another back-end service with the given access token. An expired token goes through the same one refresh as the
+ * main API's and the request is sent again once: a professional cannot repair a stale token herself.
+ */
+export function createAuthenticatedServiceClient(
+  role: Parameters<typeof createServiceClient>[0],
+  token: string | undefined,
+): AxiosInstance {
+  return installRefreshHandling(createServiceClient(role, token));
+}
+
 export async function getAuthenticatedInstanceOrders(): Promise<AxiosInstance> {
-  return createServiceClient('orders', await getSession());
+  return createAuthenticatedServiceClient('orders', await getSession());
 }
 
 export async function getNotificationAuthenticatedInstance(): Promise<AxiosInstance> {
-  return createServiceClient('notification', await getSession());
+  return createAuthenticatedServiceClient('notification', await getSession());
 }
 
 export async function getAuthenticatedInstanceChat(): Promise<AxiosInstance> {
-  return createServiceClient('chat', await getSession());
+  return createAuthenticatedServiceClient('chat', await getSession());
 }
 
 export async function getAuthenticatedInstanceGamification(): Promise<AxiosInstance> {
-  return createServiceClient('gamification', await getSession());
+  return createAuthenticatedServiceClient('gamification', await getSession());
 }
 
 export async function getIntegrationAuthenticatedInstance(): Promise<AxiosInstance> {
-  return createServiceClient('integration', await getSession());
+  return createAuthenticatedServiceClient('integration', await getSession());
 }
 
 /** The maps web services answer in well under a second; a hung one must not hold a screen's loading state. */

@@ -12,6 +12,7 @@ import { server } from '@sandbox/server';
 
 import {
   captureAlerts,
+  hosts,
   recordTraffic,
   sent,
   signIn,
@@ -20,7 +21,14 @@ import {
   startSandboxClock,
   type SeenRequest,
 } from '@test/kit';
-import { getAuthenticatedInstance, getAuthenticatedInstanceOrders } from './httpClient';
+import {
+  getAuthenticatedInstance,
+  getAuthenticatedInstanceChat,
+  getAuthenticatedInstanceGamification,
+  getAuthenticatedInstanceOrders,
+  getIntegrationAuthenticatedInstance,
+  getNotificationAuthenticatedInstance,
+} from './httpClient';
 import { refreshState, SESSION_EXPIRED_TEXT } from './refreshHandling';
 
 let seen: SeenRequest[];
@@ -204,15 +212,43 @@ describe('an expired access token', () => {
     expect(sent(seen, 'POST', '/auth/refresh')).toHaveLength(2);
   });
 
-  it('is not refreshed on the other services: their 401 reaches the caller', async () => {
+  it.each([
+    ['orders', getAuthenticatedInstanceOrders],
+    ['notification', getNotificationAuthenticatedInstance],
+    ['chat', getAuthenticatedInstanceChat],
+    ['gamification', getAuthenticatedInstanceGamification],
+    ['integration', getIntegrationAuthenticatedInstance],
+  ] as const)('is refreshed on the %s service too, and the request sent again once with the new token', async (role, factory) => {
+    const old = await signIn();
+    clock.expireTokens();
+    server.use(
+      ...route('get', role, '/probe', ({ request }) => {
+        const session = authenticate(request);
+        return session instanceof Response ? session : HttpResponse.json({ ok: true });
+      }),
+    );
+
+    const reply = await (await factory()).get('/probe');
+
+    expect(reply.data).toEqual({ ok: true });
+    expect(sent(seen, 'POST', '/auth/refresh')).toHaveLength(1);
+    const probes = sent(seen, 'GET', '/probe');
+    expect(probes.map((r) => r.url.host)).toEqual(Array(2).fill(new URL(hosts[role]).host));
+    expect(probes.map((r) => r.authorization)).toEqual([`Bearer ${old.token}`, `Bearer ${await getSession()}`]);
+    expect(await getSession()).not.toBe(old.token);
+  });
+
+  it('on another service, a retry that expires again reaches the caller without a second refresh', async () => {
     await signIn();
     clock.expireTokens();
-    server.use(...route('get', 'orders', '/artist', () => apiError(401, 'AUT0007', 'Token expirado')));
+    server.use(...route('get', 'orders', '/probe', () => apiError(401, 'AUT0007', 'Token expirado')));
 
-    const failure: unknown = await (await getAuthenticatedInstanceOrders()).get('/artist').catch((e: unknown) => e);
+    const failure: unknown = await (await getAuthenticatedInstanceOrders()).get('/probe').catch((e: unknown) => e);
 
-    expect(isAxiosError(failure) && failure.response?.status).toBe(401);
-    expect(sent(seen, 'POST', '/auth/refresh')).toHaveLength(0);
+    // The one retry was refused as unauthorised: the session ends rather than staying signed in and stuck.
+    expect(isCancel(failure)).toBe(true);
+    expect(sent(seen, 'GET', '/probe')).toHaveLength(2);
+    expect(sent(seen, 'POST', '/auth/refresh')).toHaveLength(1);
   });
 });
 

@@ -82,7 +82,12 @@ export async function signIn(form: LoginForm | undefined, now: () => Date = () =
   if (!isCurrentGeneration(since)) return;
   const record = buildLoginRecord(custom, data.user as UserRecord, now());
   await userStorage.setUser(record, since);
+  // Each step waits on a service: a sign-out meanwhile stops the rest, and a realtime sign-in that ends after it
+  // is undone.
+  if (!isCurrentGeneration(since)) return;
   await getToken();
+  if (!isCurrentGeneration(since)) return;
   await setupUserProperties(record);
-  orderService.authenticateRealtime(custom.token).catch(() => undefined);
+  if (!isCurrentGeneration(since)) return;
+  orderService.authenticateRealtime(custom.token, since).catch(() => undefined);
 }

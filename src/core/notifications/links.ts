@@ -3,7 +3,8 @@ import { linking } from '@/core/platform/linking';
 import { getSettings } from '@/core/settings';
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-const WEB_SCHEMES = ['http', 'https'];
+// A push message opens web pages over https only.
+const WEB_SCHEMES = ['https'];
 // Enough for any real scheme; a longer one is cut so that the report stays a scheme.
 const MAX_SCHEME_LENGTH = 32;
 
@@ -14,7 +15,7 @@ export function schemeOf(link: string): string | undefined {
   return SCHEME.exec(link)?.[1]?.toLowerCase();
 }
 
-/** Only the app's own deep links (the build's scheme) and web addresses may be opened from a push message. */
+/** Only the app's own deep links (the build's scheme) and https addresses may be opened from a push message. */
 export function isAllowedLink(link: string): boolean {
   const scheme = schemeOf(link);
   return scheme !== undefined && (scheme === getSettings().deepLinkScheme || WEB_SCHEMES.includes(scheme));

@@ -152,7 +152,7 @@ describe('openNotificationLink', () => {
     ['staging', 'artist-staging://orders', true, undefined],
     ['staging', 'artist-staging://details/abc/push', true, undefined],
     ['staging', 'https://www.velora.example/ajuda', true, undefined],
-    ['staging', 'http://www.velora.example/ajuda', true, undefined],
+    ['staging', 'http://www.velora.example/ajuda', false, REFUSED('http')],
     ['staging', 'HTTPS://www.velora.example/ajuda', true, undefined],
     ['staging', 'artist://orders', false, REFUSED('artist')],
     ['production', 'artist://orders', true, undefined],

@@ -6,6 +6,7 @@ import { secureStorage } from './secureStorage/index';
 import { updater } from './updates/index';
 
 jest.mock('expo-secure-store', () => ({
+  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
   getItemAsync: jest.fn(async () => 'stored'),
   setItemAsync: jest.fn(async () => undefined),
   deleteItemAsync: jest.fn(async () => undefined),
@@ -68,13 +69,16 @@ const messaging = jest.requireMock<{ setBackgroundMessageHandler: jest.Mock }>('
 const notifee = jest.requireMock<{ default: { createChannel: jest.Mock; onBackgroundEvent: jest.Mock } }>('@notifee/react-native').default;
 
 describe('platform bindings', () => {
-  it('maps the app keys to the characters the secure store allows', async () => {
+  it('maps the app keys to the characters the secure store allows, kept on this device while it is unlocked', async () => {
+    const thisDeviceOnly = { keychainAccessible: 6 };
     await secureStorage.setItem('@UserSession', 'token');
     await secureStorage.getItem('@RefreshToken');
+    expect(secureStore.setItemAsync).toHaveBeenCalledWith('_UserSession', 'token', thisDeviceOnly);
+    expect(secureStore.getItemAsync).toHaveBeenCalledWith('_RefreshToken', thisDeviceOnly);
+    // Written anew, so that an item an older build made takes the accessibility too.
+    expect(secureStore.deleteItemAsync.mock.invocationCallOrder[0]).toBeLessThan(secureStore.setItemAsync.mock.invocationCallOrder[0]!);
     await secureStorage.removeItem('@UserSession');
-    expect(secureStore.setItemAsync).toHaveBeenCalledWith('_UserSession', 'token');
-    expect(secureStore.getItemAsync).toHaveBeenCalledWith('_RefreshToken');
-    expect(secureStore.deleteItemAsync).toHaveBeenCalledWith('_UserSession');
+    expect(secureStore.deleteItemAsync).toHaveBeenLastCalledWith('_UserSession', thisDeviceOnly);
   });
 
   it('reads the device details in one go', async () => {

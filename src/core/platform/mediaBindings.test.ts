@@ -23,11 +23,12 @@ jest.mock('expo-file-system/legacy', () => ({
   writeAsStringAsync: jest.fn(async () => undefined),
   getInfoAsync: jest.fn(async (uri: string) => (uri.includes('missing') ? { exists: false } : { exists: true, size: 4 })),
   deleteAsync: jest.fn(async () => undefined),
+  readDirectoryAsync: jest.fn(async () => ['compressed-a.jpg']),
 }));
 
 const picker = jest.requireMock<{ launchImageLibraryAsync: jest.Mock; launchCameraAsync: jest.Mock }>('expo-image-picker');
 const manipulator = jest.requireMock<{ manipulateAsync: jest.Mock }>('expo-image-manipulator');
-const files = jest.requireMock<{ writeAsStringAsync: jest.Mock; deleteAsync: jest.Mock; readAsStringAsync: jest.Mock }>(
+const files = jest.requireMock<{ writeAsStringAsync: jest.Mock; deleteAsync: jest.Mock; readAsStringAsync: jest.Mock; readDirectoryAsync: jest.Mock }>(
   'expo-file-system/legacy',
 );
 
@@ -81,7 +82,7 @@ describe('image tools binding', () => {
 });
 
 describe('file system binding', () => {
-  it('gives the documents path bare, reads bytes from Base64, and fails on a missing file', async () => {
+  it('gives the documents path bare, reads bytes from Base64, fails on a missing file and lists a directory', async () => {
     expect(fileSystem.documentsDirectory()).toBe('/data/user/0/app/files');
     await expect(fileSystem.readBytes('file:///a.jpg')).resolves.toEqual(new Uint8Array([0, 1, 2, 255]));
     expect(files.readAsStringAsync).toHaveBeenLastCalledWith('file:///a.jpg', { encoding: 'base64' });
@@ -91,6 +92,9 @@ describe('file system binding', () => {
     await expect(fileSystem.size('file:///missing.jpg')).rejects.toThrow('Arquivo não encontrado.');
     await fileSystem.remove('file:///b.jpg');
     expect(files.deleteAsync).toHaveBeenLastCalledWith('file:///b.jpg', { idempotent: true });
+    await expect(fileSystem.list('/data/user/0/app/files')).resolves.toEqual(['compressed-a.jpg']);
+    expect(files.readDirectoryAsync).toHaveBeenLastCalledWith('file:///data/user/0/app/files');
+    await expect(fileSystem.list('/data/missing')).resolves.toEqual([]);
   });
 
   it.each([[[]], [[0]], [[0, 1]], [[0, 1, 2]], [[255, 254, 253, 252, 251]]])('round-trips the bytes %j through Base64', (list) => {

@@ -1,5 +1,6 @@
 import { buildConfig } from '@/core/platform/buildConfig';
 import { getSettings } from '@/core/settings';
+import { secureAddressOr } from '@/core/settings/secureAddress';
 
 /** Values of the remote-configuration defaults that each build sets (`extra.remoteConfig`). */
 export interface RemoteConfigBuildSettings {
@@ -35,6 +36,8 @@ export function getRemoteConfigBuildSettings(): RemoteConfigBuildSettings {
     ? (extra.remoteConfig as Record<string, unknown>)
     : {};
   const settings = getSettings();
+  // Addresses the app opens or sends the professional to: https only, as every address setting.
+  const address = (value: unknown, fallback: string) => secureAddressOr(text(value, fallback), fallback, settings);
   return {
     assistantPhone: digits(given.assistantPhone),
     supportWhatsApp: digits(given.supportWhatsApp),
@@ -44,9 +47,9 @@ export function getRemoteConfigBuildSettings(): RemoteConfigBuildSettings {
     problemsEmail: text(given.problemsEmail, 'problemas@velora.example'),
     ombudsmanEmail: text(given.ombudsmanEmail, 'ouvidoria@velora.example'),
     financeGatewayClientId: text(given.financeGatewayClientId, ''),
-    financeGatewayRedirectUrl: text(given.financeGatewayRedirectUrl, `${settings.hosts.mainApi}/integrate`),
-    financeGatewayBaseUrl: withoutTrailingSlash(text(given.financeGatewayBaseUrl, 'https://connect.pagbank.example')),
+    financeGatewayRedirectUrl: address(given.financeGatewayRedirectUrl, `${settings.hosts.mainApi}/integrate`),
+    financeGatewayBaseUrl: withoutTrailingSlash(address(given.financeGatewayBaseUrl, 'https://connect.pagbank.example')),
     portfolioSiteUrl: withoutTrailingSlash(settings.portfolioSiteUrl),
-    productSiteUrl: withoutTrailingSlash(text(given.productSiteUrl, 'https://www.velora.example')),
+    productSiteUrl: withoutTrailingSlash(address(given.productSiteUrl, 'https://www.velora.example')),
   };
 }

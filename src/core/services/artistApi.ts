@@ -4,10 +4,10 @@ import moment, { type MomentInput } from 'moment';
 import { logError } from '@/core/analytics';
 import { handleError } from '@/core/global';
 import { getAuthenticatedInstance } from '@/core/http/httpClient';
-import { realtimeAuth } from '@/core/platform/realtimeAuth';
 import { realtimeDatabase, type RemoveListener } from '@/core/platform/realtimeDatabase';
 import { getBoolean, getString } from '@/core/remoteConfig';
 import { currentGeneration, isCurrentGeneration } from '@/core/session/generation';
+import { SessionEndedError, signInRealtimeFor } from '@/core/session/realtimeSession';
 import { userStorage } from '@/core/session/userStorage';
 import { store } from '@/core/store';
 import { update } from '@/core/store/slices/user';
@@ -62,13 +62,11 @@ async function getFirebaseCustomToken(): Promise<AxiosResponse<CustomTokenRespon
 async function getInfo(): Promise<UserRecord> {
   const since = currentGeneration();
   const api = await client();
-  const [reply, token, user] = await Promise.all([
-    api.get<UserRecord>('/v2/artist'),
-    userStorage.getSession(),
-    userStorage.getUser(),
-  ]);
+  const [reply, user] = await Promise.all([api.get<UserRecord>('/v2/artist'), userStorage.getUser()]);
   // A body that is no record would spread its characters into the profile.
   if (!isRecord(reply.data)) throw new Error('Resposta inesperada ao carregar o perfil.');
+  // Read after the reply: a refresh while the request ran stored a newer token than the one it started with.
+  const token = await userStorage.getSession();
   const merged: UserRecord = { ...user, ...reply.data };
   // A reply that comes back after a sign-out must not sign the app in again.
   if (!isCurrentGeneration(since)) return reply.data;
@@ -179,16 +177,18 @@ async function rateTest(): Promise<AxiosResponse<unknown>> {
 }
 
 /**
- * Signs in to the realtime database with a fresh custom token. The ids go into the stored record only
- * where it has none (not waited for).
+ * Signs in to the realtime database with a fresh custom token, for the session of generation `since` (take it
+ * before anything is asked). The ids go into the stored record only where it has none (not waited for). A token
+ * that comes back after that session ended writes nothing and signs nothing in (`SessionEndedError`).
  */
-export async function signInRealtime(user: UserRecord | undefined): Promise<CustomTokenResponse> {
+export async function signInRealtime(user: UserRecord | undefined, since = currentGeneration()): Promise<CustomTokenResponse> {
   const { data } = await getFirebaseCustomToken();
+  if (!isCurrentGeneration(since)) throw new SessionEndedError();
   if (!isRecord(data) || typeof data.token !== 'string' || data.token === '') {
     throw new Error('Resposta inesperada ao entrar no banco em tempo real.');
   }
-  void userStorage.setUser({ firebaseUID: data.firebaseUID, customToken: data.token, ...user });
-  await realtimeAuth.signInWithCustomToken(data.token);
+  void userStorage.setUser({ firebaseUID: data.firebaseUID, customToken: data.token, ...user }, since);
+  await signInRealtimeFor(data.token, since);
   return data;
 }
 
@@ -200,17 +200,25 @@ const hasPosition = (value: unknown): value is ProfessionalPosition =>
  * Shows its own failure and then completes with nothing.
  */
 async function getLocation(onPosition: (positions: ProfessionalPosition[]) => void): Promise<RemoveListener | undefined> {
+  const since = currentGeneration();
   try {
     const user = await userStorage.getUser();
     const path = realtimePath('professional-locations/', user?._id);
-    await signInRealtime(user);
+    await signInRealtime(user, since);
+    if (!isCurrentGeneration(since)) return undefined;
     return realtimeDatabase.onValue(
       path,
-      ({ value }) => onPosition(hasPosition(value) ? [value] : []),
-      (error) => void handleError(error, LOCATION_FAILURE_TEXT),
+      ({ value }) => {
+        if (isCurrentGeneration(since)) onPosition(hasPosition(value) ? [value] : []);
+      },
+      (error) => {
+        // A sign-out stops the listener; that is no failure to show.
+        if (isCurrentGeneration(since)) handleError(error, LOCATION_FAILURE_TEXT);
+      },
     );
   } catch (error) {
-    handleError(error, LOCATION_FAILURE_TEXT);
+    // Nothing is shown for a session that has ended meanwhile.
+    if (isCurrentGeneration(since)) handleError(error, LOCATION_FAILURE_TEXT);
     return undefined;
   }
 }

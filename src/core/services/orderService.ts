@@ -7,8 +7,9 @@ import {
   getAuthenticatedInstanceOrders,
   getNotificationAuthenticatedInstance,
 } from '@/core/http/httpClient';
-import { realtimeAuth } from '@/core/platform/realtimeAuth';
 import { realtimeDatabase, type RemoveListener } from '@/core/platform/realtimeDatabase';
+import { currentGeneration, isCurrentGeneration } from '@/core/session/generation';
+import { SessionEndedError, signInRealtimeFor } from '@/core/session/realtimeSession';
 import { userStorage } from '@/core/session/userStorage';
 import { store } from '@/core/store';
 
@@ -222,8 +223,9 @@ async function saveErvelaOrder(order: unknown): Promise<AxiosResponse<unknown>> 
   return (await main()).post('/ervela/directdelivery', order);
 }
 
-function authenticateRealtime(customToken: string): Promise<void> {
-  return realtimeAuth.signInWithCustomToken(customToken);
+/** Signs in with a custom token for the session of generation `since`; late for it, it signs nothing in. */
+function authenticateRealtime(customToken: string, since = currentGeneration()): Promise<void> {
+  return signInRealtimeFor(customToken, since);
 }
 
 // An offer is read through its schedule, whose id accepts, refuses and opens it: a child without one is no offer.
@@ -234,14 +236,14 @@ const realtimeIdOf = (user: unknown): string | undefined =>
   isRecord(user) && typeof user.firebaseUID === 'string' && user.firebaseUID !== '' ? user.firebaseUID : undefined;
 
 /** The professional's realtime id from the record that has it: the store, "@User", else a fresh sign-in. */
-async function realtimeUserId(): Promise<string | undefined> {
+async function realtimeUserId(since: number): Promise<string | undefined> {
   const fromStore = realtimeIdOf(store.getState().user.value);
   if (fromStore) return fromStore;
   const user = await userStorage.getUser();
   const fromRecord = realtimeIdOf(user);
   if (fromRecord) return fromRecord;
   // No id known and no sign-in possible: the listener reports the missing id as its own failure.
-  return signInRealtime(user).then(({ firebaseUID }) => firebaseUID, () => undefined);
+  return signInRealtime(user, since).then(({ firebaseUID }) => firebaseUID, () => undefined);
 }
 
 /**
@@ -249,15 +251,22 @@ async function realtimeUserId(): Promise<string | undefined> {
  * Shows its own failure and then completes with nothing.
  */
 async function listRealtimeOrders(onOrders: (offers: InstantOrderOffer[]) => void): Promise<RemoveListener | undefined> {
+  const since = currentGeneration();
   try {
-    const path = realtimePath('realtime-order-partner/', await realtimeUserId());
+    const uid = await realtimeUserId(since);
+    // A session that ended while the id was found starts no listener and is told nothing.
+    if (!isCurrentGeneration(since)) return undefined;
     return realtimeDatabase.onValue(
-      path,
-      ({ children }) => onOrders(children.map((child) => child.value).filter(isInstantOffer)),
-      (error) => void handleError(error, INSTANT_ORDERS_FAILURE_TEXT),
+      realtimePath('realtime-order-partner/', uid),
+      ({ children }) => {
+        if (isCurrentGeneration(since)) onOrders(children.map((child) => child.value).filter(isInstantOffer));
+      },
+      (error) => {
+        if (isCurrentGeneration(since)) handleError(error, INSTANT_ORDERS_FAILURE_TEXT);
+      },
     );
   } catch (error) {
-    handleError(error, INSTANT_ORDERS_FAILURE_TEXT);
+    if (isCurrentGeneration(since)) handleError(error, INSTANT_ORDERS_FAILURE_TEXT);
     return undefined;
   }
 }
@@ -268,13 +277,20 @@ async function realtimeDb(
   onOrder: (orders: RealtimeClientOrder[]) => void,
   onCancel: (error: Error) => void = recordRealtimeFailure,
 ): Promise<RemoveListener> {
+  const since = currentGeneration();
   const user = await userStorage.getUser();
   const path = realtimePath('realtime-order-client/', clientFirebaseUID);
-  await signInRealtime(user);
+  // A session that ends before the sign-in completes fails here (`SessionEndedError`) with no listener set.
+  await signInRealtime(user, since);
+  if (!isCurrentGeneration(since)) throw new SessionEndedError();
   return realtimeDatabase.onValue(
     path,
-    ({ value }) => onOrder(isRecord(value) && value.schedule !== undefined ? [value as RealtimeClientOrder] : []),
-    onCancel,
+    ({ value }) => {
+      if (isCurrentGeneration(since)) onOrder(isRecord(value) && value.schedule !== undefined ? [value as RealtimeClientOrder] : []);
+    },
+    (error) => {
+      if (isCurrentGeneration(since)) onCancel(error);
+    },
   );
 }
 

@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 
 import { getAuthenticatedInstance } from '@/core/http/httpClient';
 import { REFRESH_TIME_LIMIT_MS, refreshState, SESSION_EXPIRED_TEXT } from '@/core/http/refreshHandling';
-import { recordTraffic, sent, signIn, startSandboxClock, stopRecording, type SeenRequest } from '@test/kit';
+import { holdAnswer, recordTraffic, sent, signIn, startSandboxClock, stopRecording, type SeenRequest } from '@test/kit';
 import { secureStorageControl } from '@/core/platform/secureStorage/memory';
 import { storageControl } from '@/core/platform/storage/memory';
 import { signIn as signInFlow } from '@/core/login/loginFlow';
@@ -27,30 +27,6 @@ afterEach(() => {
   stopRecording();
   jest.useRealTimers();
 });
-
-/** Holds the sandbox's answer on one end-point until released; `arrived` settles when the request is in. */
-function holdAnswer(method: 'get' | 'post', path: string, answer?: () => Response) {
-  let release: () => void = () => undefined;
-  let arrive: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const arrived = new Promise<void>((resolve) => {
-    arrive = resolve;
-  });
-  let held = false;
-  server.use(
-    ...route(method, 'mainApi', path, async () => {
-      // Only the first request waits; the sandbox answers it (and any later one) as usual.
-      if (held) return undefined;
-      held = true;
-      arrive();
-      await released;
-      return answer?.();
-    }),
-  );
-  return { arrived, release };
-}
 
 const signedOut = () => {
   expect(store.getState().user.value).toEqual({});
@@ -132,6 +108,37 @@ describe('sign-out during a request', () => {
     expect(refreshState()).toEqual({ refreshing: false, waiting: 0 });
     expect(secureStorageControl.snapshot()['@UserSession']).toBe(old.token);
     expect(secureStorageControl.snapshot()['@RefreshToken']).toBe(old.refreshToken);
+  });
+});
+
+describe('a profile load across a token refresh', () => {
+  it('leaves the store with the token secure storage holds, the one the refresh issued', async () => {
+    const old = await signIn();
+    clock.expireTokens();
+
+    await artistApi.getInfo();
+
+    const stored = secureStorageControl.snapshot()['@UserSession'];
+    expect(stored).not.toBe(old.token);
+    expect(store.getState().user.value.token).toBe(stored);
+    // The next client, made from the store, sends the new token: no second refresh.
+    await (await getAuthenticatedInstance()).get('/v2/artist');
+    expect(sent(seen, 'POST', '/auth/refresh')).toHaveLength(1);
+  });
+
+  it('that the sign-out overtakes writes nothing', async () => {
+    await signIn();
+    clock.expireTokens();
+    const refresh = holdAnswer('post', '/auth/refresh');
+
+    const loading = artistApi.getInfo().catch((error: unknown) => error);
+    await refresh.arrived;
+    await userStorage.logout(false);
+    refresh.release();
+
+    await expect(loading).resolves.toBe(SESSION_EXPIRED_TEXT);
+    await new Promise((resolve) => setImmediate(resolve));
+    signedOut();
   });
 });
 

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { crashReporterControl } from '@/core/platform/crashReporter/memory';
+import { fileSystemControl } from '@/core/platform/fileSystem/memory';
 import { secureStorageControl } from '@/core/platform/secureStorage/memory';
 import { storageControl } from '@/core/platform/storage/memory';
 import { store } from '@/core/store';
@@ -131,6 +132,27 @@ describe('userStorage.logout', () => {
     storageControl.failNext('clear', new Error('locked'));
     await expect(userStorage.logout(false)).resolves.toBe(false);
     expect(user()).toEqual({});
+  });
+
+  it('removes the kit photos kept on the device, sent or not, and no other file', async () => {
+    const documents = fileSystemControl.documentsDirectory();
+    seedSession();
+    for (const name of ['compressed-front.jpg', 'compressed-1767225600000-1.jpg', 'notes.txt']) {
+      fileSystemControl.putFile(`file://${documents}/${name}`, 10);
+    }
+    fileSystemControl.putFile('file:///cache/ImageManipulator/compressed-x.jpg', 10);
+
+    await expect(userStorage.logout(false)).resolves.toBeUndefined();
+
+    expect(fileSystemControl.paths()).toEqual([`${documents}/notes.txt`, '/cache/ImageManipulator/compressed-x.jpg'].sort());
+  });
+
+  it('signs out all the same when the photos cannot be listed, recording why', async () => {
+    seedSession();
+    fileSystemControl.failNext('list', new Error('storage unmounted'));
+    await expect(userStorage.logout(false)).resolves.toBeUndefined();
+    expect(secureStorageControl.snapshot()).toEqual({});
+    expect(crashReporterControl.messages()).toContain('storage unmounted');
   });
 });
 

@@ -3,6 +3,7 @@ import { isCancel } from 'axios';
 import { errorHandler } from '@/core/analytics';
 import { realtimeAuth } from '@/core/platform/realtimeAuth';
 import { secureStorage } from '@/core/platform/secureStorage';
+import { removeKitPhotoFiles } from '@/core/services/kitPhotoFile';
 import { storage } from '@/core/platform/storage';
 import { store } from '@/core/store';
 import { readJson, writeJson } from '@/core/storage/jsonStorage';
@@ -67,7 +68,8 @@ async function getLocation(): Promise<StoredLocation | undefined> {
 }
 
 /**
- * Signs out: tells the server when asked to, empties the store's record and clears every stored key.
+ * Signs out: tells the server when asked to, empties the store's record, clears every stored key and removes the
+ * kit photos kept on the device.
  * A failed server call never keeps the professional signed in.
  */
 async function logout(callServer = true): Promise<false | undefined> {
@@ -91,6 +93,8 @@ async function logout(callServer = true): Promise<false | undefined> {
       storage.clear(),
       secureStorage.removeItem(SESSION_KEYS.accessToken),
       secureStorage.removeItem(SESSION_KEYS.refreshToken),
+      // Records its own failure: photos that cannot be removed never keep the storage from being cleared.
+      removeKitPhotoFiles(),
     ]);
     return undefined;
   } catch (error) {

@@ -108,11 +108,18 @@ function hostsFor(environment: 'production' | 'staging', given: unknown, sandbox
 
 const DEFAULT_MOIP_CONNECT = { production: 'https://connect.moip.example', staging: 'https://connect-sandbox.moip.example' };
 
-function moipFor(environment: 'production' | 'staging', given: Record<string, unknown>, mainApi: string): MoipSettings {
+// The connect page takes the professional's account and sends her back with its code: https only.
+function moipFor(
+  environment: 'production' | 'staging',
+  given: Record<string, unknown>,
+  mainApi: string,
+  sandbox: boolean,
+): MoipSettings {
+  const connect = DEFAULT_MOIP_CONNECT[environment];
   return {
-    connectUrl: text(given.connectUrl, DEFAULT_MOIP_CONNECT[environment]).replace(/\/+$/, ''),
+    connectUrl: secureAddressOr(text(given.connectUrl, connect), connect, { sandbox }).replace(/\/+$/, ''),
     clientId: text(given.clientId, ''),
-    callbackUrl: text(given.callbackUrl, mainApi).replace(/\/+$/, ''),
+    callbackUrl: secureAddressOr(text(given.callbackUrl, mainApi), mainApi, { sandbox }).replace(/\/+$/, ''),
   };
 }
 
@@ -150,7 +157,7 @@ export function getSettings(): Settings {
     publicSiteUrl: address(extra.publicSiteUrl, 'https://www.velora.example'),
     paymentConnectUrl: address(extra.paymentConnectUrl, ''),
     deepLinkScheme: isProduction ? 'artist' : 'artist-staging',
-    moip: moipFor(environment, record(record(extra.moip)[environment]), hosts.mainApi),
+    moip: moipFor(environment, record(record(extra.moip)[environment]), hosts.mainApi, sandbox),
     paymentSandbox: isProduction ? undefined : paymentSandboxOf(record(extra.paymentSandbox)),
     pixDiscountPercent: percent(extra.pixDiscountPercent, 0),
     defaultProfessionalSharePercent: percent(extra.defaultProfessionalSharePercent, 67),

@@ -1,5 +1,7 @@
 import { buildConfigControl } from '@/core/platform/buildConfig/memory';
 
+import { getRemoteConfigBuildSettings } from '@/core/remoteConfig/settings';
+
 import { getSettings } from './index';
 import { isSecureAddress } from './secureAddress';
 
@@ -37,6 +39,30 @@ describe('secure addresses in the build settings', () => {
     expect(settings.mapsApiUrl).toBe('https://maps.googleapis.com');
     expect(settings.leadSiteUrl).toBe('https://lead.staging.velora.example');
     expect(settings.paymentConnectUrl).toBe('');
+  });
+
+  it('keeps the Moip connect page and its callback, and the payment gateway addresses, on https', () => {
+    buildConfigControl.set({
+      moip: { staging: { connectUrl: 'http://connect.evil.example', callbackUrl: 'http://callback.evil.example', clientId: 'APP-1' } },
+      remoteConfig: {
+        financeGatewayRedirectUrl: 'http://redirect.evil.example',
+        financeGatewayBaseUrl: 'http://pagbank.evil.example',
+        productSiteUrl: 'http://site.evil.example',
+      },
+    });
+    expect(getSettings().moip).toEqual({
+      connectUrl: 'https://connect-sandbox.moip.example',
+      clientId: 'APP-1',
+      callbackUrl: 'https://api.staging.velora.example',
+    });
+    expect(getRemoteConfigBuildSettings()).toMatchObject({
+      financeGatewayRedirectUrl: 'https://api.staging.velora.example/integrate',
+      financeGatewayBaseUrl: 'https://connect.pagbank.example',
+      productSiteUrl: 'https://www.velora.example',
+    });
+
+    buildConfigControl.set({ moip: { staging: { connectUrl: 'https://connect.test/', callbackUrl: 'https://callback.test' } } });
+    expect(getSettings().moip).toMatchObject({ connectUrl: 'https://connect.test', callbackUrl: 'https://callback.test' });
   });
 
   it('lets a sandbox build reach a back end on this machine', () => {

@@ -22,4 +22,9 @@ export const fileSystem: FileSystem = {
     return info.size;
   },
   remove: (uri) => ExpoFileSystem.deleteAsync(uri, { idempotent: true }),
+  async list(directory) {
+    const uri = `file://${directory}`;
+    if (!(await ExpoFileSystem.getInfoAsync(uri)).exists) return [];
+    return ExpoFileSystem.readDirectoryAsync(uri);
+  },
 };

@@ -9,6 +9,12 @@ const files = new Map<string, Uint8Array>();
 
 const pathOf = (uri: string) => uri.replace(/^file:\/\//, '');
 
+/** The names of the paths directly inside the directory. */
+function namesIn(paths: Iterable<string>, directory: string): string[] {
+  const prefix = `${directory.replace(/\/+$/, '')}/`;
+  return [...paths].filter((path) => path.startsWith(prefix) && !path.slice(prefix.length).includes('/')).map((path) => path.slice(prefix.length));
+}
+
 async function bytesOf(uri: string): Promise<Uint8Array> {
   const kept = files.get(pathOf(uri));
   if (kept) return kept;
@@ -29,4 +35,5 @@ export const fileSystem: FileSystem = {
   async remove(uri) {
     files.delete(pathOf(uri));
   },
+  list: async (directory) => namesIn(files.keys(), directory),
 };

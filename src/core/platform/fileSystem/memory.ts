@@ -5,7 +5,7 @@ import type { FileSystem } from './types';
 
 export type { FileSystem } from './types';
 
-type Op = 'readBase64' | 'readBytes' | 'writeBase64' | 'size' | 'remove';
+type Op = 'readBase64' | 'readBytes' | 'writeBase64' | 'size' | 'remove' | 'list';
 
 const DOCUMENTS = '/data/velora/files';
 const files = new Map<string, Uint8Array>();
@@ -40,6 +40,14 @@ export const fileSystem: FileSystem = {
   async remove(uri) {
     failures.check('remove');
     files.delete(pathOf(uri));
+  },
+  async list(directory) {
+    failures.check('list');
+    const prefix = `${directory.replace(/\/+$/, '')}/`;
+    return [...files.keys()]
+      .filter((path) => path.startsWith(prefix) && !path.slice(prefix.length).includes('/'))
+      .map((path) => path.slice(prefix.length))
+      .sort();
   },
 };
 

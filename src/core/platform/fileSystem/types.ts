@@ -9,4 +9,6 @@ export interface FileSystem {
   size(uri: string): Promise<number>;
   /** Removes the file; a missing file is no failure. */
   remove(uri: string): Promise<void>;
+  /** The names of the files in a directory (a path, as `documentsDirectory` gives); none when it does not exist. */
+  list(directory: string): Promise<string[]>;
 }

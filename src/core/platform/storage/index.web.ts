@@ -2,17 +2,39 @@ import type { KeyValueStorage } from './types';
 
 export type { KeyValueStorage } from './types';
 
-// The browser's own key-value store; "./index" would resolve back to this file on the web.
-const area = (): Storage => window.localStorage;
+// The preview keeps the app's keys for the tab's life, as it keeps the session: a tab closed without "SAIR" leaves
+// no record, position, push token or contact list behind, and a new tab starts signed out with nothing stored.
+const PREFIX = 'app:';
+
+const area = (): Storage | undefined => (typeof sessionStorage === 'undefined' ? undefined : sessionStorage);
+
+// Earlier builds of the preview kept these keys in the browser's lasting storage: they go on first use.
+const KEPT_IN_LASTING_STORAGE = ['preview-device-id'];
+let lastingCleared = false;
+
+function clearLastingStorage(): void {
+  if (lastingCleared || typeof localStorage === 'undefined') return;
+  lastingCleared = true;
+  for (const key of Object.keys(localStorage)) {
+    if (!KEPT_IN_LASTING_STORAGE.includes(key) && !key.startsWith('msw-')) localStorage.removeItem(key);
+  }
+}
+
+function tab(): Storage | undefined {
+  clearLastingStorage();
+  return area();
+}
+
+const ownKeys = (storage: Storage | undefined): string[] =>
+  storage ? Object.keys(storage).filter((key) => key.startsWith(PREFIX)) : [];
 
 export const storage: KeyValueStorage = {
-  getItem: async (key) => area().getItem(key),
-  setItem: async (key, value) => area().setItem(key, value),
-  removeItem: async (key) => area().removeItem(key),
+  getItem: async (key) => tab()?.getItem(PREFIX + key) ?? null,
+  setItem: async (key, value) => tab()?.setItem(PREFIX + key, value),
+  removeItem: async (key) => tab()?.removeItem(PREFIX + key),
   clear: async () => {
-    // The preview's device id is the browser's, not the app's.
-    const keep = ['preview-device-id'];
-    for (const key of Object.keys(area())) if (!keep.includes(key) && !key.startsWith('msw-')) area().removeItem(key);
+    const storage = tab();
+    for (const key of ownKeys(storage)) storage?.removeItem(key);
   },
-  getAllKeys: async () => Object.keys(area()),
+  getAllKeys: async () => ownKeys(tab()).map((key) => key.slice(PREFIX.length)),
 };
