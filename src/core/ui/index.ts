@@ -9,6 +9,8 @@ export { FilterChip, type FilterChipProps } from './FilterChip';
 export { TextField, type FieldButton, type TextFieldHandle, type TextFieldProps } from './TextField';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { HourRangeMarker, formatMinutesOfDay, type HourRangeMarkerProps } from './HourRangeMarker';
+export { HourRangeSlider, type HourRangeSliderProps } from './HourRangeSlider';
+export { DEFAULT_HOUR_BOUNDS, type HourBounds, type HourRange } from './hourRange';
 export { AppStatusBar, type AppStatusBarProps } from './AppStatusBar';
 export { SafeAreaContainer, type SafeAreaContainerProps } from './SafeAreaContainer';
 export { ErrorFallback, ERROR_FALLBACK_TEXT, serverDescription, type ErrorFallbackProps } from './ErrorFallback';
