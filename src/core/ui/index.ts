@@ -15,5 +15,6 @@ export { AppStatusBar, type AppStatusBarProps } from './AppStatusBar';
 export { SafeAreaContainer, type SafeAreaContainerProps } from './SafeAreaContainer';
 export { ErrorFallback, ERROR_FALLBACK_TEXT, serverDescription, type ErrorFallbackProps } from './ErrorFallback';
 export { RootErrorBoundary } from './RootErrorBoundary';
+export { RefreshControl, type RefreshControlProps } from './RefreshControl';
 export { Icon, glyphSets, type GlyphName, type GlyphSetName, type IconProps, type MaterialGlyph } from './icons';
 export type { AlertAction, AlertOptions } from './types';
