@@ -1,4 +1,4 @@
-import type { Moment } from 'moment-timezone';
+import moment, { type Moment } from 'moment-timezone';
 
 import { filterStorage } from '@/core/filters/filterStorage';
 import { artistApi } from '@/core/services/artistApi';
@@ -145,17 +145,29 @@ describe('checkAvailabilityToAcceptNewSchedule', () => {
 });
 
 describe('account checks', () => {
-  const minutesFromNow = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
+  // A fixed now for the date library; disabledUntil counts in whole minutes ahead of it.
+  const NOW = Date.parse('2026-03-02T12:00:00Z');
+  const clock = moment.now;
+  beforeEach(() => {
+    moment.now = () => NOW;
+  });
+  afterEach(() => {
+    moment.now = clock;
+    jest.restoreAllMocks();
+  });
+  const secondsFromNow = (seconds: number) => new Date(NOW + seconds * 1000).toISOString();
   const profile = (user: Partial<UserRecord>) => jest.spyOn(artistApi, 'getInfo').mockResolvedValue(user as UserRecord);
-  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['active, no disabledUntil', { active: true }, false],
-    ['active, disabled in the past', { active: true, disabledUntil: minutesFromNow(-10) }, false],
-    ['active, disabled 30 s ahead', { active: true, disabledUntil: minutesFromNow(0.5) }, false],
-    ['active, disabled 2 min ahead', { active: true, disabledUntil: minutesFromNow(2) }, true],
+    ['active, disabled in the past', { active: true, disabledUntil: secondsFromNow(-600) }, false],
+    ['active, disabled 30 s ahead', { active: true, disabledUntil: secondsFromNow(30) }, false],
+    ['active, disabled 59.9 s ahead', { active: true, disabledUntil: secondsFromNow(59.9) }, false],
+    ['active, disabled one minute ahead', { active: true, disabledUntil: secondsFromNow(60) }, true],
+    ['active, disabled 2 min ahead', { active: true, disabledUntil: secondsFromNow(120) }, true],
+    ['active, disabled until an unreadable text', { active: true, disabledUntil: 'amanhã' }, false],
     ['inactive, no disabledUntil', { active: false }, true],
-    ['inactive, disabled in the past', { active: false, disabledUntil: minutesFromNow(-10) }, true],
+    ['inactive, disabled in the past', { active: false, disabledUntil: secondsFromNow(-600) }, true],
   ])('isDisabledToAcceptNewSchedule: %s', async (_name, user, disabled) => {
     profile(user);
     await expect(isDisabledToAcceptNewSchedule()).resolves.toBe(disabled);
