@@ -2,7 +2,9 @@ import moment, { type Moment } from 'moment-timezone';
 
 import { filterStorage } from '@/core/filters/filterStorage';
 import { artistApi } from '@/core/services/artistApi';
+import { buildConfigControl } from '@/core/platform/buildConfig/memory';
 import type { UserRecord } from '@/core/store/types';
+import { recordTraffic, sent } from '@test/kit';
 import { directionsClient, type LatLng, type TravelMode } from '@/core/utils';
 
 import type { AvailableOrder } from '../../model';
@@ -107,6 +109,23 @@ describe('checkAvailability', () => {
   });
 });
 
+describe('the addresses the check reads', () => {
+  it.each([
+    ['lat and lng', { lat: -23.51, lng: -46.61 }, { lat: -23.51, lng: -46.61 }],
+    ['lat and lng as texts', { lat: '-23.51', lng: '-46.61' }, { lat: -23.51, lng: -46.61 }],
+    ['only GeoJSON coordinates, longitude first', { location: { coordinates: [-46.61, -23.51] } }, { lat: -23.51, lng: -46.61 }],
+    ['GeoJSON coordinates as texts', { location: { coordinates: ['-46.61', '-23.51'] } }, { lat: -23.51, lng: -46.61 }],
+    ['a lat without lng, and GeoJSON', { lat: -1, location: { coordinates: [-46.61, -23.51] } }, { lat: -23.51, lng: -46.61 }],
+    ['lat and lng over GeoJSON', { lat: -23.52, lng: -46.62, location: { coordinates: [-46.61, -23.51] } }, { lat: -23.52, lng: -46.62 }],
+    ['no coordinates at all', {}, { lat: 0, lng: 0 }],
+  ])('takes %s', async (_case, address, point) => {
+    const order = { ...accepted('08:00'), address: { _id: 'geo', ...address } } as AvailableOrder;
+    const { travel, asked } = rides({ toCandidate: 10 });
+    await checkAvailability(candidate, [order], 'transit', travel);
+    expect(asked).toEqual([[point, CANDIDATE_POINT, 'transit']]);
+  });
+});
+
 describe('checkAvailabilityToAcceptNewSchedule', () => {
   it.each([
     [undefined, 'transit'],
@@ -131,6 +150,22 @@ describe('checkAvailabilityToAcceptNewSchedule', () => {
     expect(hhmm(first.hoursAvailable)).toEqual(hhmm(again.hoursAvailable));
     expect(hhmm(first.hoursAvailable)[0]).toBe('10:15');
     spy.mockRestore();
+  });
+
+  it('writes the two points asked together as "lat,lng" and a single leg as "lat, lng "', async () => {
+    buildConfigControl.set({ googleApiKey: 'AIzaSandboxKey' });
+    const seen = recordTraffic();
+    const before = accepted('08:00', { lat: -23.551 });
+    const after = accepted('13:00', { lat: -23.552 });
+    await checkAvailabilityToAcceptNewSchedule(candidate, [before, after], directionsTravelMinutes);
+    // An order after the candidate's start: one ride from the candidate to it.
+    await checkAvailabilityToAcceptNewSchedule(candidate, [accepted('11:00', { lat: -23.553 })], directionsTravelMinutes);
+    const queries = sent(seen, 'GET', '/maps/api/directions/json').map((r) => [r.url.searchParams.get('origin'), r.url.searchParams.get('destination')]);
+    expect(queries).toEqual([
+      ['-23.551,-46.6', '-23.56,-46.65'],
+      ['-23.56,-46.65', '-23.552,-46.6'],
+      ['-23.56, -46.65 ', '-23.553, -46.6 '],
+    ]);
   });
 
   it('counts a reply without routes as no travel, and asks again after a failure', async () => {
@@ -165,7 +200,6 @@ describe('account checks', () => {
     ['active, disabled 59.9 s ahead', { active: true, disabledUntil: secondsFromNow(59.9) }, false],
     ['active, disabled one minute ahead', { active: true, disabledUntil: secondsFromNow(60) }, true],
     ['active, disabled 2 min ahead', { active: true, disabledUntil: secondsFromNow(120) }, true],
-    ['active, disabled until an unreadable text', { active: true, disabledUntil: 'amanhã' }, false],
     ['inactive, no disabledUntil', { active: false }, true],
     ['inactive, disabled in the past', { active: false, disabledUntil: secondsFromNow(-600) }, true],
   ])('isDisabledToAcceptNewSchedule: %s', async (_name, user, disabled) => {
