@@ -131,7 +131,8 @@ describe('accepting from the map', () => {
     await screen.findByText('Pedido aceito');
     const [put] = sent(seen, 'PUT', '/v2/artist/schedule/order-500/confirmed');
     expect(jsonBody(put)).toEqual({ date: expect.stringMatching(/Z$/), origin: 'map' });
-    expect(captured.prompts.map((p) => p.question)).toEqual(['Como foi sua experiência ao aceitar um pedido pelo mapa?']);
+    // The question waits for the dialog to close.
+    expect(captured.prompts).toEqual([]);
     expect(events('order_accepted')).toEqual([{ name: 'order_accepted', params: { origin: 'map' } }]);
     expect(events('view_orders_map')).toHaveLength(1);
     expect(analyticsControl.eventNames().some((name) => name.startsWith('view_orders_map_'))).toBe(false);
@@ -155,8 +156,10 @@ describe('accepting from the map', () => {
     gate.release();
     expect(await screen.findByText('Pedido aceito')).toBeOnTheScreen();
     expect(sent(seen, 'PUT', '/v2/artist/schedule/order-500/confirmed')).toHaveLength(1);
-    expect(captured.prompts).toHaveLength(1);
     expect(events('order_accepted')).toHaveLength(1);
+    press('VOLTAR');
+    await waitFor(() => expect(screen.queryByText('Pedido aceito')).toBeNull());
+    expect(captured.prompts).toHaveLength(1);
   });
 
   it('marks a start time off the fitting ones as a chance to be late', async () => {
@@ -329,11 +332,16 @@ describe('position and place', () => {
 
   it('the reposition button keeps her position as the search centre without loading again', async () => {
     await openMap();
+    await act(() => jest.advanceTimersByTimeAsync(50));
     const calls = mapCalls().length;
+    const profileLoads = sent(seen, 'GET', '/v2/artist').length;
     press('Centralizar na minha posição');
     await waitFor(() => expect(storedFilter()).toMatchObject({ lat: -23.5614, lng: -46.6559 }));
     expect(store.getState().position.value).toMatchObject({ lat: -23.5614, lng: -46.6559 });
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(mapCalls()).toHaveLength(calls);
+    // Nor is the account checked again.
+    expect(sent(seen, 'GET', '/v2/artist')).toHaveLength(profileLoads);
   });
 
   it('"Tentar novamente" asks for the location permission when it is missing and builds the map again', async () => {
@@ -368,6 +376,22 @@ describe('what the map shows', () => {
     await openMap();
     await waitFor(() => expect(markerNames().some((name) => name.startsWith('Pedido aceito'))).toBe(true));
     expect(markerNames().filter((name) => /^Pedido \d/.test(name))).toEqual([]);
+  });
+
+  it('checks the account again after each search of her own: barred since, she sees the new search\u2019s offers go', async () => {
+    await openMap();
+    await waitFor(() => expect(markerNames().filter((name) => /^Pedido \d/.test(name)).length).toBeGreaterThan(0));
+    world.professionals.get('artist-0001')!.record.active = false;
+    const loads = mapCalls().length;
+    press('Filtro Hoje');
+    await screen.findByText('Filtros do mapa');
+    act(() => opened.params?.onFilter?.({ dateRangeStart: '2026-03-02T12:00:00.000Z', dateRangeEnd: '', services: [], gender: '', transport: 'DRIVING' }));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(mapCalls()).toHaveLength(loads + 1));
+    // The new search's reply has offers; the check after it leaves none on the map.
+    expect(sent(seen, 'GET', '/map').at(-1)?.url.searchParams.get('transport')).toBe('DRIVING');
+    await waitFor(() => expect(markerNames().filter((name) => /^Pedido aceito/.test(name)).length).toBeGreaterThan(0));
+    await waitFor(() => expect(markerNames().filter((name) => /^Pedido \d/.test(name))).toEqual([]));
   });
 
   it.each([
