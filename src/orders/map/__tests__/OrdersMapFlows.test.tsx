@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 
@@ -13,6 +13,7 @@ import { analyticsControl } from '@/core/platform/analytics/memory';
 import { locationControl } from '@/core/platform/location/memory';
 import { permissionsControl } from '@/core/platform/permissions/memory';
 import { storageControl } from '@/core/platform/storage/memory';
+import { orderService } from '@/core/services/orderService';
 import { store } from '@/core/store';
 import { updateAddress } from '@/core/store/slices/user';
 import { paperTheme } from '@/core/theme';
@@ -370,6 +371,44 @@ describe('what the map shows', () => {
     fireEvent(screen.getByTestId('orders-map'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
     return within(screen.getByTestId('orders-map')).queryAllByRole('button').map((b) => String(b.props.accessibilityLabel));
   };
+
+  /** Offers drawn as markers or counted in a cluster. */
+  const offersInView = () => {
+    const single = markerNames().filter((name) => /^Pedido \d/.test(name)).length;
+    const inClusters = within(screen.getByTestId('orders-map'))
+      .queryAllByLabelText(/^\d+ pedidos$/)
+      .reduce((sum, cluster) => sum + Number.parseInt(String(cluster.props.accessibilityLabel), 10), 0);
+    return single + inClusters;
+  };
+
+  it('draws what falls in view, and every offer of the day once the view is taken further or dragged', async () => {
+    // The day after tomorrow, by car: offers across São Paulo, more than the first view holds.
+    const loads = jest.spyOn(orderService, 'listMap');
+    await openMap({
+      '@MapFilters': JSON.stringify({ dateRangeStart: '2026-03-04T10:00:00.000Z', dateRangeEnd: '2026-03-05T01:00:00.000Z', services: [], gender: '', transport: 'DRIVING' }),
+    });
+    await waitFor(() => expect(offersInView()).toBeGreaterThan(0));
+    const reply = (await loads.mock.results.at(-1)?.value) as { data: { data: { available: unknown[] } } };
+    const offered = reply.data.data.available.length;
+    loads.mockRestore();
+    const first = offersInView();
+    expect(first).toBeLessThan(offered);
+
+    press('Afastar mapa');
+    await waitFor(() => expect(offersInView()).toBe(offered));
+    press('Aproximar mapa');
+    await waitFor(() => expect(offersInView()).toBe(first));
+
+    // A drag moves every marker with it.
+    const map = screen.getByTestId('orders-map');
+    const leftOf = (name: string) => StyleSheet.flatten(within(map).getByRole('button', { name }).props.style).left as number;
+    const name = markerNames().find((label) => /^Pedido \d/.test(label))!;
+    const before = leftOf(name);
+    fireEvent(map, 'startShouldSetResponderCapture', { nativeEvent: { pageX: 200, pageY: 300 } });
+    fireEvent(map, 'responderMove', { nativeEvent: { pageX: 240, pageY: 300 } });
+    fireEvent(map, 'responderRelease', { nativeEvent: { pageX: 240, pageY: 300 } });
+    expect(leftOf(name)).toBeCloseTo(before + 40);
+  });
 
   it('a professional barred from taking orders sees her accepted orders and no offers', async () => {
     world.professionals.get('artist-0001')!.record.active = false;
