@@ -39,6 +39,35 @@ export const DEVICE_ZONE = 'Pacific/Kiritimati';
 /** The sandbox professional: terms accepted, payment account linked. */
 const SANDBOX_PROFESSIONAL = { email: 'profissional@velora.example', password: 'velora123' };
 
+// scripts/at-sao-paulo-time.sh moves the machine's clock for Node with libfaketime, under which Chromium crawls:
+// the browser runs without it and its pages' clock is moved by the same offset instead, so that the whole run
+// reads one clock, as on a machine at that hour, until a test pins its own.
+const MACHINE_OFFSET_MS = Number(process.env.E2E_MACHINE_OFFSET_MS ?? 0);
+
+const launch = () => {
+  if (!MACHINE_OFFSET_MS) return chromium.launch({ executablePath: findChromium(), args: FLAGS });
+  const env = { ...process.env };
+  delete env.LD_PRELOAD;
+  return chromium.launch({ executablePath: findChromium(), args: FLAGS, env });
+};
+
+/** Runs in the page: `Date` reads the real clock moved by `offset` milliseconds. */
+function moveDate(offset) {
+  const RealDate = Date;
+  function MovedDate(...args) {
+    if (!new.target) return new RealDate(RealDate.now() + offset).toString();
+    return args.length === 0 ? new RealDate(RealDate.now() + offset) : new RealDate(...args);
+  }
+  // Not enumerable, as the built-in's are: the pinned clock copies a Date's enumerable members onto its own.
+  Object.defineProperties(MovedDate, {
+    now: { value: () => RealDate.now() + offset },
+    parse: { value: RealDate.parse },
+    UTC: { value: RealDate.UTC },
+    prototype: { value: RealDate.prototype },
+  });
+  globalThis.Date = MovedDate;
+}
+
 /**
  * Opens the preview at `path` in a fresh browser whose clock starts at `now` (a date-time with its offset) and runs on
  * from there, across reloads. The sandbox's world lives in the page, so its clock is the page's: both agree.
@@ -49,13 +78,14 @@ export async function openPreview(path, { now, beforeLoad } = {}) {
   if (!/(Z|[+-]\d{2}:\d{2})$/.test(now ?? '') || Number.isNaN(start)) {
     throw new Error(`openPreview needs the instant its clock starts at, with its offset: ${now}`);
   }
-  const browser = await chromium.launch({ executablePath: findChromium(), args: FLAGS });
+  const browser = await launch();
   try {
     const context = await browser.newContext({
       viewport: { width: 411, height: 823 },
       serviceWorkers: 'allow',
       timezoneId: DEVICE_ZONE,
     });
+    if (MACHINE_OFFSET_MS) await context.addInitScript(moveDate, MACHINE_OFFSET_MS);
     await context.clock.install({ time: start });
     await context.route('**/*', (route) => {
       const { hostname } = new URL(route.request().url());

@@ -13,7 +13,9 @@ at=$1
 shift
 target=$(TZ=America/Sao_Paulo date -d "$at" +%s)
 offset=$((target - $(date +%s)))
-# A fixed offset rather than a start time, so that every process of the run (Node, Jest's workers, each Chromium
-# process) reads the same clock; the monotonic clock stays real, as timers expect.
-export FAKETIME_DONT_FAKE_MONOTONIC=1
-exec faketime -f "$(printf '%+d' "$offset")s" "$@"
+# A fixed offset rather than a start time, so that every process of the run (Node, Jest's workers) reads the same
+# clock; the monotonic clock stays real, as timers expect. The browser tests move their pages' clocks by the same
+# offset (e2e/browser.mjs), since Chromium is unusably slow under libfaketime.
+export LD_PRELOAD=${FAKETIME_LIBRARY:-/usr/lib/x86_64-linux-gnu/faketime/libfaketime.so.1}
+export FAKETIME="$(printf '%+d' "$offset")s" FAKETIME_DONT_FAKE_MONOTONIC=1 E2E_MACHINE_OFFSET_MS=$((offset * 1000))
+exec "$@"
