@@ -69,9 +69,9 @@ test('the forgotten-password form is sent with Enter and its answer is audited',
 test('Enter in the new-password confirmation does what "Alterar" does', async () => {
   await withPreview('/password/link-vencido', { now: NOW }, async ({ page }) => {
     await page.getByTestId('new-password').waitFor({ timeout: 30000 });
-    await page.getByLabel('Senha', { exact: true }).fill('nova123');
+    await page.getByTestId('new-password').fill('nova123');
     // Enter in the first field moves on to the confirmation.
-    await page.getByLabel('Senha', { exact: true }).press('Enter');
+    await page.getByTestId('new-password').press('Enter');
     assert.equal(await page.getByLabel('Confirmar Senha').evaluate((field) => field === document.activeElement), true);
     await page.keyboard.type('nova124');
     await page.keyboard.press('Enter');

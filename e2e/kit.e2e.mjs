@@ -36,7 +36,7 @@ test('the kit dialog shows the warning glyph and two actions, and the satisfacti
     await preview.screenshot('kit-csat');
     await page.getByText('ENVIAR').click();
     await page.getByText(question).waitFor({ state: 'detached' });
-    const stored = await page.evaluate(() => localStorage.getItem('@CSAT'));
+    const stored = await page.evaluate(() => sessionStorage.getItem('app:@CSAT'));
 
     assert.equal(JSON.parse(stored)[0].question, question);
   }));

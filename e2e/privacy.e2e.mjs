@@ -56,7 +56,7 @@ test('the lead follow-up page, whose address holds her CPF, writes nothing of it
     assert.equal(new URL(page.url()).pathname, '/');
   }));
 
-test('the chat shows only its own segments in the address bar, never the session token', () =>
+test('the chat leaves its address, with the client\'s name, out of the address bar, and never shows the session token', () =>
   withSignedIn({ now: NOW, beforeLoad: watchHistory }, async (preview) => {
     const { page } = preview;
     const token = await page.evaluate(() => sessionStorage.getItem('secure:@UserSession'));
@@ -73,7 +73,7 @@ test('the chat shows only its own segments in the address bar, never the session
     await preview.screenshot('privacy-chat');
 
     const seen = await historyText(page);
-    assert.equal(new URL(page.url()).pathname, '/chat/cli-1/ord-1/Bia%20Lima');
+    assert.equal(new URL(page.url()).pathname, '/');
     assert.equal(new URL(page.url()).search, '');
     assertHolds(seen, [token, 'jwt', 'firebaseUID', 'rt-artist-0001']);
   }));
