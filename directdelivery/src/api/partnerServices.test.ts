@@ -5,6 +5,7 @@ import { server } from '@sandbox/server';
 
 import { last, recordTraffic, stopRecording, type SeenRequest } from '@test/kit';
 
+import { pictureAddress } from '../components/ProductCard/productRules';
 import { buildConfigControl } from '../../platform/buildConfig/memory';
 import { ADDRESS, freshServices, signedIn, TEST_CLIENT_ID, TEST_CLIENT_SECRET } from './__tests__/partnerKit';
 import { createPartnerApiClient, PARTNER_TIMEOUT_MS } from './partnerApiClient';
@@ -334,6 +335,19 @@ describe('search and cancelSearch', () => {
       hasError: false,
       data: read === undefined ? [GOOD_READ] : [GOOD_READ, read],
     });
+  });
+
+  it('gives picture addresses without a scheme, whose https form the sandbox answers with a PNG', async () => {
+    const { services } = await signedIn();
+    const result = await services.search({ postalCode: '01310100', searchText: 'batom', env: 'dev' });
+    const first = result.hasError ? undefined : result.data[0]?.attributes;
+    const addresses = [first?.imageUrl, first?.color.imageUrl];
+    expect(addresses).toEqual([expect.stringMatching(/^\/\/[^/]+\/products\//), expect.stringMatching(/^\/\/[^/]+\/colors\//)]);
+    for (const address of addresses) {
+      const reply = await fetch(pictureAddress(address) ?? '');
+      expect(reply.headers.get('content-type')).toBe('image/png');
+      expect([...new Uint8Array(await reply.arrayBuffer()).subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    }
   });
 
   it('answers an unknown product with the not-found record on the sandbox', async () => {
