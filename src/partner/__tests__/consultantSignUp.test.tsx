@@ -95,6 +95,8 @@ describe('consultant sign-up pages', () => {
   it('opens on the offer, logs each page it shows, and needs the consent before creating the consultant', async () => {
     await openSignUp();
     expect(screen.getByText('Quer ser uma consultora Ervela?')).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Velora' })).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Ervela' })).toBeOnTheScreen();
     expect(screen.getByText(/aumentar seus ganhos na Velora em até 60%\.$/)).toBeOnTheScreen();
     expect(screen.getByText('O que tá esperando, miga? Vem ganhar mais aqui!')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Tire suas duvidas com nossa equipe' })).toBeOnTheScreen();
