@@ -64,7 +64,7 @@ export function DateDialog({ visible, date, onMove, onCancel, onSelect }: DateDi
             </Text>
           ))}
         </View>
-        <View style={styles.grid}>
+        <View style={styles.grid} accessibilityRole="radiogroup" accessibilityLabel="Dia">
           {monthGrid(month).map((day, index) => {
             if (!day) return <View key={`blank-${index}`} style={styles.cell} />;
             const past = day.isBefore(today, 'day');
@@ -72,9 +72,9 @@ export function DateDialog({ visible, date, onMove, onCancel, onSelect }: DateDi
             return (
               <Pressable
                 key={day.format('YYYY-MM-DD')}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={day.clone().locale('pt-br').format('D [de] MMMM [de] YYYY')}
-                aria-selected={selected}
+                aria-checked={selected}
                 disabled={past}
                 onPress={() => pick(day)}
                 style={[styles.cell, selected ? styles.selected : null]}

@@ -144,7 +144,7 @@ describe('list filters', () => {
     for (const node of [header, screen.getByText('Cancelar'), screen.getByText('Selecionar Data')]) {
       expect(StyleSheet.flatten(node.props.style).textTransform ?? 'none').toBe('none');
     }
-    press(today.clone().locale('pt-br').format('D [de] MMMM [de] YYYY'));
+    fireEvent.press(screen.getByRole('radio', { name: today.clone().locale('pt-br').format('D [de] MMMM [de] YYYY') }));
     press('Selecionar Data');
     const shown = today.format('DD/MM/YYYY');
     expect(await screen.findByText(shown)).toBeOnTheScreen();

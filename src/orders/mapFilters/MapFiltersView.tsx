@@ -59,23 +59,25 @@ function DayStrip({ strip, selected, onDateChange }: { strip: DayStripModel; sel
         <Pressable accessibilityRole="button" accessibilityLabel="Dias anteriores" disabled={row <= rows.first} onPress={() => setRow(row - 1)} hitSlop={8}>
           <Icon set="MaterialIcons" name="chevron-left" size={scaleSize(28)} color={row <= rows.first ? Colors.NEUTRAL_6 : ACCENT_TEXT} />
         </Pressable>
-        {shown.map(({ day, selectable }) => {
-          const isChosen = day === chosen;
-          return (
-            <Pressable
-              key={day}
-              accessibilityRole="button"
-              accessibilityLabel={moment(day, 'YYYY-MM-DD').locale('pt-br').format('dddd, D [de] MMMM')}
-              aria-selected={isChosen}
-              disabled={!selectable}
-              onPress={() => onDateChange(day)}
-              style={[styles.day, isChosen && styles.dayChosen]}
-            >
-              <Text style={[styles.dayText, !selectable && styles.dayTextOff, isChosen && styles.dayTextChosen]}>{moment(day, 'YYYY-MM-DD').format('D')}</Text>
-              {day === strip.today ? <View style={styles.todayDot} /> : null}
-            </Pressable>
-          );
-        })}
+        <View style={styles.days} accessibilityRole="radiogroup" accessibilityLabel="Dia">
+          {shown.map(({ day, selectable }) => {
+            const isChosen = day === chosen;
+            return (
+              <Pressable
+                key={day}
+                accessibilityRole="radio"
+                accessibilityLabel={moment(day, 'YYYY-MM-DD').locale('pt-br').format('dddd, D [de] MMMM')}
+                aria-checked={isChosen}
+                disabled={!selectable}
+                onPress={() => onDateChange(day)}
+                style={[styles.day, isChosen && styles.dayChosen]}
+              >
+                <Text style={[styles.dayText, !selectable && styles.dayTextOff, isChosen && styles.dayTextChosen]}>{moment(day, 'YYYY-MM-DD').format('D')}</Text>
+                {day === strip.today ? <View style={styles.todayDot} /> : null}
+              </Pressable>
+            );
+          })}
+        </View>
         <Pressable accessibilityRole="button" accessibilityLabel="Próximos dias" disabled={row >= rows.last} onPress={() => setRow(row + 1)} hitSlop={8}>
           <Icon set="MaterialIcons" name="chevron-right" size={scaleSize(28)} color={row >= rows.last ? Colors.NEUTRAL_6 : ACCENT_TEXT} />
         </Pressable>
@@ -139,6 +141,7 @@ const styles = StyleSheet.create({
   clear: { fontFamily: Typography.FONT_MEDIUM, fontSize: Typography.SIZE_16, color: ACCENT_TEXT },
   month: { fontFamily: Typography.FONT_MEDIUM, fontSize: Typography.SIZE_16, color: Colors.NEUTRAL_1, textAlign: 'center', textTransform: 'capitalize' },
   stripRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: scaleSize(8) },
+  days: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
   day: { width: scaleSize(36), height: scaleSize(44), borderRadius: scaleSize(18), alignItems: 'center', justifyContent: 'center' },
   dayChosen: { backgroundColor: ACCENT_TEXT },
   dayText: { fontFamily: Typography.FONT_REGULAR, fontSize: Typography.SIZE_16, color: Colors.NEUTRAL_1 },

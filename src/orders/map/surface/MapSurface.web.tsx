@@ -19,7 +19,6 @@ interface WheelLike {
   deltaY?: number;
   clientX?: number;
   clientY?: number;
-  preventDefault?: () => void;
 }
 
 export function MapSurface({ region: asked, markers, isMapReady, clusterColor, onMapReady, onBackgroundPress }: MapSurfaceProps) {
@@ -66,7 +65,6 @@ export function MapSurface({ region: asked, markers, isMapReady, clusterColor, o
   const onWheel = (event: WheelLike) => {
     const deltaY = event.deltaY ?? event.nativeEvent?.deltaY ?? 0;
     if (deltaY === 0) return;
-    event.preventDefault?.();
     const box = (canvas.current as unknown as { getBoundingClientRect?: () => { left: number; top: number } } | null)?.getBoundingClientRect?.();
     const clientX = event.clientX ?? event.nativeEvent?.clientX;
     const clientY = event.clientY ?? event.nativeEvent?.clientY;

@@ -180,8 +180,8 @@ describe('MapFiltersScreen', () => {
       if (first[0] === '15') {
         fireEvent.press(back);
         expect(shownDays()).toEqual(['8', '9', '10', '11', '12', '13', '14']);
-        expect(screen.getByRole('button', { name: /, 9 de maio$/i })).toBeDisabled();
-        expect(screen.getByRole('button', { name: /, 10 de maio$/i })).toBeEnabled();
+        expect(screen.getByRole('radio', { name: /, 9 de maio$/i })).toBeDisabled();
+        expect(screen.getByRole('radio', { name: /, 10 de maio$/i })).toBeEnabled();
       }
       expect(screen.getByRole('button', { name: 'Dias anteriores' })).toBeDisabled();
     } finally {
