@@ -31,11 +31,15 @@ async function settle(page) {
   }
 }
 
-/** Turns the wheel over the list, a notch at a time, until its end is in view, and no further. */
-async function wheelToEnd(page) {
+/**
+ * Turns the wheel over the list a notch at a time, as she reads down it, until `done` holds (the list has asked for
+ * its next page, within a third of its height from the end) or its end is in view.
+ */
+async function readDown(page, done) {
   const box = await listBox(page).boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let turn = 0; turn < 60; turn += 1) {
+    if (done()) return;
     const atEnd = await listBox(page).evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 2);
     if (atEnd) return;
     await page.mouse.wheel(0, 400);
@@ -65,7 +69,7 @@ test('the new-order list pages through every page once, each from its top; a pul
     while ((replies.get(String(shown)) ?? []).length === 10) {
       const next = String(shown + 1);
       const answered = page.waitForResponse((response) => isList(response.request()) && pageOf(response.request()) === next, { timeout: 10000 });
-      await wheelToEnd(page);
+      await readDown(page, () => asked.includes(next));
       await answered;
       // Long enough for a page asked for by mistake to have gone out.
       await page.waitForTimeout(700);
@@ -129,11 +133,16 @@ test('the orders map pans and zooms to every offer of the day; its hour slider m
     const map = page.getByTestId('orders-map');
     await map.waitFor();
 
-    // Tomorrow's whole day, by car, for the map's view below.
+    // By car, on the day after "Limpar"'s (the device runs 17 hours ahead of São Paulo): the sandbox's evening of
+    // the day after tomorrow there, with its offers across the city.
     await page.getByRole('button', { name: 'Filtros' }).click();
     await page.getByRole('button', { name: 'Aplicar' }).waitFor();
     await page.getByRole('button', { name: 'Limpar' }).click();
     await page.getByRole('button', { name: 'Carro' }).click();
+    const days = page.getByRole('radiogroup', { name: 'Dia' }).getByRole('radio');
+    const checked = await days.evaluateAll((radios) => radios.findIndex((radio) => radio.getAttribute('aria-checked') === 'true'));
+    await days.nth(checked + 1).click();
+    assert.equal(await days.nth(checked + 1).getAttribute('aria-checked'), 'true');
 
     // The hours: two thumbs named and valued, a quarter hour an arrow key, taken when a thumb is let go.
     const start = page.getByRole('slider', { name: 'Início' });
@@ -161,6 +170,7 @@ test('the orders map pans and zooms to every offer of the day; its hour slider m
     const query = new URL((await searched).url()).searchParams;
     assert.deepEqual([deviceTime(query.get('dateRangeStart')), deviceTime(query.get('dateRangeEnd'))], ['08:00', '17:45']);
     await page.getByRole('button', { name: 'Filtro 08:00 às 17:45', exact: true }).waitFor({ timeout: 10000 });
+    await preview.screenshot('order-discovery-map-searched');
 
     // Back to the whole day: the time chip goes.
     const reply = page.waitForResponse((response) => new URL(response.url()).pathname === '/map', { timeout: 10000 });
@@ -182,21 +192,30 @@ test('the orders map pans and zooms to every offer of the day; its hour slider m
     await audit(page, 'orders map taken further');
     await preview.screenshot('order-discovery-map-zoomed-out');
 
-    // The wheel brings it nearer around the pointer, and a drag moves the markers with it.
+    // A drag moves the markers with it.
     const box = await map.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, -300);
-    const marker = map.getByRole('button', { name: /^Pedido \d{2}:\d{2}/ }).first();
-    await marker.waitFor();
-    const markerBefore = await marker.boundingBox();
+    const marker = map.getByRole('button', { name: /^Pedido / }).first();
     const label = await marker.getAttribute('aria-label');
-    const from = { x: box.x + 30, y: box.y + box.height - 160 };
+    const placed = () => map.getByRole('button', { name: label, exact: true }).first().boundingBox();
+    const before = await placed();
+    const from = { x: box.x + 40, y: box.y + box.height / 2 };
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     for (let step = 1; step <= 6; step += 1) await page.mouse.move(from.x + step * 10, from.y - step * 5);
     await page.mouse.up();
-    const markerAfter = await map.getByRole('button', { name: label }).first().boundingBox();
-    assert.ok(Math.abs(markerAfter.x - markerBefore.x - 60) < 2 && Math.abs(markerAfter.y - markerBefore.y + 30) < 2, 'the marker follows the drag');
+    const dragged = await placed();
+    assert.ok(Math.abs(dragged.x - before.x - 60) < 2 && Math.abs(dragged.y - before.y + 30) < 2, 'the marker follows the drag');
+
+    // The wheel brings the map nearer around the pointer: what lies under it stays, the rest spreads out.
+    const everyPlace = () => map.getByRole('button', { name: /^Pedido / }).or(map.getByLabel(/^\d+ pedidos$/)).evaluateAll((nodes) => nodes.map((node) => { const r = node.getBoundingClientRect(); return `${Math.round(r.x)},${Math.round(r.y)}`; }));
+    const placesBefore = await everyPlace();
+    // A marker's top left corner is its point.
+    await page.mouse.move(dragged.x + 1, dragged.y + 1);
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(300);
+    const nearer = await placed();
+    assert.ok(Math.abs(nearer.x - dragged.x) < 3 && Math.abs(nearer.y - dragged.y) < 3, 'the marker under the pointer stays');
+    assert.notDeepEqual(await everyPlace(), placesBefore);
     // A drag is no tap: no order was selected, nor the selection closed by it.
     assert.equal(await page.getByTestId('map-order-card').count(), 0);
     await preview.screenshot('order-discovery-map-dragged');
