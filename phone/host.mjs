@@ -43,7 +43,9 @@ const EXPO_CLASSES = `(() => {
     }
     cancel() {}
   }
-  return { EventEmitter, NativeModule, SharedObject, SharedRef, NativeRequest, NativeResponse };
+  // A class a native module exports for JS to extend; its native members are reached only when the feature is used.
+  const nativeClass = () => class extends SharedObject {};
+  return { EventEmitter, NativeModule, SharedObject, SharedRef, NativeRequest, NativeResponse, nativeClass };
 })()`;
 
 // Engine built-ins of Hermes that V8 keeps out of a bare context.
@@ -269,10 +271,12 @@ export function createHost({ context, global, platform, appConfig, projectRoot, 
     requestAnimationFrame: (callback) => hostTimer(() => callback(performance.now()), 16, false, []),
     cancelAnimationFrame: clearHostTimer,
     RN$registerCallableModule: (name, factory) => callables.set(name, factory),
-    // The interop layer for legacy view managers, on by default in the new architecture: this host has none.
+    // The interop layer for legacy view managers, on by default in the new architecture: this host has none, and
+    // the Fabric components it draws come with their static view configs.
     RN$LegacyInterop_UIManager_getConstants: () => ({}),
     RN$LegacyInterop_UIManager_getConstantsForViewManager: () => null,
     RN$LegacyInterop_UIManager_getDefaultEventTypes: () => ({}),
+    __nativeComponentRegistry__hasComponent: () => false,
     __turboModuleProxy: (name) => native.get(name) ?? null,
     nativeModuleProxy: new Proxy({}, { get: (target, name) => (typeof name === 'string' ? native.get(name) : undefined) }),
     nativeFabricUIManager: createUIManager(ui, (run) => hostTimer(run, 0, false, [])),
@@ -281,7 +285,7 @@ export function createHost({ context, global, platform, appConfig, projectRoot, 
   const encoder = new TextEncoder();
   Object.assign(global, vm.runInContext(HERMES_BUILTINS, context)((text) => encoder.encode(text)));
   const expoClasses = vm.runInContext(EXPO_CLASSES, context);
-  const { NativeRequest, NativeResponse, ...hostClasses } = expoClasses;
+  const { NativeRequest, NativeResponse, nativeClass, ...hostClasses } = expoClasses;
   global.expo = {
     ...hostClasses,
     modules: native.expoModules(expoClasses),

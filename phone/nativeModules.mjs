@@ -272,6 +272,15 @@ export function createNativeModules(options) {
       ...listeners,
     }),
 
+    // Modules of views reached only when one is drawn: at start each one just has to be there.
+    ...Object.fromEntries(
+      ['RNMapsAirModule', 'RNCWebViewModule', 'RNSVGSvgViewModule', 'RNSVGRenderableModule'].map((name) => [name, module(name)]),
+    ),
+    // Its polyfilled Blob class reads the documents folder at load.
+    ReactNativeBlobUtil: module('ReactNativeBlobUtil', {
+      constants: { DocumentDir: '/data/files', CacheDir: '/data/cache', MainBundleDir: '/data/app' },
+      ...listeners,
+    }),
     // A freshly installed app: the store starts empty. Replies come later, as from the native thread.
     RNCAsyncStorage: module('RNCAsyncStorage', {
       multiGet: (keys, callback) => later(() => callback(null, keys.map((key) => [key, storage.get(key) ?? null]))),
@@ -395,7 +404,7 @@ export function createNativeModules(options) {
     requests,
     get: (name) => (Object.hasOwn(modules, name) ? modules[name] : undefined),
     /** Expo's modules are instances of the host's NativeModule class, members set by the module's definition. */
-    expoModules({ NativeModule, NativeRequest, NativeResponse }) {
+    expoModules({ NativeModule, NativeRequest, NativeResponse, nativeClass }) {
       const expoModule = (name, members) => {
         const instance = Object.assign(new NativeModule(), module(name, members));
         delete instance.getConstants;
@@ -450,6 +459,50 @@ export function createNativeModules(options) {
           setOptions() {},
         }),
         ExpoFetchModule: Object.assign(expoModule('ExpoFetchModule'), { NativeRequest, NativeResponse }),
+        ExpoApplication: expoModule('ExpoApplication', {
+          constants: {
+            applicationName: appConfig.name,
+            applicationId: android ? appConfig.android?.package : appConfig.ios?.bundleIdentifier,
+            nativeApplicationVersion: appConfig.version,
+            nativeBuildVersion: '1',
+          },
+        }),
+        ExpoDevice: expoModule('ExpoDevice', {
+          constants: {
+            isDevice: true,
+            brand: 'stand-in',
+            manufacturer: 'stand-in',
+            modelName: 'stand-in',
+            deviceYearClass: 2023,
+            totalMemory: 8 * 2 ** 30,
+            osName: android ? 'Android' : 'iOS',
+            osVersion: android ? '14' : '17.0',
+            platformApiLevel: android ? 34 : null,
+            deviceName: 'stand-in',
+          },
+        }),
+        // expo-file-system's File and Directory extend classes of the native module.
+        FileSystem: Object.assign(
+          expoModule('FileSystem', {
+            constants: {
+              cacheDirectory: 'file:///data/cache/',
+              documentDirectory: 'file:///data/files/',
+              bundleDirectory: 'asset:///',
+            },
+          }),
+          Object.fromEntries(
+            ['FileSystemFile', 'FileSystemDirectory', 'FileSystemUploadTask', 'FileSystemDownloadTask'].map((name) => [
+              name,
+              nativeClass(),
+            ]),
+          ),
+        ),
+        // Modules reached only when their feature is used: at start each one just has to be there.
+        ...Object.fromEntries(
+          ['ExpoClipboard', 'ExpoLinking', 'ExpoLocation', 'ExpoSharing', 'ExponentImagePicker', 'ExpoImageManipulator'].map(
+            (name) => [name, expoModule(name)],
+          ),
+        ),
         // Embedded assets are already on the device: "downloading" one gives back its own address.
         ExpoAsset: expoModule('ExpoAsset', { downloadAsync: async (url) => url }),
       };
