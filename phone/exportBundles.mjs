@@ -3,7 +3,7 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 // The folder whose node_modules hold Expo's tools; bench projects are exported from it too.
@@ -30,13 +30,15 @@ function run(command, args, options) {
 export async function exportPhoneBundles(projectRoot, { platforms = ['android', 'ios'], env = process.env } = {}) {
   const work = mkdtempSync(join(tmpdir(), 'phone-bundles-'));
   const exportEnv = { ...env, CI: 'true', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  // The exports share the cores with what runs beside them (npm test's type-check and lint take three).
+  const workers = String(Math.max(2, Math.floor((availableParallelism() - 3) / platforms.length)));
   const exportOne = async (platform) => {
     const temp = join(work, `${platform}-tmp`);
     const out = join(work, platform);
     mkdirSync(temp);
     await run(
       'npx',
-      ['expo', 'export', '--platform', platform, '--no-minify', '--no-bytecode', '--output-dir', out, projectRoot],
+      ['expo', 'export', '--platform', platform, '--no-minify', '--no-bytecode', '--max-workers', workers, '--output-dir', out, projectRoot],
       { cwd: repo, env: { ...exportEnv, TMPDIR: temp } },
     );
     const dir = join(out, '_expo', 'static', 'js', platform);

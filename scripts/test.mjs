@@ -19,16 +19,26 @@ function run(command, args, { capture }) {
   });
 }
 
+const started = Date.now();
+const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
 const reporter = process.stdout.isTTY ? ['--test-reporter=spec'] : [];
-const phone = run(process.execPath, ['--test', ...reporter, join('phone', 'startup.test.mjs')], { capture: true });
+let phoneTook;
+const phone = run(process.execPath, ['--test', ...reporter, join('phone', 'startup.test.mjs')], { capture: true }).then(
+  (result) => {
+    phoneTook = seconds(started);
+    return result;
+  },
+);
 
 let status = 0;
 for (const script of ['typecheck', 'lint', 'jest']) {
   ({ status } = await run('npm', ['run', script], { capture: false }));
   if (status !== 0) break;
 }
+const othersTook = seconds(started);
 
 console.log('\n> phone start-up check (node --test phone/startup.test.mjs)\n');
 const check = await phone;
 process.stdout.write(check.output);
+console.log(`\nthe phone start-up check took ${phoneTook}, beside the type-check, lint and Jest (${othersTook})`);
 process.exit(status || check.status);
