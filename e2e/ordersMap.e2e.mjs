@@ -45,7 +45,7 @@ test('the orders map: open it, filter, select an order and accept it at a free t
     // The strip's days are São Paulo's dates, each read on the device: the 6th from 07:00 on the line islands is
     // São Paulo's 5th from 14:00, the evening of the sandbox's map offers of the day after tomorrow.
     await page.getByRole('button', { name: 'Filtros' }).click();
-    await page.getByRole('button', { name: 'sexta-feira, 6 de março' }).click();
+    await page.getByRole('radio', { name: 'sexta-feira, 6 de março' }).click();
     const narrowed = page.waitForRequest((request) => request.method() === 'GET' && new URL(request.url()).pathname === '/map' && new URL(request.url()).searchParams.get('dateRangeStart') !== query.get('dateRangeStart'));
     await page.getByRole('button', { name: 'Aplicar' }).click();
     const dayQuery = new URL((await narrowed).url()).searchParams;

@@ -27,3 +27,9 @@ export function pointText(point: PointInput): string {
   if (!Number.isFinite(lat) || !Number.isFinite(lng)) throw new Error('Invalid coordinates');
   return `${lat},${lng}`;
 }
+
+/** The same point with a blank after the comma and one at the end ("lat, lng "), as some queries write it. */
+export function spacedPointText(point: PointInput): string {
+  const [lat, lng] = pointText(point).split(',');
+  return `${lat}, ${lng} `;
+}

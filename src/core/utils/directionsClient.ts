@@ -2,7 +2,7 @@ import { logError } from '@/core/analytics';
 import { getInstanceGoogleMapsPlatform } from '@/core/http';
 import { isRecord } from '@/core/http/replyGuards';
 
-import { pointText, type LatLng, type PointInput } from './coordinates';
+import { pointText, spacedPointText, type LatLng, type PointInput } from './coordinates';
 import { getQuerystring } from './text';
 
 export type TravelMode = 'driving' | 'walking' | 'bicycling' | 'transit';
@@ -16,6 +16,8 @@ export interface DirectionsParams {
   mode: TravelMode;
   origin: DirectionsPoint;
   destination: DirectionsPoint;
+  /** Writes both points as "lat, lng " (a blank after the comma and one at the end) in place of "lat,lng". */
+  spaced?: boolean;
 }
 
 export interface DirectionsLeg {
@@ -36,9 +38,11 @@ export interface DirectionsReply {
   error_message?: string;
 }
 
-function queryOf({ mode, origin, destination }: DirectionsParams): string {
+function queryOf({ mode, origin, destination, spaced = false }: DirectionsParams): string {
   if (!MODES.includes(mode)) throw new Error('Invalid travel mode');
-  return getQuerystring({ mode, origin: pointText(origin), destination: pointText(destination) });
+  // Only two numbers form a point, so no text from outside adds parameters to the query.
+  const text = spaced ? spacedPointText : pointText;
+  return getQuerystring({ mode, origin: text(origin), destination: text(destination) });
 }
 
 // Statuses under which the service simply found no way between the points.

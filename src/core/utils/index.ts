@@ -6,6 +6,7 @@ export { getInMinutes, getQuerystring, limitTextSize, validateEmail, type QueryR
 export { getAvailableHoursBetween, MAX_IMAGE_SIZE, utils } from './utils';
 export {
   DEFAULT_LOCATION_MESSAGE,
+  askLocationPermission,
   permissions,
   requestCameraPermission,
   requestLocationPermission,

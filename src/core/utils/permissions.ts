@@ -67,6 +67,22 @@ async function requestWithAlert(kind: PermissionKind, label: string): Promise<bo
 export const requestCameraPermission = () => requestWithAlert('camera', 'câmera');
 export const requestPhotoGaleryPermission = () => requestWithAlert('photoLibrary', 'galeria');
 
+/**
+ * Asks the system for the position while it still may; when it is refused, now or before, says why the app needs
+ * it with the way to the settings.
+ */
+export async function askLocationPermission(message: string = DEFAULT_LOCATION_MESSAGE): Promise<boolean> {
+  try {
+    let state: PermissionAnswer | null = await system.check('location');
+    if (state === 'denied') state = await system.request('location');
+    if (state === 'granted') return true;
+  } catch (error) {
+    void logError({ message: messageOf(error) });
+  }
+  showPermissionAlert('localização', message);
+  return false;
+}
+
 /** Explains why the app needs the position before the system asks for it. */
 export async function requestLocationPermission(message: string = DEFAULT_LOCATION_MESSAGE): Promise<boolean> {
   let state: PermissionAnswer;
@@ -115,5 +131,6 @@ export const permissions = {
   requestCameraPermission,
   requestPhotoGaleryPermission,
   requestLocationPermission,
+  askLocationPermission,
   showPermissionAlert,
 };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import moment from 'moment-timezone';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { recordTraffic, sent, signIn, startSandboxClock, stopRecording, type SeenRequest } from '@test/kit';
 import { PRESS_PATTERNS, pressRepeatedly } from '@test/presses';
@@ -28,7 +28,21 @@ const show = (props: Partial<AcceptOrderDialogProps>) => {
 const slot = (name: string) => screen.getByRole('radio', { name });
 const radios = () => screen.queryAllByRole('radio').map((r) => r.props.accessibilityLabel as string);
 
+/** How the text of a button reads on screen, its case as its style sets it. */
+const shownText = (text: string) => {
+  const node = screen.getByText(text);
+  return StyleSheet.flatten(node.props.style).textTransform === 'uppercase' ? text.toUpperCase() : text;
+};
+
 describe('AcceptOrderDialog', () => {
+  it('writes its buttons "Cancelar" and "Confirmar", in that order, not in capitals', async () => {
+    show({});
+    await screen.findByText('Escolha um horário');
+    expect([shownText('Cancelar'), shownText('Confirmar')]).toEqual(['Cancelar', 'Confirmar']);
+    const actions = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter((name) => name === 'Cancelar' || name === 'Confirmar');
+    expect(actions).toEqual(['Cancelar', 'Confirmar']);
+  });
+
   it('lists the window in São Paulo with the start chosen, and confirms the slot tapped as UTC', async () => {
     const { handleConfirm } = show({});
     expect(await screen.findByText('Escolha um horário')).toBeOnTheScreen();

@@ -45,11 +45,12 @@ export function AcceptOrderDialog({ visible, order, hoursThanCanBeAcceptArray, h
           </Dialog.ScrollArea>
         ) : null}
         <Dialog.Actions>
-          <Button uppercase={false} accessibilityLabel="Cancelar" textColor={Colors.NEUTRAL_2} onPress={handleConfirmDialog}>
+          <Button uppercase={false} labelStyle={styles.actionLabel} accessibilityLabel="Cancelar" textColor={Colors.NEUTRAL_2} onPress={handleConfirmDialog}>
             Cancelar
           </Button>
           <Button
             uppercase={false}
+            labelStyle={styles.actionLabel}
             accessibilityLabel="Confirmar"
             textColor={Colors.SECONDARY_1}
             disabled={confirming}
@@ -88,6 +89,8 @@ function SlotRow({ slot, checked, onPress }: { slot: Slot; checked: boolean; onP
 const RADIO = scaleSize(20);
 
 const styles = StyleSheet.create({
+  // The MD2 theme's Dialog.Actions sets its buttons in capitals, over their own `uppercase`: the texts stand as written.
+  actionLabel: { textTransform: 'none' },
   dialog: { backgroundColor: Colors.NEUTRAL_10 },
   title: { fontFamily: Typography.FONT_MEDIUM, fontSize: Typography.SIZE_20, color: Colors.NEUTRAL_1 },
   scrollArea: { paddingHorizontal: 0 },

@@ -9,6 +9,7 @@ import type { LatLng } from '@/core/utils/coordinates';
 import type { TravelMode } from '@/core/utils/directionsClient';
 
 import type { AvailableOrder } from '@/core/services/orderRecord';
+import { addressCoordinates } from '../model/readingRules';
 
 export interface AvailabilityResult {
   /** Free 15-minute start times of the candidate's window, in time order. */
@@ -19,17 +20,21 @@ export interface AvailabilityResult {
   hasRouteChecked: boolean;
 }
 
-/** Minutes of travel between two points in a mode; 0 when there is no route. */
-export type TravelMinutes = (origin: LatLng, destination: LatLng, mode: TravelMode) => Promise<number>;
+/**
+ * Minutes of travel between two points in a mode; 0 when there is no route. `spaced`: the query writes the points
+ * as "lat, lng ", as the single-leg requests of the check do; the two asked together write "lat,lng".
+ */
+export type TravelMinutes = (origin: LatLng, destination: LatLng, mode: TravelMode, spaced?: boolean) => Promise<number>;
 
-const pointOf = (order: AvailableOrder): LatLng => ({ lat: Number(order.address?.lat), lng: Number(order.address?.lng) });
+// `lat` and `lng` of the address, else its GeoJSON `location.coordinates`, else 0, 0: as every reader of an order.
+const pointOf = (order: AvailableOrder): LatLng => addressCoordinates(order.address);
 
 // Travel times hold for the session: selecting an order again asks the service nothing.
 /** Wraps a travel-time source in a cache per origin, destination and mode, emptied at sign-out. */
 export function cachedTravelMinutes(ask: TravelMinutes): TravelMinutes {
   const cache = new Map<string, Promise<number>>();
   let generation = currentGeneration();
-  return (origin, destination, mode) => {
+  return (origin, destination, mode, spaced) => {
     if (generation !== currentGeneration()) {
       cache.clear();
       generation = currentGeneration();
@@ -37,7 +42,7 @@ export function cachedTravelMinutes(ask: TravelMinutes): TravelMinutes {
     const key = `${origin.lat},${origin.lng}|${destination.lat},${destination.lng}|${mode}`;
     const known = cache.get(key);
     if (known) return known;
-    const asked = ask(origin, destination, mode);
+    const asked = ask(origin, destination, mode, spaced);
     cache.set(key, asked);
     // A failure is not remembered: the next selection asks again.
     asked.catch(() => cache.delete(key));
@@ -102,10 +107,10 @@ export async function checkAvailability(
         slots = dropBetween(slots, c.begins, c.ends.clone().add(before, 'minutes'));
         slots = dropBetween(slots, n.begins.clone().subtract(K + after, 'minutes'), n.ends);
       } else if (acceptance.isAmongSchedules()) {
-        const t = await travelMinutes(there, here, mode);
+        const t = await travelMinutes(there, here, mode, true);
         slots = dropBetween(slots, c.begins, c.ends.clone().add(t, 'minutes'));
       } else {
-        const t = await travelMinutes(here, there, mode);
+        const t = await travelMinutes(here, there, mode, true);
         slots = dropBetween(slots, c.check.clone().subtract(t, 'minutes'), c.ends);
       }
       hasRouteChecked = true;

@@ -20,8 +20,8 @@ export async function travelModeOfMapFilters(): Promise<TravelMode> {
 }
 
 /** Travel minutes from the directions service, cached for the session; 0 when there is no route. */
-export const directionsTravelMinutes: TravelMinutes = cachedTravelMinutes(async (origin, destination, mode) => {
-  const seconds = directionsClient.getDurationByDirections(await directionsClient.getDirections({ mode, origin, destination }));
+export const directionsTravelMinutes: TravelMinutes = cachedTravelMinutes(async (origin, destination, mode, spaced) => {
+  const seconds = directionsClient.getDurationByDirections(await directionsClient.getDirections({ mode, origin, destination, spaced }));
   return typeof seconds === 'number' && Number.isFinite(seconds) ? getInMinutes(seconds) : 0;
 });
 

@@ -64,7 +64,7 @@ export function DateDialog({ visible, date, onMove, onCancel, onSelect }: DateDi
             </Text>
           ))}
         </View>
-        <View style={styles.grid}>
+        <View style={styles.grid} accessibilityRole="radiogroup" accessibilityLabel="Dia">
           {monthGrid(month).map((day, index) => {
             if (!day) return <View key={`blank-${index}`} style={styles.cell} />;
             const past = day.isBefore(today, 'day');
@@ -72,9 +72,9 @@ export function DateDialog({ visible, date, onMove, onCancel, onSelect }: DateDi
             return (
               <Pressable
                 key={day.format('YYYY-MM-DD')}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={day.clone().locale('pt-br').format('D [de] MMMM [de] YYYY')}
-                aria-selected={selected}
+                aria-checked={selected}
                 disabled={past}
                 onPress={() => pick(day)}
                 style={[styles.cell, selected ? styles.selected : null]}
@@ -85,10 +85,10 @@ export function DateDialog({ visible, date, onMove, onCancel, onSelect }: DateDi
           })}
         </View>
         <Dialog.Actions>
-          <Button uppercase={false} accessibilityLabel="Cancelar" textColor={Colors.NEUTRAL_2} onPress={onCancel}>
+          <Button uppercase={false} labelStyle={styles.actionLabel} accessibilityLabel="Cancelar" textColor={Colors.NEUTRAL_2} onPress={onCancel}>
             Cancelar
           </Button>
-          <Button uppercase={false} accessibilityLabel="Selecionar Data" textColor={Colors.SECONDARY_1} onPress={onSelect}>
+          <Button uppercase={false} labelStyle={styles.actionLabel} accessibilityLabel="Selecionar Data" textColor={Colors.SECONDARY_1} onPress={onSelect}>
             Selecionar Data
           </Button>
         </Dialog.Actions>
@@ -100,9 +100,12 @@ export function DateDialog({ visible, date, onMove, onCancel, onSelect }: DateDi
 const CELL = `${100 / 7}%` as const;
 
 const styles = StyleSheet.create({
+  // The MD2 theme's Dialog.Actions sets its buttons in capitals, over their own `uppercase`: the texts stand as written.
+  actionLabel: { textTransform: 'none' },
   dialog: { backgroundColor: Colors.NEUTRAL_10 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: scaleSize(16), paddingTop: scaleSize(12) },
-  month: { fontFamily: Typography.FONT_MEDIUM, fontSize: Typography.SIZE_16, color: Colors.NEUTRAL_1, textTransform: 'capitalize' },
+  // The locale's month names are capitalised; "de" stays in small letters.
+  month: { fontFamily: Typography.FONT_MEDIUM, fontSize: Typography.SIZE_16, color: Colors.NEUTRAL_1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: scaleSize(12), marginTop: scaleSize(8) },
   cell: { width: CELL, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
   weekLetter: { textAlign: 'center', fontFamily: Typography.FONT_MEDIUM, fontSize: Typography.SIZE_14, color: Colors.NEUTRAL_2 },

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import moment from 'moment-timezone';
+import { StyleSheet } from 'react-native';
 
 import { captureGlobalsInEachTest, recordTraffic, sent, signIn, startSandboxClock, stopRecording, type SeenRequest } from '@test/kit';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { setupDateLocale } from '@/core/time/locale';
 import { crashReporterControl } from '@/core/platform/crashReporter/memory';
 import { storageControl } from '@/core/platform/storage/memory';
 import { world } from '@sandbox/world';
@@ -62,6 +64,8 @@ function eachTest() {
 
 describe('list filters', () => {
   eachTest();
+  // Month names as the app sets them up at start: capitalised.
+  beforeAll(() => setupDateLocale());
 
   it('sends the chosen neighbourhood, weekdays, gender and service, stores them and restores them', async () => {
     await openFilters();
@@ -134,7 +138,13 @@ describe('list filters', () => {
     press('Data, escolher dia');
     // The picker opens on this month and offers no earlier one.
     expect(screen.getByRole('button', { name: 'Mês anterior' }).props.accessibilityState?.disabled).toBe(true);
-    press(today.clone().locale('pt-br').format('D [de] MMMM [de] YYYY'));
+    // Its header and buttons read as written: "Março de 2026", "Cancelar", "Selecionar Data".
+    const header = screen.getByRole('header', { name: today.clone().locale('pt-br').format('MMMM [de] YYYY') });
+    expect(header.props.children).toMatch(/^[A-ZÁÉÍÓÚÇ][a-zçã]+ de \d{4}$/);
+    for (const node of [header, screen.getByText('Cancelar'), screen.getByText('Selecionar Data')]) {
+      expect(StyleSheet.flatten(node.props.style).textTransform ?? 'none').toBe('none');
+    }
+    fireEvent.press(screen.getByRole('radio', { name: today.clone().locale('pt-br').format('D [de] MMMM [de] YYYY') }));
     press('Selecionar Data');
     const shown = today.format('DD/MM/YYYY');
     expect(await screen.findByText(shown)).toBeOnTheScreen();

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors, Typography, scaleSize } from '@/core/theme';
@@ -12,6 +13,7 @@ export function OrdersListFiltersScreen() {
   const filters = useListFilters();
   const { state } = filters;
   const shownDate = dateFieldText(state.date);
+  const [fieldBottom, setFieldBottom] = useState(0);
 
   return (
     <View style={styles.screen}>
@@ -19,7 +21,7 @@ export function OrdersListFiltersScreen() {
         <Text style={styles.heading} accessibilityRole="header">
           Bairro
         </Text>
-        <View style={styles.fieldBox}>
+        <View style={styles.fieldBox} onLayout={(event) => setFieldBottom(event.nativeEvent.layout.y + event.nativeEvent.layout.height)}>
           <TextInput
             testID="filters-neighborhood"
             value={state.neighborhood ?? ''}
@@ -30,21 +32,6 @@ export function OrdersListFiltersScreen() {
             accessibilityLabel="Bairro"
             style={styles.field}
           />
-          {state.visibleList ? (
-            <ScrollView style={styles.suggestions} nestedScrollEnabled keyboardShouldPersistTaps="handled" testID="neighborhood-suggestions">
-              {state.neighborhoodListRender.map((row) => (
-                <Pressable
-                  key={row.id}
-                  accessibilityRole="button"
-                  accessibilityLabel={row.name}
-                  onPress={() => filters.chooseNeighborhood(row)}
-                  style={styles.suggestion}
-                >
-                  <Text style={styles.suggestionText}>{row.name}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          ) : null}
         </View>
         <View style={styles.chips}>
           {state.neighborhoods.map((row) => (
@@ -100,6 +87,22 @@ export function OrdersListFiltersScreen() {
         <View style={styles.apply}>
           <FilledButton title="APLICAR" onPress={filters.apply} />
         </View>
+        {/* Laid over the form under the field, last so that it lies above the rest; inside the scrolled content,
+            whose bounds take its touches on Android too. */}
+        {state.visibleList ? (
+          <ScrollView
+            style={[styles.suggestions, { top: fieldBottom }]}
+            nestedScrollEnabled
+            keyboardShouldPersistTaps="handled"
+            testID="neighborhood-suggestions"
+          >
+            {state.neighborhoodListRender.map((row) => (
+              <Pressable key={row.id} accessibilityRole="button" accessibilityLabel={row.name} onPress={() => filters.chooseNeighborhood(row)} style={styles.suggestion}>
+                <Text style={styles.suggestionText}>{row.name}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        ) : null}
       </ScrollView>
       {state.visibleModal ? (
         <DateDialog visible date={state.date} onMove={filters.moveDate} onCancel={filters.cancelDate} onSelect={filters.selectDate} />
@@ -114,7 +117,22 @@ const styles = StyleSheet.create({
   heading: { fontFamily: Typography.FONT_MEDIUM, fontSize: Typography.SIZE_16, color: Colors.NEUTRAL_1, marginTop: scaleSize(16), marginBottom: scaleSize(8) },
   fieldBox: { borderWidth: 1, borderColor: Colors.NEUTRAL_6, borderRadius: scaleSize(8), backgroundColor: Colors.NEUTRAL_10 },
   field: { paddingHorizontal: scaleSize(12), paddingVertical: scaleSize(10), fontFamily: Typography.FONT_REGULAR, fontSize: Typography.SIZE_16, color: Colors.NEUTRAL_1 },
-  suggestions: { maxHeight: scaleSize(200), backgroundColor: Colors.NEUTRAL_10, borderTopWidth: 1, borderTopColor: Colors.NEUTRAL_7 },
+  suggestions: {
+    position: 'absolute',
+    left: scaleSize(16),
+    right: scaleSize(16),
+    maxHeight: scaleSize(200),
+    zIndex: 10,
+    backgroundColor: Colors.NEUTRAL_10,
+    borderWidth: 1,
+    borderColor: Colors.NEUTRAL_7,
+    borderRadius: scaleSize(8),
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
   suggestion: { paddingHorizontal: scaleSize(12), paddingVertical: scaleSize(10) },
   suggestionText: { fontFamily: Typography.FONT_REGULAR, fontSize: Typography.SIZE_16, color: Colors.NEUTRAL_1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(8) },

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import moment from 'moment-timezone';
 
 import { captureGlobalsInEachTest, recordTraffic, sent, signIn, startSandboxClock, type SeenRequest } from '@test/kit';
 import { holdRequests, PRESS_PATTERNS, pressRepeatedly } from '@test/presses';
 import { setupDateLocale } from '@/core/time/locale';
+import { DEFAULT_LOCATION_MESSAGE } from '@/core/utils';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { permissionsControl } from '@/core/platform/permissions/memory';
 import { realtimeDatabaseControl } from '@/core/platform/realtimeDatabase/memory';
@@ -148,11 +150,63 @@ describe('Velora Agora', () => {
     expect(realtimeDatabaseControl.listenerCount(OFFERS)).toBe(0);
     expect(screen.getByText('Ativar Velora Agora')).toBeTruthy();
 
-    // Switching on without the permission does not tell the server "on" either.
+    // Switching on asks for the permission; refused, the mode stays off with the reason, and the server is not told "on".
+    permissionsControl.willAnswer('location', 'denied');
     toggle(true);
     await waitFor(() => expect(sent(seen, 'PUT', '/v2/artist/realtime/enabled/false')).toHaveLength(2));
+    expect(permissionsControl.asked()).toEqual(['location']);
     expect(sent(seen, 'PUT', '/v2/artist/realtime/enabled/true')).toHaveLength(0);
     expect(screen.getByText('Ativar Velora Agora')).toBeTruthy();
-    expect(captured.alerts).toEqual([]);
+    expect(captured.alerts).toEqual([expect.objectContaining({ title: 'Permissão necessária', message: DEFAULT_LOCATION_MESSAGE })]);
+    expect(captured.alerts[0]?.actions.map((action) => action.label)).toEqual(['Não', 'Continuar']);
+  });
+
+  it.each([
+    ['granted at the question: the offers come', 'denied', 'granted', true],
+    ['refused before, so not asked again: the reason and the way to the settings', 'blocked', 'granted', false],
+  ] as const)('switching on without the location permission, %s', async (_case, state, answer, listens) => {
+    await openAgora();
+    permissionsControl.set('location', state);
+    permissionsControl.willAnswer('location', answer);
+    toggle(true);
+    await waitFor(() => expect(lastSwitch()).toBe(`/v2/artist/realtime/enabled/${listens}`));
+    expect(permissionsControl.asked()).toEqual(state === 'denied' ? ['location'] : []);
+    if (listens) {
+      expect(await screen.findAllByRole('button', { name: 'ACEITAR' })).toHaveLength(2);
+      expect(captured.alerts).toEqual([]);
+    } else {
+      expect(realtimeDatabaseControl.listenerCount(OFFERS)).toBe(0);
+      expect(screen.getByText('Ativar Velora Agora')).toBeTruthy();
+      expect(captured.alerts.map((a) => a.title)).toEqual(['Permissão necessária']);
+    }
+  });
+
+  // The sandbox clock's now; the account check counts whole minutes ahead.
+  it.each([
+    ['30 s ahead does not block', 30_000, false],
+    ['59 s ahead does not block', 59_000, false],
+    ['one minute ahead blocks', 60_000, true],
+  ])('a suspension %s the mode', async (_case, ahead, blocked) => {
+    const now = Date.parse('2026-03-02T12:00:00Z');
+    const clock = moment.now;
+    moment.now = () => now;
+    try {
+      const professional = world.professionals.get('artist-0001')!;
+      professional.record = { ...professional.record, disabledUntil: new Date(now + ahead).toISOString() };
+      await openAgora();
+      toggle(true);
+      await waitFor(() => expect(lastSwitch()).toBe(`/v2/artist/realtime/enabled/${!blocked}`));
+      if (blocked) {
+        // Once as the screen opens, once for the move.
+        expect(captured.alerts.map((a) => a.title)).toEqual(['Atenção', 'Atenção']);
+        expect(captured.alerts[0]?.message).toMatch(/^Olá .+, infelizmente você está sem permissão para pegar pedidos com o Velora Agora\.$/);
+        expect(screen.getByText('Ativar Velora Agora')).toBeTruthy();
+      } else {
+        expect(await screen.findAllByRole('button', { name: 'ACEITAR' })).toHaveLength(2);
+        expect(captured.alerts).toEqual([]);
+      }
+    } finally {
+      moment.now = clock;
+    }
   });
 });

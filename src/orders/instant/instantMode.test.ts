@@ -1,4 +1,4 @@
-import { amountText, confirmMessage, createSerialQueue, isBlocked } from './instantMode';
+import { amountText, confirmMessage, createSerialQueue } from './instantMode';
 
 const order = (artistValue: unknown) => ({
   _id: 'o1',
@@ -21,13 +21,6 @@ describe('instant-mode texts', () => {
     expect(confirmMessage({ schedule: order(1234.5), user: 'u' })).toBe(text);
     expect(confirmMessage({ user: 'u' })).toBe('Deseja aceitar esse pedido?');
   });
-
-  it.each([
-    [{ active: false }, true],
-    [{ active: true, disabledUntil: '2026-03-03T00:00:00Z' }, true],
-    [{ active: true, disabledUntil: '2026-03-01T00:00:00Z' }, false],
-    [{ active: true }, false],
-  ])('judges %j blocked: %s', (user, want) => expect(isBlocked(user, Date.parse('2026-03-02T12:00:00Z'))).toBe(want));
 });
 
 describe('serial queue', () => {

@@ -1,8 +1,4 @@
-import moment from 'moment-timezone';
-
 import { scheduleHelper } from '../model';
-
-import type { UserRecord } from '@/core/store/types';
 
 export const DEFAULT_CONFIRM_MESSAGE = 'Deseja aceitar esse pedido?';
 export const SWITCH_FAILURE_TEXT = 'Ocorreu um problema ao alterar o status do Velora Agora.';
@@ -38,16 +34,6 @@ export function confirmMessage(order: unknown): string {
   const address = isRecord(read.address) ? read.address : {};
   const neighbor = typeof address.neighbor === 'string' ? address.neighbor : '';
   return `Deseja aceitar o pedido de ${scheduleHelper.getServiceName(read as unknown as Parameters<typeof scheduleHelper.getServiceName>[0])}\nEm ${neighbor} por R$ ${amountText(read.artistValue)}?`;
-}
-
-/** Blocked: the account is inactive or suspended until a moment still to come in São Paulo. */
-export function isBlocked(user: Pick<UserRecord, 'active' | 'disabledUntil'> | undefined, now = Date.now()): boolean {
-  if (!user) return false;
-  if (user.active === false) return true;
-  const until = user.disabledUntil;
-  if (typeof until !== 'string' && typeof until !== 'number') return false;
-  const moment_ = moment.tz(until, 'America/Sao_Paulo');
-  return moment_.isValid() && moment_.valueOf() > now;
 }
 
 /**

@@ -8,8 +8,9 @@ import type { RemoveListener } from '@/core/platform/realtimeDatabase';
 import { artistApi } from '@/core/services/artistApi';
 import { orderService } from '@/core/services/orderService';
 import type { UserRecord } from '@/core/store/types';
-import { verifyLocationPermission } from '@/core/utils';
+import { askLocationPermission, verifyLocationPermission } from '@/core/utils';
 
+import { isDisabledToAcceptNewSchedule } from '../availability/scheduleAvailability';
 import { readInstantOffer, type InstantOrderOffer } from '../model';
 import {
   ACCEPT_FAILURE_TEXT,
@@ -20,7 +21,6 @@ import {
   SWITCH_FAILURE_TEXT,
   blockedText,
   createSerialQueue,
-  isBlocked,
   orderOf,
 } from './instantMode';
 
@@ -67,7 +67,7 @@ export function useInstantOrders({ navigation }: InstantOrdersProps) {
         try {
           const info = await artistApi.getInfo();
           const granted = await verifyLocationPermission();
-          const blocked = isBlocked(await artistApi.getInfo());
+          const blocked = await isDisabledToAcceptNewSchedule();
           if (granted && blocked) {
             alert('Atenção', blockedText(info.name));
             stopListening();
@@ -110,8 +110,12 @@ export function useInstantOrders({ navigation }: InstantOrdersProps) {
         if (!on) {
           setOrders([]);
           stopListening();
+          void handleVeloraAgora(on);
+          return;
         }
-        void handleVeloraAgora(on);
+        // Offers come only with her position: the system is asked for it, and a refusal says why the mode stays
+        // off (the switch procedure then turns it off and tells the server).
+        void askLocationPermission().then(() => handleVeloraAgora(on));
       } catch (error) {
         handleError(error, SEARCH_FAILURE_TEXT);
         setLoading(false);
@@ -136,7 +140,7 @@ export function useInstantOrders({ navigation }: InstantOrdersProps) {
         removeFocus = navigation.addListener('focus', () => {
           void (async () => {
             try {
-              if (isBlocked(await artistApi.getInfo())) {
+              if (await isDisabledToAcceptNewSchedule()) {
                 if (mounted.current) setOrders([]);
                 show(false);
               }

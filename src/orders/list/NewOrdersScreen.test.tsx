@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
+import { FlatList } from 'react-native';
 
 import { captureGlobalsInEachTest, jsonBody, recordTraffic, sent, signIn, startSandboxClock, stopRecording, type SeenRequest } from '@test/kit';
 import { holdRequests, PRESS_PATTERNS, pressRepeatedly } from '@test/presses';
@@ -32,6 +33,9 @@ const listCalls = () => sent(seen, 'GET', '/artist').map((r) => Object.fromEntri
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const endOfList = () => fireEvent(screen.getByTestId('orders-list'), 'onEndReached', { distanceFromEnd: 0 });
+/** A scroll of the list to an offset, over content 3000 points high seen through 700. */
+const scrollList = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('orders-list'), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 3000 }, layoutMeasurement: { width: 400, height: 700 } } });
 
 const order = (n: number, extra: Record<string, unknown> = {}) => ({
   ...(orderArea().orders.get('order-400')?.record ?? {}),
@@ -159,11 +163,39 @@ describe('new-order list: code search and paging', () => {
     }
   });
 
+  it('asks one next page per end reached, shows it from its top, and the next end asks the page after', async () => {
+    serveList((params) => page(Array.from({ length: 10 }, (_, i) => order(Number(params.get('page') ?? 1) * 100 + i))));
+    const toTop = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await openList();
+    scrollList(2300);
+    endOfList();
+    await screen.findByText('F200');
+    // Still at the end while the page came in, and reported again as the content changed: nothing more.
+    endOfList();
+    scrollList(2250);
+    endOfList();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(listCalls().map((p) => p.page)).toEqual([undefined, '2']);
+    expect(screen.queryByText('F100')).toBeNull();
+    expect(toTop).toHaveBeenCalledWith({ offset: 0, animated: false });
+    expect(toTop).toHaveBeenCalledTimes(1);
+
+    // Shown from its top, the page is scrolled through; its end asks for the next.
+    scrollList(0);
+    scrollList(1200);
+    endOfList();
+    await screen.findByText('F300');
+    expect(listCalls().map((p) => p.page)).toEqual([undefined, '2', '3']);
+    expect(toTop).toHaveBeenCalledTimes(2);
+    toTop.mockRestore();
+  });
+
   it('pulls to refresh from page 1 after paging to page 3', async () => {
     serveList((params) => page(Array.from({ length: 10 }, (_, i) => order(Number(params.get('page') ?? 1) * 100 + i))));
     await openList();
     endOfList();
     await screen.findByText('F200');
+    scrollList(0);
     endOfList();
     await screen.findByText('F300');
     const list = screen.getByTestId('orders-list');
@@ -187,6 +219,7 @@ describe('new-order list: code search and paging', () => {
     expect(screen.getByText('F100')).toBeOnTheScreen();
 
     // Page 3 is held while the code is typed; the search runs once it has ended.
+    scrollList(0);
     endOfList();
     await waitFor(() => expect(listCalls()).toHaveLength(3));
     fireEvent.changeText(screen.getByLabelText('Busque por código'), 'ab12');
@@ -227,7 +260,7 @@ describe('new-order list: accepting, refusing and proposing', () => {
     };
   };
 
-  it('accepts a searched order, reloads keeping the search and lands on the agenda', async () => {
+  it('accepts a searched order, reloads with no filter and no page, and lands on the agenda', async () => {
     await openList();
     fireEvent.changeText(screen.getByLabelText('Busque por código'), 'va0a');
     await screen.findByText('VA0A');
@@ -240,8 +273,8 @@ describe('new-order list: accepting, refusing and proposing', () => {
     expect(orderArea().orders.get('order-410')).toMatchObject({ assignedTo: 'artist-0001', record: { flag: 'accepted' } });
     expect(analyticsControl.events().filter((e) => e.name === 'order_accepted')).toEqual([{ name: 'order_accepted', params: { origin: 'list' } }]);
     expect(captured.prompts.map((p) => p.question)).toContain(ACCEPT_TEXTS.list.question);
-    // The reload after the answer keeps the search, from its first page, and came before the agenda.
-    expect(listCalls().at(-1)).toEqual({ shortCode: 'VA0A', page: '1', limit: '10', withPreference: 'true' });
+    // The reload after the answer drops the search and the page, and came before the agenda.
+    expect(listCalls().at(-1)).toEqual({ limit: '10', withPreference: 'true' });
     const order = seen.map((r) => `${r.method} ${r.url.pathname}`);
     expect(order.lastIndexOf('GET /artist')).toBeGreaterThan(order.indexOf('PUT /v2/artist/schedule/order-410/confirmed'));
   });
@@ -305,6 +338,25 @@ describe('new-order list: accepting, refusing and proposing', () => {
     await waitFor(() => expect(messages()).toEqual([REFUSE_FAILURE_TEXT]));
     await waitFor(() => expect(listCalls()).toHaveLength(3));
     expect(analyticsControl.eventNames()).not.toContain('order_accepted');
+  });
+
+  it('reloads after a refusal and on focus with no filter and no page, whatever the list last asked for', async () => {
+    serveList((params) => page([], Array.from({ length: 10 }, (_, i) => order(Number(params.get('page') ?? 1) * 100 + i))));
+    await openList();
+    fireEvent.press(screen.getByRole('tab', { name: 'Preferencial' }));
+    await screen.findByText('F100');
+    endOfList();
+    await screen.findByText('F200');
+    pressOnCard('F200', 'RECUSAR');
+    await waitFor(() => expect(listCalls()).toHaveLength(3));
+    act(() => navigationRef.navigate('MenuNavigator', { screen: 'MyOrders' } as never));
+    act(() => navigationRef.navigate('MenuNavigator', { screen: 'Novos', params: { screen: 'NewOrders' } } as never));
+    await waitFor(() => expect(listCalls()).toHaveLength(4));
+    expect(listCalls().slice(1)).toEqual([
+      { page: '2', limit: '10', withPreference: 'true' },
+      { limit: '10', withPreference: 'true' },
+      { limit: '10', withPreference: 'true' },
+    ]);
   });
 
   it.each([

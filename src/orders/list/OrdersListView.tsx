@@ -1,13 +1,14 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ImageSourcePropType, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type ListRenderItem } from 'react-native';
 
 import { Colors, Typography, scaleSize, windowAtStart } from '@/core/theme';
-import { ConfirmDialog, EmptyState, Icon, Loading } from '@/core/ui';
+import { ConfirmDialog, EmptyState, Icon, Loading, RefreshControl } from '@/core/ui';
 
 import { AcceptOrderDialog } from '../acceptTime/AcceptOrderDialog';
 import { OrderCard } from '../card/OrderCard';
 import type { AvailableOrder } from '@/core/services/orderRecord';
 import { OrderCodeSearchBar } from './OrderCodeSearchBar';
+import { END_THRESHOLD } from './orderList';
 import type { ListOrders } from './useNewOrders';
 import { useOrdersList } from './useOrdersList';
 
@@ -54,7 +55,7 @@ const keyOf = (order: AvailableOrder) => order._id;
 
 /** The list one tab shows, with the code search on the "Agendados" tab. */
 export function OrdersListView({ orders, loading, listOrders, acceptOrder, preference = false, rejectOrder, suggestDate }: OrdersListViewProps) {
-  const list = useOrdersList({ orders, listOrders, acceptOrder });
+  const { listRef, ...list } = useOrdersList({ orders, listOrders, acceptOrder });
   const { openDialogs } = list;
   const renderItem = useCallback<ListRenderItem<AvailableOrder>>(
     ({ item }) => <OrderRow order={item} preference={preference} onAccept={openDialogs} onRefuse={rejectOrder} onSuggest={suggestDate} />,
@@ -74,12 +75,15 @@ export function OrdersListView({ orders, loading, listOrders, acceptOrder, prefe
       )}
       {waiting || list.filtering ? <Loading style={styles.spinner} accessibilityLabel="Carregando pedidos" /> : null}
       <FlatList
+        ref={listRef}
         testID="orders-list"
         data={orders}
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={list.loadMore}
-        onEndReachedThreshold={0.3}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={list.onScroll}
+        scrollEventThrottle={100}
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
         contentContainerStyle={styles.content}
         ListEmptyComponent={

@@ -40,6 +40,14 @@ export function searchFilter(text: string): OrderListFilter | undefined {
   return { shortCode: text.toUpperCase() };
 }
 
+/** The unseen rest of the list, as a share of its visible height, under which its end counts as reached. */
+export const END_THRESHOLD = 0.3;
+
+/** Whether a scroll position lies away from the list's end, so that reaching it again asks for a page. */
+export function awayFromEnd({ offset, content, visible }: { offset: number; content: number; visible: number }): boolean {
+  return content - (offset + visible) >= END_THRESHOLD * visible;
+}
+
 /** Whether reaching the list's end asks for the next page. */
 export function wantsNextPage(filter: OrderListFilter, shown: number, refreshing: boolean): boolean {
   if (filter.shortCode) return false;

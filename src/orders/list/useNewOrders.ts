@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { acceptedOrder, logEvent } from '@/core/analytics';
 import { csat, handleError } from '@/core/global';
@@ -9,7 +9,7 @@ import { orderService } from '@/core/services/orderService';
 
 import type { AvailableOrder } from '@/core/services/orderRecord';
 import { createListLoader, type LoadOptions } from './listLoader';
-import { EMPTY_LISTS, firstPage, type OrderListFilter, type OrderLists } from './orderList';
+import { EMPTY_LISTS, type OrderListFilter, type OrderLists } from './orderList';
 
 export const TABS = ['Agendados', 'Preferencial'] as const;
 
@@ -35,8 +35,6 @@ export function useNewOrders() {
   const [tab, setTab] = useState(0);
   const [loading, setLoading] = useState(false);
   const [lists, setLists] = useState<OrderLists>(EMPTY_LISTS);
-  // The filter the shown list asked for last: the reloads after an answer keep it, from its first page.
-  const activeFilter = useRef<OrderListFilter>({});
   // One loader for the screen's life; a reply after the screen has gone sets nothing that is drawn.
   const [loader] = useState(() =>
     createListLoader({
@@ -52,21 +50,11 @@ export function useNewOrders() {
     void logEvent('view_orders_list');
   }, [loader]);
 
-  const listOrders = useCallback<ListOrders>(
-    (filter = {}, options) => {
-      activeFilter.current = filter;
-      return loader.load(filter, options);
-    },
-    [loader],
-  );
+  const listOrders = useCallback<ListOrders>((filter = {}, options) => loader.load(filter, options), [loader]);
 
-  const reload = useCallback(() => loader.load(firstPage(activeFilter.current)), [loader]);
-
-  const chooseTab = useCallback((next: number) => {
-    // The list shown anew starts from no filter.
-    activeFilter.current = {};
-    setTab(next);
-  }, []);
+  // After an answer and on the preference tab's focus the list is loaded with no filter and no page, even while
+  // the search field or the filters still hold one.
+  const reload = useCallback(() => loader.load({}), [loader]);
 
   // Each answer runs once at a time: a second press of "Confirmar" or "RECUSAR" before the server has
   // answered sends nothing.
@@ -124,5 +112,5 @@ export function useNewOrders() {
     return navigation.addListener('focus', () => void reload());
   }, [navigation, reload, tab]);
 
-  return { tab, chooseTab, loading, lists, listOrders, acceptScheduled, acceptPreference, rejectOrder, suggestDate };
+  return { tab, chooseTab: setTab, loading, lists, listOrders, acceptScheduled, acceptPreference, rejectOrder, suggestDate };
 }

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { NovosProps } from '@/core/navigation/types';
 
 import type { AvailableOrder } from '@/core/services/orderRecord';
-import { firstPage, nextPage, searchFilter, START_FILTER, wantsNextPage, type OrderListFilter } from './orderList';
+import { awayFromEnd, firstPage, nextPage, searchFilter, START_FILTER, wantsNextPage, type OrderListFilter } from './orderList';
 import type { ListOrders } from './useNewOrders';
 
 type Navigation = NovosProps<'NewOrders'>['navigation'];
@@ -32,6 +33,18 @@ export function useOrdersList({ orders, listOrders, acceptOrder }: OrdersListInp
   const [refreshing, setRefreshing] = useState(false);
   const refreshingRef = useRef(false);
   const [filtering, setFiltering] = useState(false);
+  const listRef = useRef<FlatList<AvailableOrder>>(null);
+  // One next page per end reached: after one is asked for, the list must have been away from its end (where the
+  // page it brings is shown from its top) before reaching the end asks again.
+  const endReached = useRef(false);
+  const toTopOnNextPage = useRef(false);
+
+  // A further page takes the place of the one shown: it is shown from its top.
+  useLayoutEffect(() => {
+    if (!toTopOnNextPage.current) return;
+    toTopOnNextPage.current = false;
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [orders]);
 
   const runRefreshing = useCallback(
     async (next: OrderListFilter) => {
@@ -54,9 +67,17 @@ export function useOrdersList({ orders, listOrders, acceptOrder }: OrdersListInp
   }, [runRefreshing]);
 
   const loadMore = useCallback(() => {
+    if (endReached.current) return;
     if (!wantsNextPage(filterRef.current, orders.length, refreshingRef.current)) return;
+    endReached.current = true;
+    toTopOnNextPage.current = true;
     void runRefreshing(nextPage(filterRef.current));
   }, [orders.length, runRefreshing]);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    if (awayFromEnd({ offset: contentOffset.y, content: contentSize.height, visible: layoutMeasurement.height })) endReached.current = false;
+  }, []);
 
   /** A search or the list filters: the whole filter is replaced and its first page loaded. */
   const changeFilter = useCallback(
@@ -118,6 +139,8 @@ export function useOrdersList({ orders, listOrders, acceptOrder }: OrdersListInp
     filtering,
     refresh,
     loadMore,
+    onScroll,
+    listRef,
     order,
     dialogShown,
     warningShown,

@@ -44,6 +44,7 @@ interface MapRouteParams {
 }
 
 const REPOSITION_SPAN = { latitudeDelta: 0.0055, longitudeDelta: 0.000045 };
+const MAP_ACCEPT_QUESTION = 'Como foi sua experiência ao aceitar um pedido pelo mapa?';
 
 /** The orders map: its search record, loads, selection, availability, acceptance and next-order offer. */
 export function useOrdersMap() {
@@ -83,6 +84,8 @@ export function useOrdersMap() {
   const hoursRef = useRef<Moment[]>(hours);
   const addressRef = useRef(address);
   const nextStart = useRef('');
+  // The satisfaction question of an acceptance waits for the "Pedido aceito" dialog to close.
+  const pendingQuestion = useRef<string | undefined>(undefined);
   // The latest load wins: replies of an older one, failures included, are dropped.
   const loadSeq = useRef(0);
   const loadingNow = useRef(false);
@@ -155,11 +158,20 @@ export function useOrdersMap() {
     await filterStorage.setMapFilters({ ...record });
   }, []);
 
-  const offerNextOrder = useCallback((end: Moment | string) => {
+  /** Opens the accepted dialog when the time leaves room for a next order that day; whether it opened. */
+  const offerNextOrder = useCallback((end: Moment | string): boolean => {
     const next = nextSearchStart(end);
-    if (!next) return;
+    if (!next) return false;
     nextStart.current = next;
     setOrderAccepted(true);
+    return true;
+  }, []);
+
+  const closeAcceptedDialog = useCallback(() => {
+    setOrderAccepted(false);
+    const question = pendingQuestion.current;
+    pendingQuestion.current = undefined;
+    if (question) csat(question);
   }, []);
 
   const reloadMapOnChange = useCallback(async () => {
@@ -298,8 +310,8 @@ export function useOrdersMap() {
       try {
         const late = chanceToBeLateOf(chosen, hoursRef.current);
         await orderService.accept(order._id, chosen, late ? { hasChanceToBeLate: true, origin: 'map' } : { origin: 'map' });
-        csat('Como foi sua experiência ao aceitar um pedido pelo mapa?');
-        offerNextOrder(acceptedEnd(chosen, order));
+        if (offerNextOrder(acceptedEnd(chosen, order))) pendingQuestion.current = MAP_ACCEPT_QUESTION;
+        else csat(MAP_ACCEPT_QUESTION);
         setAvailable((list) => list.filter((entry) => entry._id !== order._id));
         keepAccepted([...acceptedRef.current, order]);
         select(undefined);
@@ -319,10 +331,10 @@ export function useOrdersMap() {
     } catch (error) {
       fail(error);
     }
-    setOrderAccepted(false);
+    closeAcceptedDialog();
     select(undefined);
     clearNextFilterDate();
-  }, [clearNextFilterDate, fail, loadMapOrders, select]);
+  }, [clearNextFilterDate, closeAcceptedDialog, fail, loadMapOrders, select]);
 
   const restart = useCallback(
     async (record: MapFilter) => {
@@ -335,26 +347,36 @@ export function useOrdersMap() {
     [keepAccepted, loadMapOrders, select, storeFilter],
   );
 
+  // The route parameter set to null after the load runs reloadMapOnChange.
   const onSetAgenda = useCallback(async () => {
-    setOrderAccepted(false);
+    closeAcceptedDialog();
     await restart({ ...filterRef.current, dateRangeStart: nextStart.current }).catch(fail);
     clearNextFilterDate();
-  }, [clearNextFilterDate, fail, restart]);
+  }, [clearNextFilterDate, closeAcceptedDialog, fail, restart]);
+
+  /** A new search of her own: loaded, then reloadMapOnChange runs for the changed filter. */
+  const changeFilter = useCallback(
+    async (record: MapFilter) => {
+      await restart(record);
+      await reloadRef.current();
+    },
+    [restart],
+  );
 
   const onClickInSearchNext = useCallback(
     (order: AvailableOrder) => {
       if (!order.services?.length) return;
       const start = moment(order.dateRangeStart).add(scheduleHelper.getServiceDuration(order), 'minutes').toISOString();
-      restart({ ...filterRef.current, dateRangeStart: start, acceptedOrderDate: start }).catch(fail);
+      changeFilter({ ...filterRef.current, dateRangeStart: start, acceptedOrderDate: start }).catch(fail);
     },
-    [fail, restart],
+    [changeFilter, fail],
   );
 
   const onFilter = useCallback(
     (record: MapFilter) => {
-      restart(withMapPlace(record, filterRef.current)).catch(fail);
+      changeFilter(withMapPlace(record, filterRef.current)).catch(fail);
     },
-    [fail, restart],
+    [changeFilter, fail],
   );
 
   const onSearch = useCallback(
@@ -407,6 +429,7 @@ export function useOrdersMap() {
       const position = await getCurrentLocation();
       dispatch(updatePosition({ ...position }));
       moveTo({ latitude: position.lat, longitude: position.lng, ...REPOSITION_SPAN });
+      // Stored as the search's centre with no reload: the orders, the selection and the account check stay.
       await storeFilter({ ...filterRef.current, lat: position.lat, lng: position.lng });
     } catch (error) {
       if (isLocationDenial(error)) showPermissionAlert('localização', DEFAULT_LOCATION_MESSAGE);

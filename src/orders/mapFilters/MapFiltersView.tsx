@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Typography, scaleSize } from '@/core/theme';
-import { FilledButton, FilterChip, HourRangeMarker, Icon, SafeAreaContainer, formatMinutesOfDay } from '@/core/ui';
+import { FilledButton, FilterChip, HourRangeSlider, Icon, SafeAreaContainer } from '@/core/ui';
 
-import { selectableDays, stepThumb, stripStart, type MapFiltersState } from './mapFiltersModel';
+import { MAP_HOUR_BOUNDS, stripDays, stripRowOf, stripRows, type DayStripModel, type MapFiltersState } from './mapFiltersModel';
 
 const ACCENT = '#E56950';
 // Text on the accent needs the darker brand tone to keep AA contrast.
@@ -36,59 +36,52 @@ export interface MapFiltersViewProps {
   goBack: () => void;
 }
 
-function DayStrip({ selected, onDateChange }: { selected: moment.Moment; onDateChange: (day: string) => void }) {
-  const days = selectableDays();
-  const first = Math.max(0, days.indexOf(stripStart(selected)));
-  const [row, setRow] = useState(Math.floor(first / 7));
-  const shown = days.slice(row * 7, row * 7 + 7);
-  const today = days[0];
+function DayStrip({ strip, selected, onDateChange }: { strip: DayStripModel; selected: moment.Moment; onDateChange: (day: string) => void }) {
   const chosen = selected.format('YYYY-MM-DD');
-  const lastRow = Math.floor((days.length - 1) / 7);
+  const rows = stripRows(strip);
+  const [row, setRow] = useState(0);
+  // A day chosen off the row shown ("Limpar" picks tomorrow) brings its row into view; the row shown at
+  // first is the start's, wherever the chosen day lies.
+  const [lastChosen, setLastChosen] = useState(chosen);
+  if (lastChosen !== chosen) {
+    setLastChosen(chosen);
+    const holding = stripRowOf(strip, chosen);
+    const inView = stripDays(strip, row).some(({ day }) => day === chosen);
+    if (!inView && holding >= rows.first && holding <= rows.last) setRow(holding);
+  }
+  const shown = stripDays(strip, row);
   return (
     <View>
       <Text style={styles.month} accessibilityRole="header">
-        {moment(shown[0]).locale('pt-br').format('MMMM')}
+        {moment(shown[0]?.day, 'YYYY-MM-DD').locale('pt-br').format('MMMM')}
       </Text>
       <View style={styles.stripRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Dias anteriores" disabled={row === 0} onPress={() => setRow(row - 1)} hitSlop={8}>
-          <Icon set="MaterialIcons" name="chevron-left" size={scaleSize(28)} color={ACCENT_TEXT} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Dias anteriores" disabled={row <= rows.first} onPress={() => setRow(row - 1)} hitSlop={8}>
+          <Icon set="MaterialIcons" name="chevron-left" size={scaleSize(28)} color={row <= rows.first ? Colors.NEUTRAL_6 : ACCENT_TEXT} />
         </Pressable>
-        {shown.map((day) => {
-          const isChosen = day === chosen;
-          return (
-            <Pressable
-              key={day}
-              accessibilityRole="button"
-              accessibilityLabel={moment(day).locale('pt-br').format('dddd, D [de] MMMM')}
-              accessibilityState={{ selected: isChosen }}
-              onPress={() => onDateChange(day)}
-              style={[styles.day, isChosen && styles.dayChosen]}
-            >
-              <Text style={[styles.dayText, isChosen && styles.dayTextChosen]}>{moment(day).format('D')}</Text>
-              {day === today ? <View style={styles.todayDot} /> : null}
-            </Pressable>
-          );
-        })}
-        <Pressable accessibilityRole="button" accessibilityLabel="Próximos dias" disabled={row >= lastRow} onPress={() => setRow(row + 1)} hitSlop={8}>
-          <Icon set="MaterialIcons" name="chevron-right" size={scaleSize(28)} color={ACCENT_TEXT} />
+        <View style={styles.days} accessibilityRole="radiogroup" accessibilityLabel="Dia">
+          {shown.map(({ day, selectable }) => {
+            const isChosen = day === chosen;
+            return (
+              <Pressable
+                key={day}
+                accessibilityRole="radio"
+                accessibilityLabel={moment(day, 'YYYY-MM-DD').locale('pt-br').format('dddd, D [de] MMMM')}
+                aria-checked={isChosen}
+                disabled={!selectable}
+                onPress={() => onDateChange(day)}
+                style={[styles.day, isChosen && styles.dayChosen]}
+              >
+                <Text style={[styles.dayText, !selectable && styles.dayTextOff, isChosen && styles.dayTextChosen]}>{moment(day, 'YYYY-MM-DD').format('D')}</Text>
+                {day === strip.today ? <View style={styles.todayDot} /> : null}
+              </Pressable>
+            );
+          })}
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel="Próximos dias" disabled={row >= rows.last} onPress={() => setRow(row + 1)} hitSlop={8}>
+          <Icon set="MaterialIcons" name="chevron-right" size={scaleSize(28)} color={row >= rows.last ? Colors.NEUTRAL_6 : ACCENT_TEXT} />
         </Pressable>
       </View>
-    </View>
-  );
-}
-
-function HourThumb({ label, value, onLess, onMore }: { label: string; value: number; onLess: () => void; onMore: () => void }) {
-  return (
-    <View style={styles.thumb}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${label}: 15 minutos antes`} onPress={onLess} hitSlop={8}>
-        <Icon set="MaterialIcons" name="remove-circle-outline" size={scaleSize(28)} color={ACCENT_TEXT} />
-      </Pressable>
-      <View accessible accessibilityLabel={`${label} ${formatMinutesOfDay(value)}`}>
-        <HourRangeMarker currentValue={value} />
-      </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${label}: 15 minutos depois`} onPress={onMore} hitSlop={8}>
-        <Icon set="MaterialIcons" name="add-circle-outline" size={scaleSize(28)} color={ACCENT_TEXT} />
-      </Pressable>
     </View>
   );
 }
@@ -96,7 +89,6 @@ function HourThumb({ label, value, onLess, onMore }: { label: string; value: num
 /** The orders map's search: day, hours, gender, categories and transport. */
 export function MapFiltersView(props: MapFiltersViewProps) {
   const { state, loading } = props;
-  const move = (thumb: 0 | 1, direction: 1 | -1) => props.handleSlider(stepThumb(state.sliderValues, thumb, direction));
   return (
     <SafeAreaContainer style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -108,13 +100,10 @@ export function MapFiltersView(props: MapFiltersViewProps) {
             <Text style={styles.clear}>Limpar</Text>
           </Pressable>
         </View>
-        <DayStrip selected={state.selectedDate} onDateChange={props.onDateChange} />
+        <DayStrip strip={state.strip} selected={state.selectedDate} onDateChange={props.onDateChange} />
 
         <Text style={styles.heading} accessibilityRole="header">Horários</Text>
-        <View style={styles.hours}>
-          <HourThumb label="Início" value={state.sliderValues[0]} onLess={() => move(0, -1)} onMore={() => move(0, 1)} />
-          <HourThumb label="Fim" value={state.sliderValues[1]} onLess={() => move(1, -1)} onMore={() => move(1, 1)} />
-        </View>
+        <HourRangeSlider range={state.sliderValues} onChange={props.handleSlider} bounds={MAP_HOUR_BOUNDS} stepButtons={false} />
 
         <Text style={styles.heading} accessibilityRole="header">Gênero</Text>
         <View style={styles.row}>
@@ -152,14 +141,14 @@ const styles = StyleSheet.create({
   clear: { fontFamily: Typography.FONT_MEDIUM, fontSize: Typography.SIZE_16, color: ACCENT_TEXT },
   month: { fontFamily: Typography.FONT_MEDIUM, fontSize: Typography.SIZE_16, color: Colors.NEUTRAL_1, textAlign: 'center', textTransform: 'capitalize' },
   stripRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: scaleSize(8) },
+  days: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
   day: { width: scaleSize(36), height: scaleSize(44), borderRadius: scaleSize(18), alignItems: 'center', justifyContent: 'center' },
   dayChosen: { backgroundColor: ACCENT_TEXT },
   dayText: { fontFamily: Typography.FONT_REGULAR, fontSize: Typography.SIZE_16, color: Colors.NEUTRAL_1 },
+  dayTextOff: { color: Colors.NEUTRAL_4 },
   dayTextChosen: { color: 'white' },
   todayDot: { width: scaleSize(5), height: scaleSize(5), borderRadius: scaleSize(3), backgroundColor: ACCENT, marginTop: scaleSize(2) },
   heading: { fontFamily: Typography.FONT_MEDIUM, fontSize: Typography.SIZE_16, color: Colors.NEUTRAL_1, marginTop: scaleSize(20), marginBottom: scaleSize(8) },
-  hours: { flexDirection: 'row', justifyContent: 'space-around' },
-  thumb: { flexDirection: 'row', alignItems: 'center' },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   apply: { marginTop: scaleSize(32) },
 });

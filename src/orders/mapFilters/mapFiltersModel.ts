@@ -8,7 +8,8 @@ import type { MapFilter } from '../map/mapFilter';
 
 export const HOURS_MIN = 420;
 export const HOURS_MAX = 1320;
-export const HOURS_STEP = 15;
+/** Quarter hours from 07:00 to 22:00; the thumbs stay a quarter apart. */
+export const MAP_HOUR_BOUNDS = { min: HOURS_MIN, max: HOURS_MAX, step: 15, minDistance: 15 } as const;
 
 export interface CategoryOption {
   name: string;
@@ -22,6 +23,7 @@ export interface MapFiltersState {
   selectedServices: string[];
   transport: string;
   services: CategoryOption[];
+  strip: DayStripModel;
 }
 
 const minutesOf = (instant: Moment) => instant.hours() * 60 + instant.minutes();
@@ -31,13 +33,15 @@ export function restoreMapFilters(active: MapFilter | undefined, enabledServices
   const start = active?.dateRangeStart ? moment(active.dateRangeStart) : undefined;
   const end = active?.dateRangeEnd ? moment(active.dateRangeEnd) : undefined;
   const hours: [number, number] = start?.isValid() && end?.isValid() ? [minutesOf(start), minutesOf(end)] : [HOURS_MIN, HOURS_MAX];
+  const selectedDate = start?.isValid() ? start : now.clone();
   return {
-    selectedDate: start?.isValid() ? start : now.clone(),
+    selectedDate,
     sliderValues: hours,
     gender: active?.gender ?? '',
     selectedServices: active?.services && active.services.length > 0 ? [...active.services] : [''],
     transport: active?.transport ?? 'TRANSIT',
     services: categoryOptions(enabledServices),
+    strip: dayStrip(selectedDate, now),
   };
 }
 
@@ -77,24 +81,45 @@ export const clearedMapFilters = (state: MapFiltersState, now: Moment = moment()
   sliderValues: [HOURS_MIN, HOURS_MAX],
 });
 
-/** Moves one thumb a step, never past the other one nor out of the day's hours. */
-export function stepThumb(values: readonly [number, number], thumb: 0 | 1, direction: 1 | -1): [number, number] {
-  const [low, high] = values;
-  if (thumb === 0) return [Math.min(Math.max(HOURS_MIN, low + direction * HOURS_STEP), high - HOURS_STEP), high];
-  return [low, Math.max(Math.min(HOURS_MAX, high + direction * HOURS_STEP), low + HOURS_STEP)];
+/** The day strip as it opens: its starting day and the days that can be chosen, as "YYYY-MM-DD". */
+export interface DayStripModel {
+  start: string;
+  /** Today in São Paulo, the first day that can be chosen. */
+  today: string;
+  /** One month after today, the last day that can be chosen. */
+  last: string;
 }
 
-/** The days the strip offers: today in São Paulo to one month later. */
-export function selectableDays(now: Moment = moment()): string[] {
-  const today = moment.tz(now, TIMEZONE).startOf('day');
-  const last = today.clone().add(1, 'month');
-  const days: string[] = [];
-  for (const day = today.clone(); day.isSameOrBefore(last, 'day'); day.add(1, 'day')) days.push(day.format('YYYY-MM-DD'));
-  return days;
-}
+const dayAfter = (day: string, days: number): string => moment.utc(day, 'YYYY-MM-DD').add(days, 'days').format('YYYY-MM-DD');
+const daysBetween = (from: string, to: string): number => moment.utc(to, 'YYYY-MM-DD').diff(moment.utc(from, 'YYYY-MM-DD'), 'days');
 
 /** The strip starts today from 8 to 21 h in São Paulo, else at the selected day. */
 export function stripStart(selected: Moment, now: Moment = moment()): string {
-  const hour = moment.tz(now, TIMEZONE).hours();
-  return hour >= 8 && hour <= 21 ? moment.tz(now, TIMEZONE).format('YYYY-MM-DD') : selected.format('YYYY-MM-DD');
+  const here = moment.tz(now, TIMEZONE);
+  return here.hours() >= 8 && here.hours() <= 21 ? here.format('YYYY-MM-DD') : selected.format('YYYY-MM-DD');
+}
+
+/** The strip for a selected day: its start, and today in São Paulo to one month later as the days to choose from. */
+export function dayStrip(selected: Moment, now: Moment = moment()): DayStripModel {
+  const today = moment.tz(now, TIMEZONE).startOf('day');
+  return { start: stripStart(selected, now), today: today.format('YYYY-MM-DD'), last: today.clone().add(1, 'month').format('YYYY-MM-DD') };
+}
+
+/** The rows of seven days, counted from the one that begins at the start, that hold a day to choose. */
+export function stripRows(strip: DayStripModel): { first: number; last: number } {
+  return {
+    first: Math.ceil((daysBetween(strip.start, strip.today) - 6) / 7),
+    last: Math.floor(daysBetween(strip.start, strip.last) / 7),
+  };
+}
+
+/** The row that holds a day. */
+export const stripRowOf = (strip: DayStripModel, day: string): number => Math.floor(daysBetween(strip.start, day) / 7);
+
+/** The seven days of a row, each with whether it can be chosen. */
+export function stripDays(strip: DayStripModel, row: number): { day: string; selectable: boolean }[] {
+  return Array.from({ length: 7 }, (_, index) => {
+    const day = dayAfter(strip.start, row * 7 + index);
+    return { day, selectable: day >= strip.today && day <= strip.last };
+  });
 }

@@ -4,7 +4,7 @@ import { daysOfWeek } from '@/core/time/areaTimeHelpers';
 
 import { EditorFrame } from './EditorFrame';
 import { toggle } from './filters';
-import { HourRangeSlider } from './HourRangeSlider';
+import { HourRangeSlider } from '@/core/ui';
 import { ToggleGrid, type ToggleItem } from './ToggleGrid';
 import type { NotificationSettingsProps } from './types';
 import { useSaveButton } from './useSaveButton';

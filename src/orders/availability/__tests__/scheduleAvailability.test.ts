@@ -1,8 +1,10 @@
-import type { Moment } from 'moment-timezone';
+import moment, { type Moment } from 'moment-timezone';
 
 import { filterStorage } from '@/core/filters/filterStorage';
 import { artistApi } from '@/core/services/artistApi';
+import { buildConfigControl } from '@/core/platform/buildConfig/memory';
 import type { UserRecord } from '@/core/store/types';
+import { recordTraffic, sent } from '@test/kit';
 import { directionsClient, type LatLng, type TravelMode } from '@/core/utils';
 
 import type { AvailableOrder } from '../../model';
@@ -107,6 +109,23 @@ describe('checkAvailability', () => {
   });
 });
 
+describe('the addresses the check reads', () => {
+  it.each([
+    ['lat and lng', { lat: -23.51, lng: -46.61 }, { lat: -23.51, lng: -46.61 }],
+    ['lat and lng as texts', { lat: '-23.51', lng: '-46.61' }, { lat: -23.51, lng: -46.61 }],
+    ['only GeoJSON coordinates, longitude first', { location: { coordinates: [-46.61, -23.51] } }, { lat: -23.51, lng: -46.61 }],
+    ['GeoJSON coordinates as texts', { location: { coordinates: ['-46.61', '-23.51'] } }, { lat: -23.51, lng: -46.61 }],
+    ['a lat without lng, and GeoJSON', { lat: -1, location: { coordinates: [-46.61, -23.51] } }, { lat: -23.51, lng: -46.61 }],
+    ['lat and lng over GeoJSON', { lat: -23.52, lng: -46.62, location: { coordinates: [-46.61, -23.51] } }, { lat: -23.52, lng: -46.62 }],
+    ['no coordinates at all', {}, { lat: 0, lng: 0 }],
+  ])('takes %s', async (_case, address, point) => {
+    const order = { ...accepted('08:00'), address: { _id: 'geo', ...address } } as AvailableOrder;
+    const { travel, asked } = rides({ toCandidate: 10 });
+    await checkAvailability(candidate, [order], 'transit', travel);
+    expect(asked).toEqual([[point, CANDIDATE_POINT, 'transit']]);
+  });
+});
+
 describe('checkAvailabilityToAcceptNewSchedule', () => {
   it.each([
     [undefined, 'transit'],
@@ -133,6 +152,22 @@ describe('checkAvailabilityToAcceptNewSchedule', () => {
     spy.mockRestore();
   });
 
+  it('writes the two points asked together as "lat,lng" and a single leg as "lat, lng "', async () => {
+    buildConfigControl.set({ googleApiKey: 'AIzaSandboxKey' });
+    const seen = recordTraffic();
+    const before = accepted('08:00', { lat: -23.551 });
+    const after = accepted('13:00', { lat: -23.552 });
+    await checkAvailabilityToAcceptNewSchedule(candidate, [before, after], directionsTravelMinutes);
+    // An order after the candidate's start: one ride from the candidate to it.
+    await checkAvailabilityToAcceptNewSchedule(candidate, [accepted('11:00', { lat: -23.553 })], directionsTravelMinutes);
+    const queries = sent(seen, 'GET', '/maps/api/directions/json').map((r) => [r.url.searchParams.get('origin'), r.url.searchParams.get('destination')]);
+    expect(queries).toEqual([
+      ['-23.551,-46.6', '-23.56,-46.65'],
+      ['-23.56,-46.65', '-23.552,-46.6'],
+      ['-23.56, -46.65 ', '-23.553, -46.6 '],
+    ]);
+  });
+
   it('counts a reply without routes as no travel, and asks again after a failure', async () => {
     const spy = jest.spyOn(directionsClient, 'getDirections').mockRejectedValueOnce(new Error('fora')).mockResolvedValue(undefined);
     const order = accepted('08:00', { lat: -23.8 });
@@ -145,17 +180,28 @@ describe('checkAvailabilityToAcceptNewSchedule', () => {
 });
 
 describe('account checks', () => {
-  const minutesFromNow = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
+  // A fixed now for the date library; disabledUntil counts in whole minutes ahead of it.
+  const NOW = Date.parse('2026-03-02T12:00:00Z');
+  const clock = moment.now;
+  beforeEach(() => {
+    moment.now = () => NOW;
+  });
+  afterEach(() => {
+    moment.now = clock;
+    jest.restoreAllMocks();
+  });
+  const secondsFromNow = (seconds: number) => new Date(NOW + seconds * 1000).toISOString();
   const profile = (user: Partial<UserRecord>) => jest.spyOn(artistApi, 'getInfo').mockResolvedValue(user as UserRecord);
-  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['active, no disabledUntil', { active: true }, false],
-    ['active, disabled in the past', { active: true, disabledUntil: minutesFromNow(-10) }, false],
-    ['active, disabled 30 s ahead', { active: true, disabledUntil: minutesFromNow(0.5) }, false],
-    ['active, disabled 2 min ahead', { active: true, disabledUntil: minutesFromNow(2) }, true],
+    ['active, disabled in the past', { active: true, disabledUntil: secondsFromNow(-600) }, false],
+    ['active, disabled 30 s ahead', { active: true, disabledUntil: secondsFromNow(30) }, false],
+    ['active, disabled 59.9 s ahead', { active: true, disabledUntil: secondsFromNow(59.9) }, false],
+    ['active, disabled one minute ahead', { active: true, disabledUntil: secondsFromNow(60) }, true],
+    ['active, disabled 2 min ahead', { active: true, disabledUntil: secondsFromNow(120) }, true],
     ['inactive, no disabledUntil', { active: false }, true],
-    ['inactive, disabled in the past', { active: false, disabledUntil: minutesFromNow(-10) }, true],
+    ['inactive, disabled in the past', { active: false, disabledUntil: secondsFromNow(-600) }, true],
   ])('isDisabledToAcceptNewSchedule: %s', async (_name, user, disabled) => {
     profile(user);
     await expect(isDisabledToAcceptNewSchedule()).resolves.toBe(disabled);

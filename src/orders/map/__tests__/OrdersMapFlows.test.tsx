@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 
@@ -13,6 +13,7 @@ import { analyticsControl } from '@/core/platform/analytics/memory';
 import { locationControl } from '@/core/platform/location/memory';
 import { permissionsControl } from '@/core/platform/permissions/memory';
 import { storageControl } from '@/core/platform/storage/memory';
+import { orderService } from '@/core/services/orderService';
 import { store } from '@/core/store';
 import { updateAddress } from '@/core/store/slices/user';
 import { paperTheme } from '@/core/theme';
@@ -131,7 +132,8 @@ describe('accepting from the map', () => {
     await screen.findByText('Pedido aceito');
     const [put] = sent(seen, 'PUT', '/v2/artist/schedule/order-500/confirmed');
     expect(jsonBody(put)).toEqual({ date: expect.stringMatching(/Z$/), origin: 'map' });
-    expect(captured.prompts.map((p) => p.question)).toEqual(['Como foi sua experiência ao aceitar um pedido pelo mapa?']);
+    // The question waits for the dialog to close.
+    expect(captured.prompts).toEqual([]);
     expect(events('order_accepted')).toEqual([{ name: 'order_accepted', params: { origin: 'map' } }]);
     expect(events('view_orders_map')).toHaveLength(1);
     expect(analyticsControl.eventNames().some((name) => name.startsWith('view_orders_map_'))).toBe(false);
@@ -155,8 +157,10 @@ describe('accepting from the map', () => {
     gate.release();
     expect(await screen.findByText('Pedido aceito')).toBeOnTheScreen();
     expect(sent(seen, 'PUT', '/v2/artist/schedule/order-500/confirmed')).toHaveLength(1);
-    expect(captured.prompts).toHaveLength(1);
     expect(events('order_accepted')).toHaveLength(1);
+    press('VOLTAR');
+    await waitFor(() => expect(screen.queryByText('Pedido aceito')).toBeNull());
+    expect(captured.prompts).toHaveLength(1);
   });
 
   it('marks a start time off the fitting ones as a chance to be late', async () => {
@@ -329,11 +333,16 @@ describe('position and place', () => {
 
   it('the reposition button keeps her position as the search centre without loading again', async () => {
     await openMap();
+    await act(() => jest.advanceTimersByTimeAsync(50));
     const calls = mapCalls().length;
+    const profileLoads = sent(seen, 'GET', '/v2/artist').length;
     press('Centralizar na minha posição');
     await waitFor(() => expect(storedFilter()).toMatchObject({ lat: -23.5614, lng: -46.6559 }));
     expect(store.getState().position.value).toMatchObject({ lat: -23.5614, lng: -46.6559 });
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(mapCalls()).toHaveLength(calls);
+    // Nor is the account checked again.
+    expect(sent(seen, 'GET', '/v2/artist')).toHaveLength(profileLoads);
   });
 
   it('"Tentar novamente" asks for the location permission when it is missing and builds the map again', async () => {
@@ -363,11 +372,65 @@ describe('what the map shows', () => {
     return within(screen.getByTestId('orders-map')).queryAllByRole('button').map((b) => String(b.props.accessibilityLabel));
   };
 
+  /** Offers drawn as markers or counted in a cluster. */
+  const offersInView = () => {
+    const single = markerNames().filter((name) => /^Pedido \d/.test(name)).length;
+    const inClusters = within(screen.getByTestId('orders-map'))
+      .queryAllByLabelText(/^\d+ pedidos$/)
+      .reduce((sum, cluster) => sum + Number.parseInt(String(cluster.props.accessibilityLabel), 10), 0);
+    return single + inClusters;
+  };
+
+  it('draws what falls in view, and every offer of the day once the view is taken further or dragged', async () => {
+    // The day after tomorrow, by car: offers across São Paulo, more than the first view holds.
+    const loads = jest.spyOn(orderService, 'listMap');
+    await openMap({
+      '@MapFilters': JSON.stringify({ dateRangeStart: '2026-03-04T10:00:00.000Z', dateRangeEnd: '2026-03-05T01:00:00.000Z', services: [], gender: '', transport: 'DRIVING' }),
+    });
+    await waitFor(() => expect(offersInView()).toBeGreaterThan(0));
+    const reply = (await loads.mock.results.at(-1)?.value) as { data: { data: { available: unknown[] } } };
+    const offered = reply.data.data.available.length;
+    loads.mockRestore();
+    const first = offersInView();
+    expect(first).toBeLessThan(offered);
+
+    press('Afastar mapa');
+    await waitFor(() => expect(offersInView()).toBe(offered));
+    press('Aproximar mapa');
+    await waitFor(() => expect(offersInView()).toBe(first));
+
+    // A drag moves every marker with it.
+    const map = screen.getByTestId('orders-map');
+    const leftOf = (name: string) => StyleSheet.flatten(within(map).getByRole('button', { name }).props.style).left as number;
+    const name = markerNames().find((label) => /^Pedido \d/.test(label))!;
+    const before = leftOf(name);
+    fireEvent(map, 'startShouldSetResponderCapture', { nativeEvent: { pageX: 200, pageY: 300 } });
+    fireEvent(map, 'responderMove', { nativeEvent: { pageX: 240, pageY: 300 } });
+    fireEvent(map, 'responderRelease', { nativeEvent: { pageX: 240, pageY: 300 } });
+    expect(leftOf(name)).toBeCloseTo(before + 40);
+  });
+
   it('a professional barred from taking orders sees her accepted orders and no offers', async () => {
     world.professionals.get('artist-0001')!.record.active = false;
     await openMap();
     await waitFor(() => expect(markerNames().some((name) => name.startsWith('Pedido aceito'))).toBe(true));
     expect(markerNames().filter((name) => /^Pedido \d/.test(name))).toEqual([]);
+  });
+
+  it('checks the account again after each search of her own: barred since, she sees the new search\u2019s offers go', async () => {
+    await openMap();
+    await waitFor(() => expect(markerNames().filter((name) => /^Pedido \d/.test(name)).length).toBeGreaterThan(0));
+    world.professionals.get('artist-0001')!.record.active = false;
+    const loads = mapCalls().length;
+    press('Filtro Hoje');
+    await screen.findByText('Filtros do mapa');
+    act(() => opened.params?.onFilter?.({ dateRangeStart: '2026-03-02T12:00:00.000Z', dateRangeEnd: '', services: [], gender: '', transport: 'DRIVING' }));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(mapCalls()).toHaveLength(loads + 1));
+    // The new search's reply has offers; the check after it leaves none on the map.
+    expect(sent(seen, 'GET', '/map').at(-1)?.url.searchParams.get('transport')).toBe('DRIVING');
+    await waitFor(() => expect(markerNames().filter((name) => /^Pedido aceito/.test(name)).length).toBeGreaterThan(0));
+    await waitFor(() => expect(markerNames().filter((name) => /^Pedido \d/.test(name))).toEqual([]));
   });
 
   it.each([

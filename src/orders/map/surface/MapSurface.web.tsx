@@ -1,28 +1,95 @@
-// The browser has no native map: markers and clusters are placed by their coordinates on a plain view.
-import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+// The browser has no native map: markers and clusters are placed by their coordinates on a plain view, which a
+// drag pans and the wheel or the zoom buttons bring nearer or take further, drawing what falls in view.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+
+import { Colors, scaleSize } from '@/core/theme';
+import { Icon } from '@/core/ui';
 
 import { buildClusterIndex, fittedRegion, groupsIn } from '../clustering';
+import type { MapRegion } from '../mapFilter';
 import type { MapSurfaceProps, SurfaceMarker } from './types';
+import { panned, placeOf, wheelFactor, zoomed, type ViewSize } from './viewport';
+
+// A press that moves less than this is a tap, left to the marker or the background under it.
+const DRAG_SLOP = 6;
+
+interface WheelLike {
+  nativeEvent?: { deltaY?: number; clientX?: number; clientY?: number };
+  deltaY?: number;
+  clientX?: number;
+  clientY?: number;
+}
 
 export function MapSurface({ region: asked, markers, isMapReady, clusterColor, onMapReady, onBackgroundPress }: MapSurfaceProps) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const region = useMemo(() => fittedRegion(asked, size.width, size.height), [asked, size.width, size.height]);
+  const [size, setSize] = useState<ViewSize>({ width: 0, height: 0 });
+  const fitted = useMemo(() => fittedRegion(asked, size.width, size.height), [asked, size.width, size.height]);
+  // Where she has moved the map; a new region from the screen (a search, her position) takes its place.
+  const [moved, setMoved] = useState<{ from: MapRegion; region: MapRegion }>();
+  const region = moved?.from === asked ? moved.region : fitted;
   useEffect(() => onMapReady(), [onMapReady]);
+
+  const canvas = useRef<View>(null);
+  const moveTo = (next: MapRegion) => setMoved({ from: asked, region: next });
+  // The drag under way: where the press began and the region then.
+  const drag = useRef<{ x: number; y: number; from: MapRegion } | undefined>(undefined);
+  const pointOf = (event: GestureResponderEvent) => ({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
+  const gesture = {
+    // A press is noted on its way to what lies under it; once it moves further than a tap it becomes a drag.
+    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      drag.current = { ...pointOf(event), from: region };
+      return false;
+    },
+    onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      const start = drag.current;
+      if (!start) return false;
+      const { x, y } = pointOf(event);
+      return Math.abs(x - start.x) + Math.abs(y - start.y) > DRAG_SLOP;
+    },
+    onResponderMove: (event: GestureResponderEvent) => {
+      const start = drag.current;
+      if (!start) return;
+      const { x, y } = pointOf(event);
+      moveTo(panned(start.from, x - start.x, y - start.y, size));
+    },
+    onResponderTerminationRequest: () => false,
+    onResponderRelease: () => {
+      drag.current = undefined;
+    },
+    onResponderTerminate: () => {
+      drag.current = undefined;
+    },
+  };
+
+  const zoomBy = (factor: number, anchor?: { x: number; y: number }) => moveTo(zoomed(region, factor, size, anchor));
+  const onWheel = (event: WheelLike) => {
+    const deltaY = event.deltaY ?? event.nativeEvent?.deltaY ?? 0;
+    if (deltaY === 0) return;
+    const box = (canvas.current as unknown as { getBoundingClientRect?: () => { left: number; top: number } } | null)?.getBoundingClientRect?.();
+    const clientX = event.clientX ?? event.nativeEvent?.clientX;
+    const clientY = event.clientY ?? event.nativeEvent?.clientY;
+    const anchor = box && clientX !== undefined && clientY !== undefined ? { x: clientX - box.left, y: clientY - box.top } : undefined;
+    zoomBy(wheelFactor(deltaY), anchor);
+  };
+
   const clustered = useMemo(() => markers.filter((marker) => marker.clustered), [markers]);
   const index = useMemo(() => buildClusterIndex(clustered), [clustered]);
   const groups = useMemo(() => (size.width > 0 ? groupsIn(index, region, size.width) : []), [index, region, size.width]);
   const byId = useMemo(() => new Map(markers.map((marker) => [marker.id, marker])), [markers]);
 
-  const place = (lat: number, lng: number) => ({
-    left: ((lng - (region.longitude - region.longitudeDelta / 2)) / region.longitudeDelta) * size.width,
-    top: (((region.latitude + region.latitudeDelta / 2) - lat) / region.latitudeDelta) * size.height,
-  });
+  const place = (lat: number, lng: number) => placeOf(region, lat, lng, size);
   const inside = ({ left, top }: { left: number; top: number }) => left >= 0 && top >= 0 && left <= size.width && top <= size.height;
   const separate = markers.filter((marker) => !marker.clustered);
 
   return (
-    <View style={styles.canvas} onLayout={(event: LayoutChangeEvent) => setSize(event.nativeEvent.layout)} testID="orders-map">
+    <View
+      ref={canvas}
+      style={styles.canvas}
+      onLayout={(event: LayoutChangeEvent) => setSize(event.nativeEvent.layout)}
+      testID="orders-map"
+      {...gesture}
+      {...({ onWheel } as object)}
+    >
       <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="Fechar pedido selecionado" onPress={onBackgroundPress} />
       {isMapReady
         ? [
@@ -44,7 +111,20 @@ export function MapSurface({ region: asked, markers, isMapReady, clusterColor, o
             }),
           ]
         : null}
+      <View style={styles.zoom}>
+        <ZoomButton label="Aproximar mapa" glyph="add" onPress={() => zoomBy(0.5)} />
+        <View style={styles.zoomDivider} />
+        <ZoomButton label="Afastar mapa" glyph="remove" onPress={() => zoomBy(2)} />
+      </View>
     </View>
+  );
+}
+
+function ZoomButton({ label, glyph, onPress }: { label: string; glyph: 'add' | 'remove'; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.zoomButton} hitSlop={4}>
+      <Icon set="MaterialIcons" name={glyph} size={scaleSize(22)} color={Colors.NEUTRAL_1} />
+    </Pressable>
   );
 }
 
@@ -63,9 +143,26 @@ function Placed({ marker, at }: { marker: SurfaceMarker; at: { left: number; top
   );
 }
 
+const ZOOM = scaleSize(40);
+
 const styles = StyleSheet.create({
-  canvas: { flex: 1, backgroundColor: '#f5f5f5', overflow: 'hidden' },
+  // A drag pans the map: the browser neither scrolls nor selects text under it.
+  canvas: { flex: 1, backgroundColor: '#f5f5f5', overflow: 'hidden', userSelect: 'none', ...({ touchAction: 'none' } as ViewStyle) },
   marker: { position: 'absolute' },
   cluster: { position: 'absolute', minWidth: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   clusterText: { color: '#000', fontWeight: '600' },
+  zoom: {
+    position: 'absolute',
+    right: scaleSize(12),
+    top: '45%',
+    borderRadius: scaleSize(8),
+    backgroundColor: Colors.NEUTRAL_10,
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  zoomButton: { width: ZOOM, height: ZOOM, alignItems: 'center', justifyContent: 'center' },
+  zoomDivider: { height: 1, backgroundColor: Colors.NEUTRAL_7 },
 });

@@ -14,9 +14,10 @@ import {
   clearedMapFilters,
   restoreMapFilters,
   selectService,
-  selectableDays,
   sliderTime,
-  stepThumb,
+  stripDays,
+  stripRows,
+  stripStart,
 } from '../mapFiltersModel';
 
 // Device time is UTC in Jest.
@@ -65,24 +66,30 @@ describe('map filter values', () => {
     ]);
   });
 
-  it.each([
-    [[420, 1320], 0, -1, [420, 1320]],
-    [[420, 435], 0, 1, [420, 435]],
-    [[600, 615], 1, -1, [600, 615]],
-    [[600, 1320], 1, 1, [600, 1320]],
-    [[600, 900], 0, 1, [615, 900]],
-  ] as const)('the thumbs of %j stay apart and inside the day (thumb %s, step %s)', (values, thumb, direction, result) => {
-    expect(stepThumb(values, thumb, direction)).toEqual(result);
-  });
-
   it('slider values are minutes of the selected day in device time', () => {
     expect(sliderTime(moment('2024-05-12T18:33:12.345Z'), 1305)).toBe('2024-05-12T21:45:00.000Z');
   });
 
-  it('the day strip runs from today in São Paulo to one month later', () => {
-    // 01:30 UTC on the 11th is still the 10th in São Paulo.
-    const days = selectableDays(moment('2024-05-11T01:30:00.000Z'));
-    expect([days[0], days[days.length - 1]]).toEqual(['2024-05-10', '2024-06-10']);
+  // São Paulo is three hours behind the device's UTC.
+  it.each([
+    ['07:59 there: the selected day', '2024-05-10T10:59:00.000Z', '2024-05-15'],
+    ['08:00 there: today', '2024-05-10T11:00:00.000Z', '2024-05-10'],
+    ['21:59 there, already the 11th in UTC: today there', '2024-05-11T00:59:00.000Z', '2024-05-10'],
+    ['22:00 there: the selected day', '2024-05-11T01:00:00.000Z', '2024-05-15'],
+    ['01:00 there: the selected day', '2024-05-10T04:00:00.000Z', '2024-05-15'],
+  ])('the day strip starts at %s', (_name, now, start) => {
+    expect(stripStart(moment('2024-05-15T12:00:00.000Z'), moment(now))).toBe(start);
+  });
+
+  it('the strip offers today in São Paulo to one month later, in rows of seven from its start', () => {
+    // 01:30 UTC on the 11th is still the 10th in São Paulo, at 22:30: the strip starts at the selected day.
+    const state = restoreMapFilters({ dateRangeStart: '2024-05-15T12:00:00.000Z', dateRangeEnd: '' }, [], moment('2024-05-11T01:30:00.000Z'));
+    expect(state.strip).toEqual({ start: '2024-05-15', today: '2024-05-10', last: '2024-06-10' });
+    expect(stripRows(state.strip)).toEqual({ first: -1, last: 3 });
+    const days = (row: number) => stripDays(state.strip, row).map(({ day, selectable }) => `${day.slice(8)}${selectable ? '' : ' off'}`);
+    expect(days(0)).toEqual(['15', '16', '17', '18', '19', '20', '21']);
+    expect(days(-1)).toEqual(['08 off', '09 off', '10', '11', '12', '13', '14']);
+    expect(days(3)).toEqual(['05', '06', '07', '08', '09', '10', '11 off']);
   });
 });
 
@@ -96,6 +103,8 @@ describe('MapFiltersScreen', () => {
   }
 
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  const thumb = (name: string) => screen.getByRole('adjustable', { name });
+  const valueOf = (name: string) => thumb(name).props['aria-valuetext'] as string;
 
   async function open(activeFilters: MapFilter) {
     const onFilter = jest.fn(
@@ -128,12 +137,18 @@ describe('MapFiltersScreen', () => {
     const onFilter = await open({ dateRangeStart: tomorrow.toISOString(), dateRangeEnd: tomorrow.clone().hours(14).minutes(30).toISOString(), transport: 'TRANSIT' });
     await screen.findByRole('button', { name: 'Massagem Relaxante' });
     expect(screen.queryByRole('button', { name: 'zz999' })).toBeNull();
-    expect(screen.getByLabelText('Início 10:45')).toBeTruthy();
+    expect([valueOf('Início'), valueOf('Fim')]).toEqual(['10:45', '14:30']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Massagem Relaxante' }));
     fireEvent.press(screen.getByRole('button', { name: 'Feminino' }));
     fireEvent.press(screen.getByRole('button', { name: 'A pé' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Fim: 15 minutos depois' }));
+    // The end a quarter later by keyboard; the start dragged half an hour on, taken when let go.
+    fireEvent(thumb('Fim'), 'keyDown', { key: 'ArrowRight' });
+    fireEvent(screen.getByTestId('hour-range-track'), 'layout', { nativeEvent: { layout: { width: 900, height: 64 } } });
+    fireEvent(thumb('Início'), 'responderGrant', { nativeEvent: { pageX: 100 } });
+    fireEvent(thumb('Início'), 'responderMove', { nativeEvent: { pageX: 130 } });
+    fireEvent(thumb('Início'), 'responderRelease', { nativeEvent: { pageX: 130 } });
+    expect([valueOf('Início'), valueOf('Fim')]).toEqual(['11:15', '14:45']);
     expect(screen.getByRole('button', { name: 'Massagem Relaxante' }).props.accessibilityState.selected).toBe(true);
     expect(screen.getByRole('button', { name: 'Todos' }).props.accessibilityState.selected).toBe(false);
 
@@ -141,7 +156,7 @@ describe('MapFiltersScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Aplicar' }));
     expect(onFilter).toHaveBeenCalledTimes(1);
     expect(handed[0]).toEqual({
-      dateRangeStart: tomorrow.toISOString(),
+      dateRangeStart: tomorrow.clone().hours(11).minutes(15).toISOString(),
       dateRangeEnd: tomorrow.clone().hours(14).minutes(45).toISOString(),
       services: ['c101s1000'],
       gender: 'W',
@@ -149,6 +164,29 @@ describe('MapFiltersScreen', () => {
     });
     await act(async () => release());
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('OrdersMap'));
+  });
+
+  it.each([
+    ['at 22:30 in São Paulo it starts at the filter\u2019s day', '2024-05-11T01:30:00.000Z', ['15', '16', '17', '18', '19', '20', '21']],
+    ['at 10:00 in São Paulo it starts today', '2024-05-10T13:00:00.000Z', ['10', '11', '12', '13', '14', '15', '16']],
+  ])('the day strip: %s, and goes back a row to today', async (_name, now, first) => {
+    const clock = moment.now;
+    moment.now = () => Date.parse(now);
+    try {
+      await open({ dateRangeStart: '2024-05-15T12:00:00.000Z', dateRangeEnd: '' });
+      const shownDays = () => screen.getAllByText(/^\d{1,2}$/).map((node) => node.props.children as string);
+      await waitFor(() => expect(shownDays()).toEqual(first));
+      const back = screen.getByRole('button', { name: 'Dias anteriores' });
+      if (first[0] === '15') {
+        fireEvent.press(back);
+        expect(shownDays()).toEqual(['8', '9', '10', '11', '12', '13', '14']);
+        expect(screen.getByRole('radio', { name: /, 9 de maio$/i })).toBeDisabled();
+        expect(screen.getByRole('radio', { name: /, 10 de maio$/i })).toBeEnabled();
+      }
+      expect(screen.getByRole('button', { name: 'Dias anteriores' })).toBeDisabled();
+    } finally {
+      moment.now = clock;
+    }
   });
 
   it('the back arrow leaves without handing anything', async () => {

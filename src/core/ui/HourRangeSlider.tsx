@@ -1,36 +1,45 @@
 import { useRef, useState } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { minutesToHour } from '@/core/time/areaTimeHelpers';
 import { Colors, scaleFont, scaleSize } from '@/core/theme';
-import { HourRangeMarker } from '@/core/ui';
 
-import { dragEnd, HOURS_MAX, HOURS_MIN, moveRange, offsetOf } from './filters';
-
-type Range = [number, number];
+import { HourRangeMarker, formatMinutesOfDay } from './HourRangeMarker';
+import { DEFAULT_HOUR_BOUNDS, dragEnd, keySteps, moveRange, offsetOf, type HourBounds, type HourRange } from './hourRange';
 
 export interface HourRangeSliderProps {
-  range: Range;
-  /** Called when a drag ends, or at once for a step of the buttons or of a screen reader. */
-  onChange: (range: Range) => void;
+  range: HourRange;
+  /** Called when a drag ends, or at once for a step of the buttons, an arrow key or a screen reader. */
+  onChange: (range: HourRange) => void;
+  /** First and last values, the step and the least distance between the thumbs; the half hours of 07:00 to 22:00 by default. */
+  bounds?: Partial<HourBounds>;
+  /** What readers call the two thumbs. */
+  labels?: readonly [string, string];
+  /** The −/+ buttons under the track, a step each. */
+  stepButtons?: boolean;
 }
 
-const LABELS = ['Início', 'Fim'] as const;
 const THUMB_WIDTH = scaleSize(64);
 
-/** Two thumbs over one track, 07:00 to 22:00 in 30-minute steps; the thumbs never cross. */
-export function HourRangeSlider({ range, onChange }: HourRangeSliderProps) {
+interface KeyPress {
+  key?: string;
+  nativeEvent?: { key?: string };
+  preventDefault?: () => void;
+}
+
+/** Two thumbs over one track; the thumbs never cross, and a drag is taken only when it ends. */
+export function HourRangeSlider({ range, onChange, bounds: given, labels = ['Início', 'Fim'], stepButtons = true }: HourRangeSliderProps) {
+  const bounds: HourBounds = { ...DEFAULT_HOUR_BOUNDS, ...given };
   const [width, setWidth] = useState(0);
-  const [dragged, setDragged] = useState<Range>();
+  const [dragged, setDragged] = useState<HourRange>();
   const shown = dragged ?? range;
   // The drag under way: which end, where it started and the range it would leave.
-  const drag = useRef<{ end: 0 | 1; startX: number; base: Range; next?: Range }>(undefined);
+  const drag = useRef<{ end: 0 | 1; startX: number; base: HourRange; next?: HourRange }>(undefined);
 
   const finish = () => {
     const next = drag.current?.next;
     drag.current = undefined;
     setDragged(undefined);
-    if (next) onChange(next);
+    if (next && (next[0] !== range[0] || next[1] !== range[1])) onChange(next);
   };
   const dragHandlers = (end: 0 | 1) => ({
     onStartShouldSetResponder: () => true,
@@ -42,49 +51,66 @@ export function HourRangeSlider({ range, onChange }: HourRangeSliderProps) {
     onResponderMove: (event: GestureResponderEvent) => {
       const current = drag.current;
       if (!current) return;
-      current.next = dragEnd(current.base, end, event.nativeEvent.pageX - current.startX, width);
+      current.next = dragEnd(current.base, end, event.nativeEvent.pageX - current.startX, width, bounds);
       setDragged(current.next);
     },
     onResponderRelease: finish,
     onResponderTerminate: finish,
   });
 
-  const step = (end: 0 | 1, steps: number) => onChange(moveRange(range, end, steps));
+  const step = (end: 0 | 1, steps: number) => {
+    const next = moveRange(range, end, steps, bounds);
+    if (next[0] !== range[0] || next[1] !== range[1]) onChange(next);
+  };
+  // The browser's keyboard: an arrow moves the focused thumb a step (react-native-web hands the key down).
+  const keyboard = (end: 0 | 1) => ({
+    onKeyDown: (event: KeyPress) => {
+      const steps = keySteps(event.key ?? event.nativeEvent?.key ?? '');
+      if (steps === 0) return;
+      event.preventDefault?.();
+      step(end, steps);
+    },
+  });
 
+  const left = (value: number) => offsetOf(value, width, bounds);
   return (
     <View>
       <View style={styles.track} testID="hour-range-track" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         <View style={styles.rail} />
-        <View style={[styles.chosen, { left: offsetOf(shown[0], width), width: offsetOf(shown[1], width) - offsetOf(shown[0], width) }]} />
+        <View style={[styles.chosen, { left: left(shown[0]), width: left(shown[1]) - left(shown[0]) }]} />
         {([0, 1] as const).map((end) => (
           <View
             key={end}
             {...dragHandlers(end)}
+            {...(keyboard(end) as object)}
             testID={`hour-range-thumb-${end}`}
             accessible
+            focusable
             accessibilityRole="adjustable"
-            accessibilityLabel={LABELS[end]}
-            aria-valuemin={HOURS_MIN}
-            aria-valuemax={HOURS_MAX}
+            accessibilityLabel={labels[end]}
+            aria-valuemin={bounds.min}
+            aria-valuemax={bounds.max}
             aria-valuenow={shown[end]}
-            aria-valuetext={minutesToHour(shown[end])}
+            aria-valuetext={formatMinutesOfDay(shown[end])}
             accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
             onAccessibilityAction={(event) => step(end, event.nativeEvent.actionName === 'increment' ? 1 : -1)}
-            style={[styles.thumb, { left: offsetOf(shown[end], width) - THUMB_WIDTH / 2 }]}
+            style={[styles.thumb, { left: left(shown[end]) - THUMB_WIDTH / 2 }]}
           >
             <HourRangeMarker currentValue={shown[end]} />
           </View>
         ))}
       </View>
-      <View style={styles.steps}>
-        {([0, 1] as const).map((end) => (
-          <View key={end} style={styles.stepPair}>
-            <StepButton label={`${LABELS[end]}: 30 minutos antes`} sign="−" onPress={() => step(end, -1)} />
-            <Text style={styles.stepCaption}>{LABELS[end]}</Text>
-            <StepButton label={`${LABELS[end]}: 30 minutos depois`} sign="+" onPress={() => step(end, 1)} />
-          </View>
-        ))}
-      </View>
+      {stepButtons ? (
+        <View style={styles.steps}>
+          {([0, 1] as const).map((end) => (
+            <View key={end} style={styles.stepPair}>
+              <StepButton label={`${labels[end]}: ${bounds.step} minutos antes`} sign="−" onPress={() => step(end, -1)} />
+              <Text style={styles.stepCaption}>{labels[end]}</Text>
+              <StepButton label={`${labels[end]}: ${bounds.step} minutos depois`} sign="+" onPress={() => step(end, 1)} />
+            </View>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }
