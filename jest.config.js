@@ -40,7 +40,7 @@ module.exports = {
   moduleNameMapper: {
     '^@/core/platform/([A-Za-z]+)$': '<rootDir>/src/core/platform/$1/memory.ts',
     // The native map has no module under Jest; its plain-view browser twin places the same markers.
-    '^\\./surface/MapSurface$': '<rootDir>/src/orders/map/surface/MapSurface.web.tsx',
+    '^@/core/ui/map/MapSurface$': '<rootDir>/src/core/ui/map/MapSurface.web.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@sandbox/(.*)$': '<rootDir>/sandbox/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',

@@ -13,8 +13,8 @@ import { MapMarkerLabel } from './MapMarkerLabel';
 import { MapOrderCard } from './MapOrderCard';
 import { MapSearchBar } from './MapSearchBar';
 import { acceptedMarkerText, activeFilterChips, availableMarkerText, isPreferredFor, type MapFilter } from './mapFilter';
-import { MapSurface } from './surface/MapSurface';
-import type { SurfaceMarker } from './surface/types';
+import { MapSurface } from '@/core/ui/map/MapSurface';
+import type { SurfaceMarker } from '@/core/ui/map/types';
 import type { OrdersMapState } from './useOrdersMap';
 
 const ACCENT_TEXT = Colors.SECONDARY_1;

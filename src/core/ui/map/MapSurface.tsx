@@ -3,8 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 
-import { buildClusterIndex, fittedRegion, groupsIn } from '../clustering';
-import { ordersMapStyle } from '../ordersMapStyle';
+import { buildClusterIndex, fittedRegion, groupsIn } from './clustering';
+import { ordersMapStyle } from './ordersMapStyle';
 import type { MapSurfaceProps } from './types';
 
 export function MapSurface({ region, markers, isMapReady, clusterColor, onMapReady, onBackgroundPress }: MapSurfaceProps) {

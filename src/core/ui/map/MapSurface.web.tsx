@@ -2,7 +2,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { buildClusterIndex, fittedRegion, groupsIn } from '../clustering';
+import { buildClusterIndex, fittedRegion, groupsIn } from './clustering';
 import type { MapSurfaceProps, SurfaceMarker } from './types';
 
 export function MapSurface({ region: asked, markers, isMapReady, clusterColor, onMapReady, onBackgroundPress }: MapSurfaceProps) {

@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 
-import type { MapRegion } from '../mapFilter';
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
 
 export interface SurfaceMarker {
   id: string;
