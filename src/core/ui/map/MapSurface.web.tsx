@@ -1,13 +1,37 @@
 // The browser has no native map: markers and clusters are placed by their coordinates on a plain view.
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { buildClusterIndex, fittedRegion, groupsIn } from './clustering';
-import type { MapSurfaceProps, SurfaceMarker } from './types';
+import { markerPadding, regionAround, SINGLE_POINT_DELTA } from './fitting';
+import type { MapRegion, MapSurfaceProps, SurfaceMarker } from './types';
 
-export function MapSurface({ region: asked, markers, isMapReady, clusterColor, onMapReady, onBackgroundPress }: MapSurfaceProps) {
+const FALLBACK_REGION: MapRegion = { latitude: 0, longitude: 0, latitudeDelta: SINGLE_POINT_DELTA, longitudeDelta: SINGLE_POINT_DELTA };
+const CENTRE = { x: 0.5, y: 0.5 };
+
+export function MapSurface({
+  region: asked,
+  markers,
+  isMapReady,
+  clusterColor = '#000',
+  onMapReady,
+  onBackgroundPress,
+  fitToMarkers,
+  testID,
+}: MapSurfaceProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const region = useMemo(() => fittedRegion(asked, size.width, size.height), [asked, size.width, size.height]);
+  // A fitted map shows its markers, whatever region it was asked for.
+  const around = useMemo(
+    () =>
+      fitToMarkers
+        ? regionAround(markers, { width: size.width, height: size.height }, markerPadding(fitToMarkers, markers), asked?.latitudeDelta)
+        : undefined,
+    [fitToMarkers, markers, size.width, size.height, asked?.latitudeDelta],
+  );
+  const region = useMemo(
+    () => around ?? fittedRegion(asked ?? FALLBACK_REGION, size.width, size.height),
+    [around, asked, size.width, size.height],
+  );
   useEffect(() => onMapReady(), [onMapReady]);
   const clustered = useMemo(() => markers.filter((marker) => marker.clustered), [markers]);
   const index = useMemo(() => buildClusterIndex(clustered), [clustered]);
@@ -22,8 +46,10 @@ export function MapSurface({ region: asked, markers, isMapReady, clusterColor, o
   const separate = markers.filter((marker) => !marker.clustered);
 
   return (
-    <View style={styles.canvas} onLayout={(event: LayoutChangeEvent) => setSize(event.nativeEvent.layout)} testID="orders-map">
-      <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="Fechar pedido selecionado" onPress={onBackgroundPress} />
+    <View style={styles.canvas} onLayout={(event: LayoutChangeEvent) => setSize(event.nativeEvent.layout)} testID={testID}>
+      {onBackgroundPress ? (
+        <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="Fechar pedido selecionado" onPress={onBackgroundPress} />
+      ) : null}
       {isMapReady
         ? [
             ...groups.map((group) => {
@@ -48,17 +74,27 @@ export function MapSurface({ region: asked, markers, isMapReady, clusterColor, o
   );
 }
 
+/** A marker with its anchor on its point: a label is measured once drawn, a picture has its size given. */
 function Placed({ marker, at }: { marker: SurfaceMarker; at: { left: number; top: number } }) {
+  const [measured, setMeasured] = useState<{ width: number; height: number }>();
+  const box = marker.size ?? measured;
+  const anchor = marker.anchor ?? CENTRE;
+  const position = box ? { left: at.left - anchor.x * box.width, top: at.top - anchor.y * box.height } : at;
+  const measure = marker.size
+    ? undefined
+    : ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+        setMeasured((held) => (held?.width === layout.width && held.height === layout.height ? held : { width: layout.width, height: layout.height }));
+  const content = marker.picture ? <Image source={marker.picture} style={marker.size} /> : marker.label;
   if (!marker.onPress) {
     return (
-      <View style={[styles.marker, at]} accessible accessibilityRole="image" accessibilityLabel={marker.accessibilityLabel}>
-        {marker.label}
+      <View style={[styles.marker, position]} onLayout={measure} accessible accessibilityRole="image" accessibilityLabel={marker.accessibilityLabel}>
+        {content}
       </View>
     );
   }
   return (
-    <Pressable style={[styles.marker, at]} accessibilityRole="button" accessibilityLabel={marker.accessibilityLabel} onPress={marker.onPress}>
-      {marker.label}
+    <Pressable style={[styles.marker, position]} onLayout={measure} accessibilityRole="button" accessibilityLabel={marker.accessibilityLabel} onPress={marker.onPress}>
+      {content}
     </Pressable>
   );
 }

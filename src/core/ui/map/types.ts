@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ImageRequireSource } from 'react-native';
 
 export interface MapRegion {
   latitude: number;
@@ -7,27 +8,53 @@ export interface MapRegion {
   longitudeDelta: number;
 }
 
+/** Margins in points, each side on its own. */
+export interface EdgePadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+/** One rule of a Google map style. */
+export interface MapStyleEntry {
+  featureType?: string;
+  elementType?: string;
+  stylers: Record<string, string>[];
+}
+
 export interface SurfaceMarker {
+  /** Also the native marker's identifier. */
   id: string;
   lat: number;
   lng: number;
   /** The marker's label, drawn once; it does not follow later view changes. */
-  label: ReactNode;
+  label?: ReactNode;
+  /** A picture of the app's (a `require`) in place of a label, drawn at `size`. */
+  picture?: ImageRequireSource;
+  /** The marker's size in points, when known: a fitted map keeps the whole marker in view. */
+  size?: { width: number; height: number };
   accessibilityLabel: string;
   /** Ordinary offers are clustered; accepted and preferred ones never. */
   clustered: boolean;
   /** Orders open on a tap; the professional's own marker takes none. */
   onPress?: () => void;
-  /** Where the label sits on its point (native only); the label's centre by default. */
+  /** The point of the marker that sits on its coordinate; the marker's centre by default. */
   anchor?: { x: number; y: number };
 }
 
 export interface MapSurfaceProps {
-  region: MapRegion;
+  /** Where the map looks; without one, only fitting to the markers places it. */
+  region?: MapRegion;
   markers: readonly SurfaceMarker[];
   /** Drawn only once the map is ready. */
   isMapReady: boolean;
-  clusterColor: string;
+  clusterColor?: string;
   onMapReady: () => void;
-  onBackgroundPress: () => void;
+  onBackgroundPress?: () => void;
+  /** The map's own look; Google's without one. */
+  customMapStyle?: readonly MapStyleEntry[];
+  /** Keeps every marker in view, at least this far from the edges, whenever the markers or the map's size change. */
+  fitToMarkers?: EdgePadding;
+  testID?: string;
 }
