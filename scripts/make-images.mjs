@@ -167,6 +167,35 @@ writeFileSync(
   ]),
 );
 
+// The ride map's pins, standing on their tip at the bottom middle: the professional's in coral with a figure,
+// the client's place in dark grey with a dot. Drawn at 1x, 2x and 3x for the phone's densities.
+const pin = (x, y) => {
+  // A cone from a small round tip up to the round head (an uneven capsule), y measured upwards from the tip.
+  const [tipR, headR, h] = [0.03, 0.3, 0.56];
+  const px = Math.abs(x - 0.5), py = 0.93 - y;
+  const b = (tipR - headR) / h, a = Math.sqrt(1 - b * b);
+  const k = -b * px + a * py;
+  if (k < 0) return Math.hypot(px, py) - tipR;
+  if (k > a * h) return Math.hypot(px, py - h) - headR;
+  return a * px + b * py - tipR;
+};
+const pins = {
+  Pin_Artista: [
+    [pin, CORAL],
+    [circle(0.5, 0.37, 0.2), WHITE],
+    [circle(0.5, 0.3, 0.065), CORAL],
+    [box(0.4, 0.38, 0.6, 0.5, 0.06), CORAL],
+  ],
+  Pin_Destino: [
+    [pin, DARK],
+    [circle(0.5, 0.37, 0.2), WHITE],
+    [circle(0.5, 0.37, 0.09), DARK],
+  ],
+};
+for (const [name, shapes] of Object.entries(pins)) {
+  for (const [scale, suffix] of [[1, ''], [2, '@2x'], [3, '@3x']]) writeFileSync(join(OUT, `${name}${suffix}.png`), draw(40 * scale, shapes));
+}
+
 // A soft two-note chime, 16-bit mono WAV.
 function chime() {
   const rate = 22050;

@@ -62,6 +62,9 @@ describe('ride to the client', () => {
     const request = await openRide();
     const address = screen.getByTestId('ride-address').props.children as string;
     expect(address).not.toBe('');
+    // Before a request the map holds her own pin only.
+    expect(await screen.findByRole('image', { name: 'Você' })).toBeOnTheScreen();
+    expect(screen.queryByRole('image', { name: 'Táxi' })).toBeNull();
     fireEvent.press(request);
     const question = captured.alerts[captured.alerts.length - 1];
     expect(question).toMatchObject({ title: 'Voçê está neste endereço?', message: address });
@@ -79,16 +82,17 @@ describe('ride to the client', () => {
     live('Motorista encontrado e a caminho');
     expect(await screen.findByText('Roberto Lima')).toBeTruthy();
     expect(screen.getByText('Onix - ABC1D23')).toBeTruthy();
-    expect(screen.getByTestId('marker-taxi')).toBeTruthy();
-    expect(screen.getByTestId('marker-profissional')).toBeTruthy();
+    expect(await screen.findByRole('image', { name: 'Táxi' })).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Você' })).toBeOnTheScreen();
+    expect(screen.queryByRole('image', { name: 'Cliente' })).toBeNull();
     expect(screen.getByRole('link', { name: 'Ligar para o motorista' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'SOLICITAR OUTRO MOTORISTA' })).toBeTruthy();
 
     live('Corrida encerrada');
     expect(await screen.findByText('Corrida encerrada')).toBeTruthy();
-    expect(screen.getByTestId('marker-client')).toBeTruthy();
-    expect(screen.queryByTestId('marker-profissional')).toBeNull();
-    expect(screen.queryByTestId('marker-taxi')).toBeNull();
+    expect(screen.getByRole('image', { name: 'Cliente' })).toBeOnTheScreen();
+    expect(screen.queryByRole('image', { name: 'Você' })).toBeNull();
+    expect(screen.queryByRole('image', { name: 'Táxi' })).toBeNull();
     expect(screen.queryByRole('link', { name: 'Ligar para o motorista' })).toBeNull();
     expect(screen.queryByRole('button', { name: /SOLICITAR/ })).toBeNull();
   });
