@@ -17,7 +17,7 @@ export const GALLERY_PERMISSION_TEXT = 'Você precisa fornecer permissão para p
 export const START_FAILURE_TEXT = 'Erro ao iniciar serviço, tente novamente.';
 export const NO_POSITION_TEXT = 'Erro ao tentar recuperar localização de profissional.';
 
-export const PICKER_SETTINGS = { source: 'library', quality: 0.6, selectionLimit: 1 } as const;
+export const PICKER_SETTINGS = { source: 'library', mediaType: 'photo', quality: 0.6, selectionLimit: 1, maxWidth: 1200, maxHeight: 1200 } as const;
 
 export type KitPhotoProps = OrderScreenProps<'KitPhoto'>;
 
