@@ -9,6 +9,7 @@ import { locationControl } from '@/core/platform/location/memory';
 import { orderArea } from '@sandbox/handlers/orderWorld';
 import { route } from '@sandbox/http';
 import { server } from '@sandbox/server';
+import { endGeneration } from '@/core/session/generation';
 
 import { KIT_PHOTO_SIZE_LIMIT, PHOTO_FORMAT_TEXT, PHOTO_TOO_LARGE_TEXT } from '../kitPhoto/kitPhotoFiles';
 import { GALLERY_PERMISSION_TEXT } from '../kitPhoto/useKitPhoto';
@@ -54,6 +55,8 @@ describe('kit photos', () => {
   afterEach(() => {
     unmountApp();
     stopRecording();
+    // As a sign-out does: an upload still under way stops, and its retry waits with it, before the next test.
+    endGeneration();
   });
 
   it('starts with the position, shows a failed upload, retries it and removes the files once sent', async () => {
@@ -180,5 +183,8 @@ describe('kit photos', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('OrderDetail'));
     expect(events()).toHaveLength(2);
     await waitFor(() => expect(signed()).toHaveLength(2));
+    // Both rounds reach the server, and the photos leave the phone once it has them.
+    await waitFor(() => expect(received()).toHaveLength(4));
+    await waitFor(() => expect(fileSystemControl.documents()).toEqual([]));
   });
 });

@@ -45,8 +45,12 @@ export function useKitPhoto({ route, navigation }: KitPhotoProps) {
   const startWithKitPhotos = useCallback(
     async (frontPhoto: CompressedPhoto, backPhoto: CompressedPhoto) => {
       const scheduleId = order._id ?? '';
+      let startEnded: (started: boolean) => void = () => undefined;
+      const started = new Promise<boolean>((resolve) => {
+        startEnded = resolve;
+      });
       // The start does not wait for the photos: an upload outage must not hold up a service.
-      void sendKitPhotos({ scheduleId, front: frontPhoto, back: backPhoto });
+      void sendKitPhotos({ scheduleId, front: frontPhoto, back: backPhoto }, started);
       const position = await getCurrentLocation().catch((error: unknown) => {
         const message = error instanceof Error && error.message ? error.message : NO_POSITION_TEXT;
         void logError({ message });
@@ -55,7 +59,9 @@ export function useKitPhoto({ route, navigation }: KitPhotoProps) {
       try {
         await orderService.artistEvent(scheduleId, 'STARTED', position);
         navigation.navigate('OrderDetail', { ...order });
+        startEnded(true);
       } catch (error) {
+        startEnded(false);
         handleError(error, START_FAILURE_TEXT);
       }
     },
