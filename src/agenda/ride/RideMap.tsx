@@ -54,7 +54,8 @@ export function RideMap({ fullScreen, onToggleFullScreen, centre, professional, 
     [professional, taxi, client],
   );
   return (
-    <View style={[styles.map, fullScreen ? styles.full : null]}>
+    // Either box, never both merged: the browser keeps a size that a later `undefined` should have cleared.
+    <View style={fullScreen ? styles.full : styles.map}>
       <MapSurface
         region={Platform.OS === 'ios' ? undefined : centre}
         markers={markers}
@@ -77,7 +78,7 @@ export function RideMap({ fullScreen, onToggleFullScreen, centre, professional, 
 
 const styles = StyleSheet.create({
   map: { width: scaleSize(343), height: scaleSize(180), alignSelf: 'center', borderRadius: scaleSize(8), overflow: 'hidden' },
-  full: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: undefined, height: undefined, zIndex: 2, borderRadius: 0, backgroundColor: Colors.NEUTRAL_1 },
+  full: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 2, backgroundColor: Colors.NEUTRAL_1 },
   taxiDisc: {
     width: TAXI_SIZE,
     height: TAXI_SIZE,

@@ -177,26 +177,29 @@ describe('daily page', () => {
     }
   });
 
-  it('a swipe that ends over a row or a card presses neither; the next tap does', () => {
-    const { given } = show();
+  it('a press that lands while the pane is swiped or settling runs nothing; once it rests, a tap does', () => {
+    const { given, navigation } = show();
     const pane = screen.UNSAFE_getByType(Swipeable);
     const row = button('Buscar pedidos a partir das 10:00');
     const card = button(/^Manicure - VL3/);
-    for (const [target, started] of [
-      [row, () => pane.props.onSwipeableOpenStartDrag('left')],
-      [card, () => pane.props.onSwipeableCloseStartDrag('right')],
-    ] as const) {
-      fireEvent(target, 'pressIn');
-      act(started);
-      fireEvent.press(target);
-    }
-    expect(given.blankSpacePress).not.toHaveBeenCalled();
-    expect(given.handleCardPress).not.toHaveBeenCalled();
-    fireEvent(row, 'pressIn');
+    const group = button(/^Pedidos agrupados/);
+    const presses = () => [given.blankSpacePress, given.handleCardPress].map((fn) => (fn as jest.Mock).mock.calls.length);
+
+    act(() => pane.props.onSwipeableOpenStartDrag('right'));
+    [row, card, group].forEach((target) => fireEvent.press(target));
+    act(() => jest.runOnlyPendingTimers());
+    expect(presses()).toEqual([0, 0]);
+    expect(navigation.getCurrentRoute()?.name).not.toBe('ScheduleHistoric');
+    // Let go short of opening: the pane springs back, and only then do presses count again.
+    act(() => pane.props.onSwipeableClose('right', { close: jest.fn() }));
     fireEvent.press(row);
-    fireEvent(card, 'pressIn');
-    fireEvent.press(card);
     expect(given.blankSpacePress).toHaveBeenCalledWith('10:00');
+
+    act(() => pane.props.onSwipeableCloseStartDrag('left'));
+    fireEvent.press(card);
+    expect(presses()).toEqual([1, 0]);
+    act(() => pane.props.onSwipeableOpen('left', { close: jest.fn() }));
+    fireEvent.press(card);
     expect(given.handleCardPress).toHaveBeenCalledWith(lone);
   });
 

@@ -78,7 +78,9 @@ export function DailyTimeline({
               renderRightActions={() => <SwipeHint text="Próximo" top={hints.top} />}
               onSwipeableOpenStartDrag={guard.swipeStarted}
               onSwipeableCloseStartDrag={guard.swipeStarted}
+              onSwipeableClose={guard.swipeSettled}
               onSwipeableOpen={(direction, row) => {
+                guard.swipeSettled();
                 row.close();
                 if (direction === 'left') onLeftSwipe();
                 else onRightSwipe();
@@ -121,7 +123,6 @@ function HourRow({ label, disabled, onPress }: { label: string; disabled: boolea
         accessibilityLabel={`Buscar pedidos a partir das ${label}`}
         accessibilityState={{ disabled }}
         disabled={disabled}
-        onPressIn={guard.pressIn}
         onPress={() => guard.press(onPress)}
         style={styles.blank}
       />

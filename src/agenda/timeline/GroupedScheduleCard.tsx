@@ -24,7 +24,6 @@ export function GroupedScheduleCard({ schedules, placement }: GroupedScheduleCar
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={['Pedidos agrupados', texts.price, ...texts.counts].join(', ')}
-      onPressIn={guard.pressIn}
       onPress={() => guard.press(() => navigation.navigate('ScheduleHistoric', { schedules }))}
       style={[styles.card, { top: placement.top, height: placement.height }]}
     >

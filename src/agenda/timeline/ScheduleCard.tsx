@@ -30,7 +30,6 @@ export function ScheduleCard({ schedule, placement, handleCardPress }: ScheduleC
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPressIn={guard.pressIn}
       onPress={() => guard.press(() => handleCardPress(schedule))}
       style={[
         styles.card,

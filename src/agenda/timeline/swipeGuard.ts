@@ -1,39 +1,37 @@
 import { createContext, useContext } from 'react';
 
 /**
- * A swipe of the day pane starts and ends over a row or a card, and a mouse in the preview then presses it
- * (a phone cancels the touch itself): a press that began before the pane moved belongs to the swipe.
+ * A swipe of the day pane starts and ends over a row or a card, and a mouse in the preview then presses it (a
+ * phone cancels the touch itself): a press that lands while the pane is being swiped, or is still settling,
+ * belongs to the swipe. The preview starts its presses 50 ms late, after the pane may have begun to move, so
+ * the guard goes by the swipe alone.
  */
 export interface SwipeGuard {
-  /** A press begins: any swipe before it is over. */
-  pressIn: () => void;
   /** The pane began to move. */
   swipeStarted: () => void;
-  /** Runs the press's action unless the pane moved since the press began. */
+  /** The pane came to rest, open or closed. */
+  swipeSettled: () => void;
+  /** Runs the press's action unless a swipe is under way. */
   press: (action: () => void) => void;
 }
 
 export function createSwipeGuard(): SwipeGuard {
-  let swiped = false;
+  let swiping = false;
   return {
-    pressIn: () => {
-      swiped = false;
-    },
     swipeStarted: () => {
-      swiped = true;
+      swiping = true;
+    },
+    swipeSettled: () => {
+      swiping = false;
     },
     press: (action) => {
-      if (swiped) {
-        swiped = false;
-        return;
-      }
-      action();
+      if (!swiping) action();
     },
   };
 }
 
 // Outside a time line nothing swipes: every press runs.
-const NO_SWIPE: SwipeGuard = { pressIn: () => undefined, swipeStarted: () => undefined, press: (action) => action() };
+const NO_SWIPE: SwipeGuard = { swipeStarted: () => undefined, swipeSettled: () => undefined, press: (action) => action() };
 
 export const SwipeGuardContext = createContext<SwipeGuard>(NO_SWIPE);
 
