@@ -1,44 +1,17 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { ARTIFACTS, audit, openPreview, signIn } from './browser.mjs';
+import { audit, withSignedIn } from './browser.mjs';
 
-const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
-// Monday 2 March 2026, 09:00 in São Paulo: today's cancelled VL204 at 19:00 still lies ahead.
-const MORNING = new Date('2026-03-02T09:00:00-03:00');
-
-/** The preview on a clock that starts at `time` and runs on, in a fresh tab (a fresh sandbox world at that time). */
-async function openPreviewAt(time) {
-  const first = await openPreview('/');
-  const context = first.page.context();
-  await context.clock.install({ time });
-  const page = await context.newPage();
-  const pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-  await first.page.close();
-  await page.goto(`${process.env.E2E_BASE_URL}/`);
-  return {
-    page,
-    pageErrors,
-    async screenshot(name) {
-      mkdirSync(ARTIFACTS, { recursive: true });
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
-    },
-    close: first.close,
-  };
-}
+// Monday 2 March 2026, 09:00 in São Paulo: today's cancelled VL204 (its window opens at 18:00) still lies ahead.
+const NOW = '2026-03-02T09:00:00-03:00';
 
 const inside = (inner, outer) =>
   inner.x >= outer.x - 0.5 && inner.y >= outer.y - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5 && inner.y + inner.height <= outer.y + outer.height + 0.5;
 
-test("the day's time line: the cancelled-order alert's colours, presses through the current-time line, a mouse swipe with its hint", async () => {
-  const preview = await openPreviewAt(MORNING);
-  try {
+test("the day's time line: the cancelled-order alert's colours, presses through the current-time line, a mouse swipe with its hint", () =>
+  withSignedIn({ now: NOW }, async (preview) => {
     const { page } = preview;
-    await signIn(page, ACCOUNT);
     await page.getByTestId('schedule-tab').click();
     await page.getByText('DIÁRIA').waitFor({ timeout: 15000 });
 
@@ -86,9 +59,4 @@ test("the day's time line: the cancelled-order alert's colours, presses through 
     assert.equal(await page.getByText('Deseja utilizar esses filtros?').count(), 0, 'the swipe pressed no row');
     await audit(page, 'agenda the next day');
     await preview.screenshot('agenda-day-4-next-day');
-
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, drawJpeg, openPreview, signIn } from './browser.mjs';
+import { audit, drawJpeg, withSignedIn } from './browser.mjs';
 
-const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
+// A Tuesday morning in São Paulo.
+const NOW = '2026-03-03T09:00:00-03:00';
 const FRONT = 'Exemplo: a face plástica do kit com o código do pedido';
 const BACK = 'Exemplo: o verso do kit com o código do pedido';
 
@@ -24,11 +25,9 @@ async function expectExample(page, name) {
   );
 }
 
-test('the kit photo guide shows the example of each face', async () => {
-  const preview = await openPreview('/');
-  try {
+test('the kit photo guide shows the example of each face', () =>
+  withSignedIn({ now: NOW }, async (preview) => {
     const { page } = preview;
-    await signIn(page, ACCOUNT);
     await page.evaluate(() => window.veloraSandbox.navigate('OrderDetail', { _id: 'order-201' }));
     await page.getByRole('button', { name: 'CHEGUEI AO LOCAL', exact: true }).click({ timeout: 15000 });
     await page.getByText('Mensagem enviada para a sua cliente.').waitFor({ timeout: 10000 });
@@ -47,9 +46,4 @@ test('the kit photo guide shows the example of each face', async () => {
     await expectExample(page, BACK);
     await audit(page, 'kit photo guide, back');
     await preview.screenshot('kit-guide-2-back');
-
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));

@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview, signIn } from './browser.mjs';
+import { audit, withSignedIn } from './browser.mjs';
 
-const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
+// A Tuesday morning in São Paulo.
+const NOW = '2026-03-03T09:00:00-03:00';
+// Velora Agora listens only with the location permission granted.
+const allowLocation = (page) => page.context().grantPermissions(['geolocation'], { origin: process.env.E2E_BASE_URL });
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const marker = (page, name) => page.getByRole('img', { name, exact: true });
@@ -27,12 +30,9 @@ async function expectMarkers(page, shown) {
   return map;
 }
 
-test('the ride tab draws its map with the professional, the driver and the client, in full screen too', async () => {
-  const preview = await openPreview('/');
-  try {
+test('the ride tab draws its map with the professional, the driver and the client, in full screen too', () =>
+  withSignedIn({ now: NOW, beforeLoad: allowLocation }, async (preview) => {
     const { page } = preview;
-    await page.context().grantPermissions(['geolocation'], { origin: process.env.E2E_BASE_URL });
-    await signIn(page, ACCOUNT);
     // An instant order of Velora Agora, accepted; the ride is followed from its detail after a reload, as the
     // Agora tab left behind would stay in the page.
     await page.evaluate(() => window.veloraSandbox.navigate('MenuNavigator', { screen: 'Agora' }));
@@ -81,9 +81,4 @@ test('the ride tab draws its map with the professional, the driver and the clien
     await preview.screenshot('ride-map-4-full-screen');
     await button(page, 'Sair da tela cheia').click();
     await button(page, 'Tela cheia').waitFor();
-
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));
