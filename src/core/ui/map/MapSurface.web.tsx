@@ -1,37 +1,17 @@
 // The browser has no native map: markers and clusters are placed by their coordinates on a plain view.
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { markerContent, useAnchoredPosition } from './anchoring';
 import { buildClusterIndex, fittedRegion, groupsIn } from './clustering';
-import { markerPadding, regionAround, SINGLE_POINT_DELTA } from './fitting';
-import type { MapRegion, MapSurfaceProps, SurfaceMarker } from './types';
+import { NO_REGION, markerPadding, regionAround } from './fitting';
+import type { MapSurfaceProps, SurfaceMarker } from './types';
 
-const FALLBACK_REGION: MapRegion = { latitude: 0, longitude: 0, latitudeDelta: SINGLE_POINT_DELTA, longitudeDelta: SINGLE_POINT_DELTA };
-const CENTRE = { x: 0.5, y: 0.5 };
-
-export function MapSurface({
-  region: asked,
-  markers,
-  isMapReady,
-  clusterColor = '#000',
-  onMapReady,
-  onBackgroundPress,
-  fitToMarkers,
-  testID,
-}: MapSurfaceProps) {
+export function MapSurface({ region: asked = NO_REGION, markers, isMapReady, clusterColor, onMapReady, onBackgroundPress, fitToMarkers, testID }: MapSurfaceProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   // A fitted map shows its markers, whatever region it was asked for.
-  const around = useMemo(
-    () =>
-      fitToMarkers
-        ? regionAround(markers, { width: size.width, height: size.height }, markerPadding(fitToMarkers, markers), asked?.latitudeDelta)
-        : undefined,
-    [fitToMarkers, markers, size.width, size.height, asked?.latitudeDelta],
-  );
-  const region = useMemo(
-    () => around ?? fittedRegion(asked ?? FALLBACK_REGION, size.width, size.height),
-    [around, asked, size.width, size.height],
-  );
+  const around = useMemo(() => fitToMarkers && regionAround(markers, size, markerPadding(fitToMarkers, markers), asked.latitudeDelta), [fitToMarkers, markers, size, asked]);
+  const region = useMemo(() => around ?? fittedRegion(asked, size.width, size.height), [around, asked, size.width, size.height]);
   useEffect(() => onMapReady(), [onMapReady]);
   const clustered = useMemo(() => markers.filter((marker) => marker.clustered), [markers]);
   const index = useMemo(() => buildClusterIndex(clustered), [clustered]);
@@ -74,27 +54,18 @@ export function MapSurface({
   );
 }
 
-/** A marker with its anchor on its point: a label is measured once drawn, a picture has its size given. */
 function Placed({ marker, at }: { marker: SurfaceMarker; at: { left: number; top: number } }) {
-  const [measured, setMeasured] = useState<{ width: number; height: number }>();
-  const box = marker.size ?? measured;
-  const anchor = marker.anchor ?? CENTRE;
-  const position = box ? { left: at.left - anchor.x * box.width, top: at.top - anchor.y * box.height } : at;
-  const measure = marker.size
-    ? undefined
-    : ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-        setMeasured((held) => (held?.width === layout.width && held.height === layout.height ? held : { width: layout.width, height: layout.height }));
-  const content = marker.picture ? <Image source={marker.picture} style={marker.size} /> : marker.label;
+  const { position, onLayout } = useAnchoredPosition(marker, at);
   if (!marker.onPress) {
     return (
-      <View style={[styles.marker, position]} onLayout={measure} accessible accessibilityRole="image" accessibilityLabel={marker.accessibilityLabel}>
-        {content}
+      <View style={[styles.marker, position]} onLayout={onLayout} accessible accessibilityRole="image" accessibilityLabel={marker.accessibilityLabel}>
+        {markerContent(marker)}
       </View>
     );
   }
   return (
-    <Pressable style={[styles.marker, position]} onLayout={measure} accessibilityRole="button" accessibilityLabel={marker.accessibilityLabel} onPress={marker.onPress}>
-      {content}
+    <Pressable style={[styles.marker, position]} onLayout={onLayout} accessibilityRole="button" accessibilityLabel={marker.accessibilityLabel} onPress={marker.onPress}>
+      {markerContent(marker)}
     </Pressable>
   );
 }

@@ -7,6 +7,9 @@ const CENTRE = { x: 0.5, y: 0.5 };
 /** The span a lone marker is shown with when the map has no region of its own. */
 export const SINGLE_POINT_DELTA = 0.01;
 
+/** What a map without a region of its own looks at until it is fitted to its markers. */
+export const NO_REGION: MapRegion = { latitude: 0, longitude: 0, latitudeDelta: SINGLE_POINT_DELTA, longitudeDelta: SINGLE_POINT_DELTA };
+
 /** The margins kept around the markers' points: the padding asked, plus how far each marker reaches past its point. */
 export function markerPadding(padding: EdgePadding, markers: readonly SurfaceMarker[]): EdgePadding {
   const reach = { top: 0, right: 0, bottom: 0, left: 0 };

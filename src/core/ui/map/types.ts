@@ -1,27 +1,9 @@
 import type { ReactNode } from 'react';
 import type { ImageRequireSource } from 'react-native';
 
-export interface MapRegion {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
-}
+import type { EdgePadding, MapRegion, MapStyleEntry } from './geometry';
 
-/** Margins in points, each side on its own. */
-export interface EdgePadding {
-  top: number;
-  right: number;
-  bottom: number;
-  left: number;
-}
-
-/** One rule of a Google map style. */
-export interface MapStyleEntry {
-  featureType?: string;
-  elementType?: string;
-  stylers: Record<string, string>[];
-}
+export type { EdgePadding, MapRegion, MapStyleEntry } from './geometry';
 
 export interface SurfaceMarker {
   /** Also the native marker's identifier. */
@@ -30,10 +12,6 @@ export interface SurfaceMarker {
   lng: number;
   /** The marker's label, drawn once; it does not follow later view changes. */
   label?: ReactNode;
-  /** A picture of the app's (a `require`) in place of a label, drawn at `size`. */
-  picture?: ImageRequireSource;
-  /** The marker's size in points, when known: a fitted map keeps the whole marker in view. */
-  size?: { width: number; height: number };
   accessibilityLabel: string;
   /** Ordinary offers are clustered; accepted and preferred ones never. */
   clustered: boolean;
@@ -41,6 +19,10 @@ export interface SurfaceMarker {
   onPress?: () => void;
   /** The point of the marker that sits on its coordinate; the marker's centre by default. */
   anchor?: { x: number; y: number };
+  /** A picture of the app's (a `require`) in place of a label, drawn at `size`. */
+  picture?: ImageRequireSource;
+  /** The marker's size in points, when known: a fitted map keeps the whole marker in view. */
+  size?: { width: number; height: number };
 }
 
 export interface MapSurfaceProps {
