@@ -39,8 +39,9 @@ module.exports = {
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: {
     '^@/core/platform/([A-Za-z]+)$': '<rootDir>/src/core/platform/$1/memory.ts',
-    // The native map has no module under Jest; its plain-view browser twin places the same markers.
-    '^\\./surface/MapSurface$': '<rootDir>/src/orders/map/surface/MapSurface.web.tsx',
+    // The native map has no module under Jest: the map wrapper draws its plain-view browser twin, which places
+    // the same markers (the native surface's own test imports it by its full path).
+    '^\\./MapSurface$': '<rootDir>/src/core/ui/map/MapSurface.web.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@sandbox/(.*)$': '<rootDir>/sandbox/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',

@@ -8,7 +8,7 @@ import moment from 'moment-timezone';
 import Supercluster from 'supercluster';
 
 import { cachedTravelMinutes, checkAvailability } from '@/orders/availability/availabilityCheck';
-import { buildClusterIndex, groupsIn, zoomOf } from '@/orders/map/clustering';
+import { buildClusterIndex, groupsIn, zoomOf } from '@/core/ui/map/clustering';
 import type { AvailableOrder } from '@/core/services/orderRecord';
 
 const FRAME_MS = 1000 / 60;

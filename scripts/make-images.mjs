@@ -1,5 +1,5 @@
-// Draws the app's own pictures (logo, tab icons, mascot, illustration), the partner's logo and gradient for the
-// consultant sign-up, and the notification sound.
+// Draws the app's own pictures (logo, tab icons, mascot, illustration, the ride's pins, the kit photo examples),
+// the partner's logo and gradient for the consultant sign-up, and the notification sound.
 // Shapes are signed-distance fields rasterised with anti-aliasing; run: node scripts/make-images.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -63,7 +63,8 @@ const segment = (ax, ay, bx, by, w) => (x, y) => {
   return Math.hypot(px - vx * t, py - vy * t) - w / 2;
 };
 
-function draw(size, layers) {
+/** RGBA pixels of the layers, each [shape, colour] with an optional opacity as the colour's fourth part. */
+function paint(size, layers) {
   const pixels = Buffer.alloc(size * size * 4);
   const aa = 1 / size;
   for (let py = 0; py < size; py++) {
@@ -71,7 +72,7 @@ function draw(size, layers) {
       const x = (px + 0.5) / size, y = (py + 0.5) / size;
       let [r, g, b, a] = [0, 0, 0, 0];
       for (const [shape, color] of layers) {
-        const cover = Math.max(0, Math.min(1, 0.5 - shape(x, y) / aa));
+        const cover = (color[3] ?? 1) * Math.max(0, Math.min(1, 0.5 - shape(x, y) / aa));
         if (cover === 0) continue;
         const na = cover + a * (1 - cover);
         r = (color[0] * cover + r * a * (1 - cover)) / na;
@@ -82,7 +83,118 @@ function draw(size, layers) {
       pixels.set([Math.round(r), Math.round(g), Math.round(b), Math.round(a * 255)], (py * size + px) * 4);
     }
   }
-  return png(size, size, pixels);
+  return pixels;
+}
+
+const draw = (size, layers) => png(size, size, paint(size, layers));
+
+// A baseline JPEG of opaque pixels: colours as YCbCr without subsampling, the standard quantisation tables
+// scaled to the quality, and one Huffman table each for the DC and AC symbols with codes of a fixed length
+// (larger files than the standard tables give, and no table to copy).
+const ZIGZAG = [
+  0, 1, 8, 16, 9, 2, 3, 10, 17, 24, 32, 25, 18, 11, 4, 5, 12, 19, 26, 33, 40, 48, 41, 34, 27, 20, 13, 6, 7, 14, 21, 28,
+  35, 42, 49, 56, 57, 50, 43, 36, 29, 22, 15, 23, 30, 37, 44, 51, 58, 59, 52, 45, 38, 31, 39, 46, 53, 60, 61, 54, 47, 55, 62, 63,
+];
+const LUMA_Q = [
+  16, 11, 10, 16, 24, 40, 51, 61, 12, 12, 14, 19, 26, 58, 60, 55, 14, 13, 16, 24, 40, 57, 69, 56, 14, 17, 22, 29, 51, 87, 80, 62,
+  18, 22, 37, 56, 68, 109, 103, 77, 24, 35, 55, 64, 81, 104, 113, 92, 49, 64, 78, 87, 103, 121, 120, 101, 72, 92, 95, 98, 112, 100, 103, 99,
+];
+const CHROMA_Q = [
+  17, 18, 24, 47, 99, 99, 99, 99, 18, 21, 26, 66, 99, 99, 99, 99, 24, 26, 56, 99, 99, 99, 99, 99, 47, 66, 99, 99, 99, 99, 99, 99,
+  ...Array(32).fill(99),
+];
+
+function jpeg(size, pixels, quality = 90) {
+  const scale = quality < 50 ? 5000 / quality : 200 - 2 * quality;
+  const tables = [LUMA_Q, CHROMA_Q].map((base) => base.map((q) => Math.max(1, Math.min(255, Math.floor((q * scale + 50) / 100)))));
+  // AC symbols: end of block, sixteen zeros, and each run of zeros (0-15) before a value of 1-10 bits.
+  const acSymbols = [0x00, 0xf0];
+  for (let run = 0; run < 16; run++) for (let bits = 1; bits <= 10; bits++) acSymbols.push((run << 4) | bits);
+  const dcCode = (symbol) => [symbol, 4];
+  const acCode = new Map(acSymbols.map((symbol, i) => [symbol, [i, 8]]));
+  const cos = Array.from({ length: 8 }, (_, u) =>
+    Array.from({ length: 8 }, (_, x) => (u === 0 ? Math.SQRT1_2 : 1) * 0.5 * Math.cos(((2 * x + 1) * u * Math.PI) / 16)),
+  );
+
+  const out = [];
+  let acc = 0;
+  let count = 0;
+  const put = (value, length) => {
+    for (let i = length - 1; i >= 0; i--) {
+      acc = (acc << 1) | ((value >> i) & 1);
+      if (++count === 8) {
+        out.push(acc);
+        if (acc === 0xff) out.push(0); // a data byte 0xFF is followed by a zero
+        acc = 0;
+        count = 0;
+      }
+    }
+  };
+  const bitsOf = (n) => (n === 0 ? 0 : Math.floor(Math.log2(Math.abs(n))) + 1);
+  const putValue = (n, length) => put(n < 0 ? n + (1 << length) - 1 : n, length);
+
+  const planes = [new Float64Array(size * size), new Float64Array(size * size), new Float64Array(size * size)];
+  for (let i = 0; i < size * size; i++) {
+    const [r, g, b] = [pixels[i * 4], pixels[i * 4 + 1], pixels[i * 4 + 2]];
+    planes[0][i] = 0.299 * r + 0.587 * g + 0.114 * b - 128;
+    planes[1][i] = -0.168736 * r - 0.331264 * g + 0.5 * b;
+    planes[2][i] = 0.5 * r - 0.418688 * g - 0.081312 * b;
+  }
+  const previous = [0, 0, 0];
+  const block = new Float64Array(64);
+  const rows = new Float64Array(64);
+  for (let by = 0; by < size; by += 8) {
+    for (let bx = 0; bx < size; bx += 8) {
+      planes.forEach((plane, c) => {
+        for (let y = 0; y < 8; y++) for (let x = 0; x < 8; x++) block[y * 8 + x] = plane[(by + y) * size + bx + x];
+        // The two-dimensional DCT, one direction after the other.
+        for (let y = 0; y < 8; y++) for (let u = 0; u < 8; u++) {
+          let sum = 0;
+          for (let x = 0; x < 8; x++) sum += cos[u][x] * block[y * 8 + x];
+          rows[y * 8 + u] = sum;
+        }
+        const q = tables[c === 0 ? 0 : 1];
+        const zz = ZIGZAG.map((natural) => {
+          const [v, u] = [Math.floor(natural / 8), natural % 8];
+          let sum = 0;
+          for (let y = 0; y < 8; y++) sum += cos[v][y] * rows[y * 8 + u];
+          return Math.round(sum / q[natural]);
+        });
+        const diff = zz[0] - previous[c];
+        previous[c] = zz[0];
+        put(...dcCode(bitsOf(diff)));
+        putValue(diff, bitsOf(diff));
+        let run = 0;
+        for (let k = 1; k < 64; k++) {
+          if (zz[k] === 0) {
+            run++;
+            continue;
+          }
+          for (; run > 15; run -= 16) put(...acCode.get(0xf0));
+          const length = bitsOf(zz[k]);
+          put(...acCode.get((run << 4) | length));
+          putValue(zz[k], length);
+          run = 0;
+        }
+        if (run > 0) put(...acCode.get(0x00));
+      });
+    }
+  }
+  if (count > 0) put(0x7f, 8 - count); // pad the last byte with ones
+
+  const segment = (marker, body) => Buffer.concat([Buffer.from([0xff, marker, (body.length + 2) >> 8, (body.length + 2) & 0xff]), Buffer.from(body)]);
+  const huffman = (id, counts, symbols) => [id, ...counts, ...symbols];
+  const lengths = (length, n) => Array.from({ length: 16 }, (_, i) => (i === length - 1 ? n : 0));
+  return Buffer.concat([
+    Buffer.from([0xff, 0xd8]),
+    segment(0xe0, [0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]),
+    segment(0xdb, [0, ...ZIGZAG.map((n) => tables[0][n]), 1, ...ZIGZAG.map((n) => tables[1][n])]),
+    segment(0xc0, [8, size >> 8, size & 0xff, size >> 8, size & 0xff, 3, 1, 0x11, 0, 2, 0x11, 1, 3, 0x11, 1]),
+    segment(0xc4, [...huffman(0x00, lengths(4, 12), [...Array(12).keys()]), ...huffman(0x10, lengths(8, acSymbols.length), acSymbols)]),
+    segment(0xda, [3, 1, 0x00, 2, 0x00, 3, 0x00, 0, 63, 0]),
+    Buffer.from(out),
+    Buffer.from([0xff, 0xd9]),
+  ]);
 }
 
 const logoV = [
@@ -167,6 +279,99 @@ writeFileSync(
     [segment(0.75, 0.77, 0.84, 0.86, 0.05), CORAL],
   ]),
 );
+
+// The ride map's pins, standing on their tip at the bottom middle: the professional's in coral with a figure,
+// the client's place in dark grey with a dot. Drawn at 1x, 2x and 3x for the phone's densities.
+const pin = (x, y) => {
+  // A cone from a small round tip up to the round head (an uneven capsule), y measured upwards from the tip.
+  const [tipR, headR, h] = [0.03, 0.3, 0.56];
+  const px = Math.abs(x - 0.5), py = 0.93 - y;
+  const b = (tipR - headR) / h, a = Math.sqrt(1 - b * b);
+  const k = -b * px + a * py;
+  if (k < 0) return Math.hypot(px, py) - tipR;
+  if (k > a * h) return Math.hypot(px, py - h) - headR;
+  return a * px + b * py - tipR;
+};
+const pins = {
+  Pin_Artista: [
+    [pin, CORAL],
+    [circle(0.5, 0.37, 0.2), WHITE],
+    [circle(0.5, 0.3, 0.065), CORAL],
+    [box(0.4, 0.38, 0.6, 0.5, 0.06), CORAL],
+  ],
+  Pin_Destino: [
+    [pin, DARK],
+    [circle(0.5, 0.37, 0.2), WHITE],
+    [circle(0.5, 0.37, 0.09), DARK],
+  ],
+};
+for (const [name, shapes] of Object.entries(pins)) {
+  for (const [scale, suffix] of [[1, ''], [2, '@2x'], [3, '@3x']]) writeFileSync(join(OUT, `${name}${suffix}.png`), draw(40 * scale, shapes));
+}
+
+// The kit photo guide's examples, 280 by 280 points drawn at twice that: a sterilisation pouch on a table with the
+// instruments behind its plastic face, and its paper back; on both the order's code in pen.
+const PEN = [32, 52, 140];
+const STROKES = {
+  V: [[[0, 0], [0.5, 1], [1, 0]]],
+  L: [[[0.1, 0], [0.1, 1], [0.9, 1]]],
+  1: [[[0.2, 0.25], [0.6, 0], [0.6, 1]]],
+  2: [[[0, 0.25], [0.3, 0], [0.75, 0], [1, 0.25], [0.9, 0.5], [0, 1], [1, 1]]],
+  3: [[[0, 0.05], [0.9, 0], [0.4, 0.45], [1, 0.65], [0.8, 1], [0, 0.95]]],
+};
+/** Handwritten text: each letter's strokes in a box `w` wide and `h` tall, leaning forward. */
+function handwriting(text, x0, y0, w, h, width) {
+  const lean = 0.25 * h;
+  const segments = [];
+  [...text].forEach((letter, i) => {
+    for (const stroke of STROKES[letter]) {
+      const at = ([px, py]) => [x0 + i * w * 1.3 + px * w + (1 - py) * lean, y0 + py * h];
+      for (let k = 1; k < stroke.length; k++) segments.push(segment(...at(stroke[k - 1]), ...at(stroke[k]), width));
+    }
+  });
+  return union(...segments);
+}
+const TABLE = [233, 224, 211];
+const SHADOW = [60, 45, 30, 0.18];
+const pouch = box(0.12, 0.07, 0.88, 0.91, 0.02);
+const pouchShadow = box(0.14, 0.09, 0.9, 0.94, 0.03);
+const seal = union(...Array.from({ length: 13 }, (_, i) => segment(0.15 + i * 0.055, 0.1, 0.175 + i * 0.055, 0.15, 0.012)));
+const METAL = [146, 152, 162];
+const METAL_DARK = [104, 110, 122];
+const kitExamples = {
+  photo_example_front: [
+    [box(0, 0, 1, 1), TABLE],
+    [pouchShadow, SHADOW],
+    [pouch, [226, 236, 244]],
+    [seal, [180, 200, 218]],
+    // Behind the plastic: a nail file, a cuticle pusher and nippers.
+    [segment(0.22, 0.26, 0.29, 0.7, 0.05), [205, 172, 150]],
+    [segment(0.36, 0.24, 0.48, 0.68, 0.028), METAL],
+    [circle(0.36, 0.24, 0.03), METAL],
+    [segment(0.58, 0.24, 0.76, 0.56, 0.03), METAL],
+    [segment(0.76, 0.24, 0.58, 0.56, 0.03), METAL],
+    [circle(0.67, 0.4, 0.028), METAL_DARK],
+    [ring(0.56, 0.62, 0.055, 0.02), METAL_DARK],
+    [ring(0.78, 0.62, 0.055, 0.02), METAL_DARK],
+    [pouch, [255, 255, 255, 0.28]],
+    // The indicator has turned from pink to brown in the autoclave.
+    [box(0.18, 0.83, 0.44, 0.87, 0.01), [150, 92, 72]],
+    [handwriting('VL123', 0.46, 0.76, 0.06, 0.085, 0.013), PEN],
+  ],
+  photo_example_back: [
+    [box(0, 0, 1, 1), TABLE],
+    [pouchShadow, SHADOW],
+    [pouch, [246, 242, 231]],
+    [seal, [222, 214, 196]],
+    // The maker's print: lines of text, an arrow to peel from and the indicator band.
+    ...[0.22, 0.27, 0.32].map((y, i) => [box(0.2, y, 0.8 - i * 0.12, y + 0.025, 0.01), [170, 170, 176]]),
+    [union(segment(0.42, 0.42, 0.5, 0.36, 0.02), segment(0.5, 0.36, 0.58, 0.42, 0.02)), [120, 150, 190]],
+    [box(0.2, 0.46, 0.8, 0.52, 0.01), [150, 92, 72]],
+    ...[0.58, 0.63].map((y) => [box(0.2, y, 0.7, y + 0.022, 0.01), [190, 190, 196]]),
+    [handwriting('VL123', 0.24, 0.7, 0.085, 0.12, 0.016), PEN],
+  ],
+};
+for (const [name, layers] of Object.entries(kitExamples)) writeFileSync(join(OUT, `${name}.jpeg`), jpeg(560, paint(560, layers)));
 
 // The consultant sign-up's partner pictures: the Ervela wordmark, drawn white so that each page tints it, and the
 // orange gradient of the offer's header, from the partner's yellow-orange to its orange.

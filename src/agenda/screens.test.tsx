@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import moment from 'moment-timezone';
 
 import { captureGlobalsInEachTest, jsonBody, recordTraffic, sent, stopRecording, type SeenRequest } from '@test/kit';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -145,6 +146,10 @@ describe('agenda screens', () => {
   });
 
   describe('time proposal', () => {
+    // A professional in Manaus, an hour behind São Paulo, proposes in her own hours.
+    beforeAll(() => moment.tz.setDefault('America/Manaus'));
+    afterAll(() => moment.tz.setDefault());
+
     async function openProposal() {
       await openAgenda();
       go('HandShake', { duration: 60, date: sandboxOrder('order-206').date, _id: 'order-206' });
@@ -152,14 +157,14 @@ describe('agenda screens', () => {
     }
     const tag = (time: string) => screen.getByRole('checkbox', { name: time });
 
-    it('asks the free times of the order day, and of a day picked at 07:00 in São Paulo', async () => {
+    it("asks the free times of the order day, and of a day picked at 07:00 in the phone's zone", async () => {
       await openProposal();
       const asked = sent(seen, 'GET', '/artist/availability').map((r) => Object.fromEntries(r.url.searchParams));
       expect(asked).toEqual([{ date: sandboxOrder('order-206').date, duration: '60' }]);
       expect(screen.getByText('Tarde')).toBeOnTheScreen();
       fireEvent.press(button('Sexta-feira, 6 de Março'));
       await waitFor(() => expect(sent(seen, 'GET', '/artist/availability')).toHaveLength(2));
-      expect(sent(seen, 'GET', '/artist/availability')[1]?.url.searchParams.get('date')).toBe('2026-03-06T07:00:00-03:00');
+      expect(sent(seen, 'GET', '/artist/availability')[1]?.url.searchParams.get('date')).toBe('2026-03-06T07:00:00-04:00');
     });
 
     it('will not confirm without a time', async () => {
@@ -203,7 +208,7 @@ describe('agenda screens', () => {
       const request = sent(seen, 'PUT', '/schedule/order-206/preference/proposal')[0];
       await request?.text;
       expect(jsonBody(request)).toEqual({
-        availability: ['2026-03-05T07:00:00-03:00', '2026-03-05T08:00:00-03:00', '2026-03-06T14:00:00-03:00'],
+        availability: ['2026-03-05T07:00:00-04:00', '2026-03-05T08:00:00-04:00', '2026-03-06T14:00:00-04:00'],
       });
     });
 

@@ -9,6 +9,7 @@ import { locationControl } from '@/core/platform/location/memory';
 import { orderArea } from '@sandbox/handlers/orderWorld';
 import { route } from '@sandbox/http';
 import { server } from '@sandbox/server';
+import { endGeneration } from '@/core/session/generation';
 
 import { KIT_PHOTO_SIZE_LIMIT, PHOTO_FORMAT_TEXT, PHOTO_TOO_LARGE_TEXT } from '../kitPhoto/kitPhotoFiles';
 import { GALLERY_PERMISSION_TEXT } from '../kitPhoto/useKitPhoto';
@@ -54,6 +55,8 @@ describe('kit photos', () => {
   afterEach(() => {
     unmountApp();
     stopRecording();
+    // As a sign-out does: an upload still under way stops, and its retry waits with it, before the next test.
+    endGeneration();
   });
 
   it('starts with the position, shows a failed upload, retries it and removes the files once sent', async () => {
@@ -112,6 +115,21 @@ describe('kit photos', () => {
     expect(fileSystemControl.documents()).toHaveLength(1);
   });
 
+  it('shows the example of each face, and takes a larger picture from the library at 1200 by 1200 at most', async () => {
+    await openKitPhoto();
+    expect(screen.getByRole('image', { name: 'Exemplo: a face plástica do kit com o código do pedido' })).toBeOnTheScreen();
+    imageToolsControl.addPicture('file:///DCIM/large.jpg', { width: 4000, height: 3000 });
+    imagePickerControl.choose('file:///DCIM/large.jpg', 4000, 3000);
+    choose();
+    await screen.findByTestId('kit-photo-verso');
+    expect(screen.getByRole('image', { name: 'Exemplo: o verso do kit com o código do pedido' })).toBeOnTheScreen();
+    // The picker's copy, 1200 by 900 at its quality, is what the compression starts from.
+    const [fitted, ...compressed] = imageToolsControl.resizes();
+    expect(fitted).toEqual({ uri: 'file:///DCIM/large.jpg', options: { width: 1200, height: 900, quality: 0.6 } });
+    expect(compressed.length).toBeGreaterThan(0);
+    expect(compressed.every(({ uri }) => uri === 'file:///cache/ImageManipulator/resized-1.jpg')).toBe(true);
+  });
+
   it('keeps the page without a photo when nothing fits, when the picker is cancelled or fails', async () => {
     await openKitPhoto();
     imageToolsControl.setEncoder(() => KIT_PHOTO_SIZE_LIMIT + 1);
@@ -130,7 +148,7 @@ describe('kit photos', () => {
     await waitFor(() => expect(messages().at(-1)).toBe('Houve um problema ao abrir a galeria de fotos do seu dispositivo'));
     expect(messages()).toHaveLength(2);
     expect(screen.getByTestId('kit-photo-frente')).toBeOnTheScreen();
-    expect(imagePickerControl.asked()[0]).toEqual({ source: 'library', quality: 0.6, selectionLimit: 1 });
+    expect(imagePickerControl.asked()[0]).toEqual({ source: 'library', mediaType: 'photo', quality: 0.6, selectionLimit: 1, maxWidth: 1200, maxHeight: 1200 });
     expect(signed()).toHaveLength(0);
   });
 
@@ -165,5 +183,8 @@ describe('kit photos', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('OrderDetail'));
     expect(events()).toHaveLength(2);
     await waitFor(() => expect(signed()).toHaveLength(2));
+    // Both rounds reach the server, and the photos leave the phone once it has them.
+    await waitFor(() => expect(received()).toHaveLength(4));
+    await waitFor(() => expect(fileSystemControl.documents()).toEqual([]));
   });
 });

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors, Typography, scaleSize } from '@/core/theme';
 import { ConfirmDialog, EmptyState, FilledButton, Icon, Loading } from '@/core/ui';
 
-import { APP_TIME_ZONE } from '../shared/clock';
 import { allChosen, dayTitle, stripDays } from './proposal';
 import type { HandShakeViewProps } from './useHandShake';
 
@@ -71,7 +70,7 @@ function DayStrip({ firstDay, shownDay, markedDates, onDateChange }: HandShakeVi
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
       {stripDays(firstDay).map((day) => {
-        const value = moment.tz(day, 'YYYY-MM-DD', APP_TIME_ZONE).locale('pt-br');
+        const value = moment(day, 'YYYY-MM-DD').locale('pt-br');
         const shown = day === shownDay;
         const marked = markedDates[day] !== undefined;
         return (

@@ -1,3 +1,7 @@
+import moment from 'moment-timezone';
+
+import { addZoneForTest } from '@test/zones';
+
 import { allChosen, availabilityList, dayAt7, firstDayOf, markedDays, stripDays, switchTimes } from './proposal';
 
 describe('time proposal choice', () => {
@@ -23,22 +27,31 @@ describe('time proposal choice', () => {
   });
 });
 
-describe('time proposal in São Paulo time, whatever the phone zone', () => {
-  const zone = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = zone;
+describe("time proposal in the phone's time zone", () => {
+  beforeAll(() => addZoneForTest('Asia/Tokyo'));
+  afterEach(() => moment.tz.setDefault());
+
+  // 22:30 in São Paulo on the 5th is 21:30 in Manaus, and already the 6th in UTC and in Tokyo.
+  it.each([
+    ['America/Sao_Paulo', '2026-03-05', '-03:00'],
+    ['America/Manaus', '2026-03-05', '-04:00'],
+    ['UTC', '2026-03-06', 'Z'],
+    ['Asia/Tokyo', '2026-03-06', '+09:00'],
+  ])('on a phone in %s the order falls on %s and times carry %s', (phoneZone, orderDay, offset) => {
+    moment.tz.setDefault(phoneZone);
+    expect(firstDayOf('2026-03-06T01:30:00.000Z')).toBe(orderDay);
+    expect(dayAt7('2026-03-06')).toBe(`2026-03-06T07:00:00${offset}`);
+    expect(availabilityList({ '2026-03-05': ['08:00', '21:30'], '2026-03-06': ['07:15'] })).toEqual([
+      `2026-03-05T08:00:00${offset}`,
+      `2026-03-05T21:30:00${offset}`,
+      `2026-03-06T07:15:00${offset}`,
+    ]);
   });
 
-  it.each(['America/Sao_Paulo', 'UTC', 'Asia/Tokyo', 'America/Los_Angeles'])('on a phone in %s', (phoneZone) => {
-    process.env.TZ = phoneZone;
-    // 22:30 in São Paulo is already the next day in UTC and Tokyo: the order's day is still the 5th.
-    expect(firstDayOf('2026-03-06T01:30:00.000Z')).toBe('2026-03-05');
-    expect(dayAt7('2026-03-06')).toBe('2026-03-06T07:00:00-03:00');
-    expect(availabilityList({ '2026-03-05': ['08:00', '21:30'], '2026-03-06': ['07:15'] })).toEqual([
-      '2026-03-05T08:00:00-03:00',
-      '2026-03-05T21:30:00-03:00',
-      '2026-03-06T07:15:00-03:00',
-    ]);
+  it("starts the strip on the phone's today", () => {
+    moment.tz.setDefault('America/Manaus');
+    // 00:30 on the 3rd in São Paulo is still the 2nd in Manaus.
+    expect(stripDays('2026-03-05', Date.parse('2026-03-03T03:30:00Z'))[0]).toBe('2026-03-02');
   });
 });
 

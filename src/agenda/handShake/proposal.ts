@@ -1,9 +1,7 @@
 import moment from 'moment-timezone';
 
-import { APP_TIME_ZONE } from '../shared/clock';
-
-// The time proposal's rules. Days and times are São Paulo's, the zone in which the back end reads the
-// proposal and the availability it answers, whatever the phone's zone.
+// The time proposal's rules. Days and times are the phone's own, in its time zone: a professional in Manaus
+// proposes in her hours, and each time goes out with that zone's offset.
 
 /** Day ("YYYY-MM-DD") to its chosen times ("HH:mm"), days in the order first used, times in the order chosen. */
 export type ProposalChoice = Readonly<Record<string, readonly string[]>>;
@@ -17,14 +15,14 @@ const MARK_COLOR = '#E56950';
 /** The strip ends a month after today and never more than 30 days after the order's day. */
 const DAYS_AFTER_FIRST = 30;
 
-/** The order's day in São Paulo; today when its date is unreadable. */
+/** The order's day on the phone; today when its date is unreadable. */
 export function firstDayOf(orderDate: string | undefined, now: number = Date.now()): string {
   const parsed = orderDate ? moment(orderDate, moment.ISO_8601) : undefined;
-  return moment.tz(parsed?.isValid() ? parsed.valueOf() : now, APP_TIME_ZONE).format('YYYY-MM-DD');
+  return moment(parsed?.isValid() ? parsed.valueOf() : now).format('YYYY-MM-DD');
 }
 
-/** 07:00 of a day in São Paulo, as the availability is asked for it. */
-export const dayAt7 = (day: string): string => moment.tz(`${day} 07:00`, 'YYYY-MM-DD HH:mm', APP_TIME_ZONE).format();
+/** 07:00 of a day on the phone, as the availability is asked for it. */
+export const dayAt7 = (day: string): string => moment(`${day} 07:00`, 'YYYY-MM-DD HH:mm').format();
 
 /**
  * Switches times of a day on (appended once: a time already chosen is not added again) or off. A day left
@@ -52,18 +50,16 @@ export function markedDays(choice: ProposalChoice): Record<string, DayMark> {
   return marks;
 }
 
-/** Every chosen time as a São Paulo local date-time with its offset: "2026-03-05T08:00:00-03:00". */
+/** Every chosen time as the phone's local date-time with its offset: "2026-03-05T08:00:00-03:00" in São Paulo. */
 export function availabilityList(choice: ProposalChoice): string[] {
-  return Object.entries(choice).flatMap(([day, times]) =>
-    times.map((time) => moment.tz(`${day} ${time}`, 'YYYY-MM-DD HH:mm', APP_TIME_ZONE).format()),
-  );
+  return Object.entries(choice).flatMap(([day, times]) => times.map((time) => moment(`${day} ${time}`, 'YYYY-MM-DD HH:mm').format()));
 }
 
 /** The days the strip offers: from today to a month ahead, and no later than the order's day plus 30. */
 export function stripDays(firstDay: string, now: number = Date.now()): string[] {
-  const today = moment.tz(now, APP_TIME_ZONE).startOf('day');
+  const today = moment(now).startOf('day');
   const monthAhead = today.clone().add(1, 'month');
-  const cap = moment.tz(firstDay, 'YYYY-MM-DD', APP_TIME_ZONE).add(DAYS_AFTER_FIRST, 'days');
+  const cap = moment(firstDay, 'YYYY-MM-DD').add(DAYS_AFTER_FIRST, 'days');
   const last = moment.min(monthAhead, cap);
   const days: string[] = [];
   for (const day = today.clone(); !day.isAfter(last, 'day'); day.add(1, 'day')) days.push(day.format('YYYY-MM-DD'));
@@ -71,4 +67,4 @@ export function stripDays(firstDay: string, now: number = Date.now()): string[] 
 }
 
 /** "05 de Março". */
-export const dayTitle = (day: string): string => moment.tz(day, 'YYYY-MM-DD', APP_TIME_ZONE).locale('pt-br').format('DD [de] MMMM');
+export const dayTitle = (day: string): string => moment(day, 'YYYY-MM-DD').locale('pt-br').format('DD [de] MMMM');

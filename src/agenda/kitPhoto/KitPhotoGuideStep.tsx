@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Colors, scaleFont, scaleSize } from '@/core/theme';
 import { ActionButton } from '@/core/ui';
@@ -11,7 +11,13 @@ export interface KitPhotoGuideStepProps {
   takePhoto: () => Promise<void>;
 }
 
+const EXAMPLES = {
+  frente: { source: require('../../images/photo_example_front.jpeg') as number, label: 'Exemplo: a face plástica do kit com o código do pedido' },
+  verso: { source: require('../../images/photo_example_back.jpeg') as number, label: 'Exemplo: o verso do kit com o código do pedido' },
+};
+
 export function KitPhotoGuideStep({ step, order, takePhoto }: KitPhotoGuideStepProps) {
+  const example = EXAMPLES[step];
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={`kit-photo-${step}`}>
       <Text style={styles.title} accessibilityRole="header">
@@ -23,7 +29,14 @@ export function KitPhotoGuideStep({ step, order, takePhoto }: KitPhotoGuideStepP
         do kit esterelizado em autoclave. Nele deve constar no envelope, a caneta, o código do pedido:{' '}
         <Text style={styles.bold}>{order.shortCode ?? ''}</Text>
       </Text>
-      <View style={styles.spacer} />
+      <Image
+        source={example.source}
+        style={styles.example}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={example.label}
+        testID={`kit-photo-example-${step}`}
+      />
       <ActionButton text="Escolher imagem" contained onPress={takePhoto} style={styles.button} />
     </ScrollView>
   );
@@ -35,6 +48,6 @@ const styles = StyleSheet.create({
   title: { fontSize: scaleFont(20), color: Colors.NEUTRAL_1, textAlign: 'center', marginBottom: scaleSize(16) },
   text: { fontSize: scaleFont(16), color: Colors.NEUTRAL_1, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
-  spacer: { height: scaleSize(24) },
+  example: { width: scaleSize(280), height: scaleSize(280), marginVertical: scaleSize(24) },
   button: { width: '100%' },
 });

@@ -29,7 +29,7 @@ async function runAttempts() {
 
 describe('kit photo upload', () => {
   it('retries after each wait and, when every attempt fails, says so and keeps the files', async () => {
-    const done = sendKitPhotos(upload);
+    const done = sendKitPhotos(upload, Promise.resolve(true));
     await runAttempts();
     await expect(done).resolves.toBe(false);
     expect(upload$).toHaveBeenCalledTimes(KIT_UPLOAD_RETRY_DELAYS_MS.length + 1);
@@ -37,20 +37,24 @@ describe('kit photo upload', () => {
     expect(fileSystemControl.documents()).toEqual(['/data/velora/files/compressed-back.jpg', '/data/velora/files/compressed-front.jpg']);
   });
 
-  it('removes the files only after a confirmed upload', async () => {
+  it.each([
+    ['removes both files after a confirmed upload of a started service', true, []],
+    ['keeps the front when the start failed, for the next back photo to send again', false, [FRONT.slice(7)]],
+  ])('%s', async (_case, started, left) => {
     upload$.mockResolvedValueOnce(new Error('storage down')).mockResolvedValueOnce(true);
-    const done = sendKitPhotos(upload);
+    const done = sendKitPhotos(upload, Promise.resolve(started));
     await runAttempts();
     await expect(done).resolves.toBe(true);
     expect(upload$).toHaveBeenCalledTimes(2);
-    expect(fileSystemControl.documents()).toEqual([]);
+    expect(fileSystemControl.documents()).toEqual(left);
   });
 
-  it('stops quietly after a sign-out', async () => {
-    const done = sendKitPhotos(upload);
+  it('stops quietly at a sign-out, leaving no retry timer behind', async () => {
+    const done = sendKitPhotos(upload, Promise.resolve(true));
     await jest.advanceTimersByTimeAsync(0);
+    expect(jest.getTimerCount()).toBe(1);
     endGeneration();
-    await runAttempts();
+    expect(jest.getTimerCount()).toBe(0);
     await expect(done).resolves.toBe(false);
     expect(upload$).toHaveBeenCalledTimes(1);
     expect(captured.alerts.map((a) => a.message)).toEqual([KIT_UPLOAD_RETRY_TEXT]);

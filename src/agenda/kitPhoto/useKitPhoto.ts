@@ -17,7 +17,7 @@ export const GALLERY_PERMISSION_TEXT = 'Você precisa fornecer permissão para p
 export const START_FAILURE_TEXT = 'Erro ao iniciar serviço, tente novamente.';
 export const NO_POSITION_TEXT = 'Erro ao tentar recuperar localização de profissional.';
 
-export const PICKER_SETTINGS = { source: 'library', quality: 0.6, selectionLimit: 1 } as const;
+export const PICKER_SETTINGS = { source: 'library', mediaType: 'photo', quality: 0.6, selectionLimit: 1, maxWidth: 1200, maxHeight: 1200 } as const;
 
 export type KitPhotoProps = OrderScreenProps<'KitPhoto'>;
 
@@ -45,8 +45,12 @@ export function useKitPhoto({ route, navigation }: KitPhotoProps) {
   const startWithKitPhotos = useCallback(
     async (frontPhoto: CompressedPhoto, backPhoto: CompressedPhoto) => {
       const scheduleId = order._id ?? '';
+      let startEnded: (started: boolean) => void = () => undefined;
+      const started = new Promise<boolean>((resolve) => {
+        startEnded = resolve;
+      });
       // The start does not wait for the photos: an upload outage must not hold up a service.
-      void sendKitPhotos({ scheduleId, front: frontPhoto, back: backPhoto });
+      void sendKitPhotos({ scheduleId, front: frontPhoto, back: backPhoto }, started);
       const position = await getCurrentLocation().catch((error: unknown) => {
         const message = error instanceof Error && error.message ? error.message : NO_POSITION_TEXT;
         void logError({ message });
@@ -55,7 +59,9 @@ export function useKitPhoto({ route, navigation }: KitPhotoProps) {
       try {
         await orderService.artistEvent(scheduleId, 'STARTED', position);
         navigation.navigate('OrderDetail', { ...order });
+        startEnded(true);
       } catch (error) {
+        startEnded(false);
         handleError(error, START_FAILURE_TEXT);
       }
     },

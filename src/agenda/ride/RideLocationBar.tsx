@@ -1,17 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { handleError } from '@/core/global';
 import { Colors, Typography, commonStyles, scaleSize } from '@/core/theme';
 import { FilledButton } from '@/core/ui';
-import { getCity, type GeocodeResult } from '@/core/utils';
 
+import { ridePlace, suggestRidePlaces, type PickedPlace, type RideSuggestion } from './ridePlaces';
 import { shortAddress } from './rideModel';
 
-export interface PickedPlace {
-  formatted_address: string;
-  lat: number;
-  lng: number;
-}
+export type { PickedPlace } from './ridePlaces';
 
 export interface RideLocationBarProps {
   address: string | undefined;
@@ -21,29 +18,59 @@ export interface RideLocationBarProps {
 
 const SEARCH_FROM = 3;
 const SEARCH_DELAY_MS = 200;
+export const PLACE_FAILURE_TEXT = 'Não foi possível buscar esse endereço, tente novamente.';
 
 /** Where the taxi will fetch her; "EDITAR" turns it into a place search. */
 export function RideLocationBar({ address, editable, onSelect }: RideLocationBarProps) {
   const [editing, setEditing] = useState(false);
   const [text, setText] = useState('');
   const [typed, setTyped] = useState(false);
-  const [results, setResults] = useState<GeocodeResult[]>([]);
-  const latest = useRef(0);
+  const [suggestions, setSuggestions] = useState<RideSuggestion[]>([]);
+  const choosing = useRef(false);
+  const gone = useRef(false);
+  useEffect(
+    () => () => {
+      gone.current = true;
+    },
+    [],
+  );
 
+  const searching = typed && text.trim().length >= SEARCH_FROM;
+  // Suggestions for what she typed, 200 ms after the last key; a newer text cancels the older request.
   useEffect(() => {
-    const ask = ++latest.current;
-    if (!editing || !typed || text.trim().length < SEARCH_FROM) return undefined;
+    if (!editing || !searching) return undefined;
+    const asking = new AbortController();
     const timer = setTimeout(() => {
-      getCity(text)
-        .then(({ data }) => {
-          if (ask === latest.current) setResults(Array.isArray(data?.results) ? data.results : []);
-        })
-        .catch(() => {
-          if (ask === latest.current) setResults([]);
-        });
+      suggestRidePlaces(text, asking.signal).then(
+        (found) => {
+          if (!asking.signal.aborted) setSuggestions(found);
+        },
+        () => {
+          if (!asking.signal.aborted) setSuggestions([]);
+        },
+      );
     }, SEARCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [editing, typed, text]);
+    return () => {
+      clearTimeout(timer);
+      asking.abort();
+    };
+  }, [editing, searching, text]);
+
+  const choose = async (suggestion: RideSuggestion) => {
+    if (choosing.current) return;
+    choosing.current = true;
+    try {
+      const place = await ridePlace(suggestion.placeId);
+      if (gone.current) return;
+      if (!place) throw new Error('place without address or point');
+      onSelect(place);
+      setEditing(false);
+    } catch (error) {
+      if (!gone.current) handleError(error, PLACE_FAILURE_TEXT);
+    } finally {
+      choosing.current = false;
+    }
+  };
 
   if (editing) {
     return (
@@ -60,18 +87,15 @@ export function RideLocationBar({ address, editable, onSelect }: RideLocationBar
           accessibilityLabel="Procurar endereço"
           style={styles.input}
         />
-        {(typed && text.trim().length >= SEARCH_FROM ? results : []).map((place) => (
+        {(searching ? suggestions : []).map((suggestion) => (
           <Pressable
-            key={place.place_id ?? place.formatted_address}
+            key={suggestion.placeId}
             accessibilityRole="button"
-            accessibilityLabel={place.formatted_address}
+            accessibilityLabel={suggestion.text}
             style={styles.result}
-            onPress={() => {
-              onSelect({ formatted_address: place.formatted_address, ...place.geometry.location });
-              setEditing(false);
-            }}
+            onPress={() => void choose(suggestion)}
           >
-            <Text style={styles.value}>{place.formatted_address}</Text>
+            <Text style={styles.value}>{suggestion.text}</Text>
           </Pressable>
         ))}
       </View>

@@ -9,6 +9,9 @@ import { orderService } from '@/core/services/orderService';
 import { enforceSandboxRules, seedSandboxRealtime } from '@sandbox/realtime';
 import { world } from '@sandbox/world';
 import { renderApp } from '@test/app';
+import { MAPS_SANDBOX_HOST } from '@sandbox/handlers/maps';
+import { routeAt } from '@sandbox/http';
+import { server } from '@sandbox/server';
 
 // The ride tab of an accepted instant order, against the sandbox and the in-memory realtime database.
 
@@ -62,6 +65,9 @@ describe('ride to the client', () => {
     const request = await openRide();
     const address = screen.getByTestId('ride-address').props.children as string;
     expect(address).not.toBe('');
+    // Before a request the map holds her own pin only.
+    expect(await screen.findByRole('image', { name: 'Você' })).toBeOnTheScreen();
+    expect(screen.queryByRole('image', { name: 'Táxi' })).toBeNull();
     fireEvent.press(request);
     const question = captured.alerts[captured.alerts.length - 1];
     expect(question).toMatchObject({ title: 'Voçê está neste endereço?', message: address });
@@ -79,16 +85,17 @@ describe('ride to the client', () => {
     live('Motorista encontrado e a caminho');
     expect(await screen.findByText('Roberto Lima')).toBeTruthy();
     expect(screen.getByText('Onix - ABC1D23')).toBeTruthy();
-    expect(screen.getByTestId('marker-taxi')).toBeTruthy();
-    expect(screen.getByTestId('marker-profissional')).toBeTruthy();
+    expect(await screen.findByRole('image', { name: 'Táxi' })).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Você' })).toBeOnTheScreen();
+    expect(screen.queryByRole('image', { name: 'Cliente' })).toBeNull();
     expect(screen.getByRole('link', { name: 'Ligar para o motorista' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'SOLICITAR OUTRO MOTORISTA' })).toBeTruthy();
 
     live('Corrida encerrada');
     expect(await screen.findByText('Corrida encerrada')).toBeTruthy();
-    expect(screen.getByTestId('marker-client')).toBeTruthy();
-    expect(screen.queryByTestId('marker-profissional')).toBeNull();
-    expect(screen.queryByTestId('marker-taxi')).toBeNull();
+    expect(screen.getByRole('image', { name: 'Cliente' })).toBeOnTheScreen();
+    expect(screen.queryByRole('image', { name: 'Você' })).toBeNull();
+    expect(screen.queryByRole('image', { name: 'Táxi' })).toBeNull();
     expect(screen.queryByRole('link', { name: 'Ligar para o motorista' })).toBeNull();
     expect(screen.queryByRole('button', { name: /SOLICITAR/ })).toBeNull();
   });
@@ -107,6 +114,44 @@ describe('ride to the client', () => {
     await waitFor(() => expect(sent(seen, 'POST', '/order/realtime/order-301/driver')).toHaveLength(1));
     const body = jsonBody(sent(seen, 'POST', '/order/realtime/order-301/driver')[0]) as { location: { lat: number } };
     expect(body.location.lat).toBe(-23.5614);
+  });
+
+  it('"EDITAR" searches places in Portuguese from the third letter and sends the taxi to the one chosen', async () => {
+    await openRide();
+    const address = screen.getByTestId('ride-address').props.children as string;
+    fireEvent.press(screen.getByRole('button', { name: 'EDITAR' }));
+    const field = screen.getByLabelText('Procurar endereço');
+    // The search starts from the current address, with no suggestion until she types.
+    expect(field.props.value.startsWith(address)).toBe(true);
+    const autocomplete = () => sent(seen, 'GET', '/maps/api/place/autocomplete/json');
+    fireEvent.changeText(field, 'Ru');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(autocomplete()).toHaveLength(0);
+
+    fireEvent.changeText(field, 'Rua Vergueiro');
+    const choice = await screen.findByRole('button', { name: 'Rua Vergueiro - Vila Mariana, São Paulo - SP, Brasil' });
+    expect(autocomplete()).toHaveLength(1);
+    expect(Object.fromEntries(autocomplete()[0]?.url.searchParams ?? [])).toMatchObject({ input: 'Rua Vergueiro', language: 'pt-BR' });
+    fireEvent.press(choice);
+    await waitFor(() => expect(screen.getByTestId('ride-address')).toHaveTextContent('Rua Vergueiro - Vila Mariana, São Paulo'));
+    expect(sent(seen, 'GET', '/maps/api/place/details/json')[0]?.url.searchParams.get('language')).toBe('pt-BR');
+
+    fireEvent.press(screen.getByRole('button', { name: 'SOLICITAR TÁXI' }));
+    act(() => captured.alerts.at(-1)?.actions.find((a) => a.label === 'Confirmar')?.onPress?.());
+    await waitFor(() => expect(sent(seen, 'POST', '/order/realtime/order-301/driver')).toHaveLength(1));
+    expect(jsonBody(sent(seen, 'POST', '/order/realtime/order-301/driver')[0])).toEqual({
+      location: { street: 'Rua Vergueiro - Vila Mariana, São Paulo - SP, Brasil', lat: -23.5869, lng: -46.6349 },
+    });
+  });
+
+  it('a place whose details cannot be had keeps the search open and says so', async () => {
+    server.use(...routeAt('get', `${MAPS_SANDBOX_HOST}/maps/api/place/details/json`, () => Response.json({ status: 'NOT_FOUND' })));
+    await openRide();
+    fireEvent.press(screen.getByRole('button', { name: 'EDITAR' }));
+    fireEvent.changeText(screen.getByLabelText('Procurar endereço'), 'Rua Augusta');
+    fireEvent.press(await screen.findByRole('button', { name: /^Rua Augusta/ }));
+    await waitFor(() => expect(captured.alerts.map((a) => a.message)).toContain('Não foi possível buscar esse endereço, tente novamente.'));
+    expect(screen.getByLabelText('Procurar endereço')).toBeOnTheScreen();
   });
 
   it('a live node that stops shows an error with a retry, which listens again', async () => {

@@ -55,6 +55,7 @@ export function RideRequestTab({ order }: RideRequestTabProps) {
         <RideMap
           fullScreen={ride.fullScreen}
           onToggleFullScreen={ride.toggleFullScreen}
+          centre={professional}
           professional={look.professionalMarker && professional ? { lat: professional.latitude, lng: professional.longitude } : undefined}
           taxi={look.taxiMarker ? taxi : undefined}
           client={look.clientMarker ? destination : undefined}

@@ -81,7 +81,11 @@ describe('agenda screen', () => {
       await waitFor(() => expect(cancelledAlerts()).toHaveLength(1));
       const notice = cancelledAlerts()[0];
       expect(notice?.message).toBe('O pedido X1Y2 agendado para às 15:00 foi cancelado da sua agenda.\nDeseja procurar um novo?');
-      expect(notice?.actions.map((a) => a.label)).toEqual(['Não', 'Sim']);
+      // Grey and orange, each in the shade that keeps AA contrast on the white dialog.
+      expect(notice?.actions.map(({ label, color }) => ({ label, color }))).toEqual([
+        { label: 'Não', color: '#77767b' },
+        { label: 'Sim', color: '#c8503b' },
+      ]);
       act(() => notice?.actions[1]?.onPress?.());
       // From 15:00 to 22:00, around VL201 of the morning.
       expect(await screen.findByText('Deseja utilizar esses filtros?')).toBeOnTheScreen();

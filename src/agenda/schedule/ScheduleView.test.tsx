@@ -125,7 +125,9 @@ describe('daily page', () => {
     show({ schedules: [] });
     const line = () => screen.getByTestId('current-time-line');
     expect(within(line()).getByText('12:00')).toBeOnTheScreen();
-    expect(StyleSheet.flatten(line().props.style)).toMatchObject({ top: 593 });
+    // Clear of the labels, which end 62 units in, and letting presses through to the row beneath.
+    expect(StyleSheet.flatten(line().props.style)).toMatchObject({ top: 593, left: 62, right: 0 });
+    expect(line()).toHaveProp('pointerEvents', 'none');
     act(() => jest.advanceTimersByTime(59_000));
     expect(within(line()).getByText('12:00')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1_000));
@@ -154,6 +156,51 @@ describe('daily page', () => {
     expect(given[operation]).toHaveBeenCalledTimes(1);
     expect(given[operation === 'onLeftSwipe' ? 'onRightSwipe' : 'onLeftSwipe']).not.toHaveBeenCalled();
     expect(close).toHaveBeenCalled();
+  });
+
+  it('keeps the swipe hints in the middle of the part of the day on screen, wherever it is scrolled', () => {
+    show();
+    const hintTop = (text: string) => {
+      const transform = StyleSheet.flatten(screen.getByText(text).props.style).transform as { translateY: number }[];
+      return transform[0]?.translateY ?? Number.NaN;
+    };
+    const scroll = screen.getByTestId('timeline-scroll');
+    // The pane is 35 rows of 60 units; a phone shows some 600 of them below the 30 units above the pane.
+    fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+    for (const offset of [0, 1200, 1500]) {
+      fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: offset }, layoutMeasurement: { width: 375, height: 600 } } });
+      for (const hint of ['Anterior', 'Próximo']) {
+        const top = hintTop(hint) + 30;
+        expect(top).toBeGreaterThanOrEqual(offset + 250);
+        expect(top + 20).toBeLessThanOrEqual(offset + 350);
+      }
+    }
+  });
+
+  it('a press that lands while the pane is swiped or settling runs nothing; once it rests, a tap does', () => {
+    const { given, navigation } = show();
+    const pane = screen.UNSAFE_getByType(Swipeable);
+    const row = button('Buscar pedidos a partir das 10:00');
+    const card = button(/^Manicure - VL3/);
+    const group = button(/^Pedidos agrupados/);
+    const presses = () => [given.blankSpacePress, given.handleCardPress].map((fn) => (fn as jest.Mock).mock.calls.length);
+
+    act(() => pane.props.onSwipeableOpenStartDrag('right'));
+    [row, card, group].forEach((target) => fireEvent.press(target));
+    act(() => jest.runOnlyPendingTimers());
+    expect(presses()).toEqual([0, 0]);
+    expect(navigation.getCurrentRoute()?.name).not.toBe('ScheduleHistoric');
+    // Let go short of opening: the pane springs back, and only then do presses count again.
+    act(() => pane.props.onSwipeableClose('right', { close: jest.fn() }));
+    fireEvent.press(row);
+    expect(given.blankSpacePress).toHaveBeenCalledWith('10:00');
+
+    act(() => pane.props.onSwipeableCloseStartDrag('left'));
+    fireEvent.press(card);
+    expect(presses()).toEqual([1, 0]);
+    act(() => pane.props.onSwipeableOpen('left', { close: jest.fn() }));
+    fireEvent.press(card);
+    expect(given.handleCardPress).toHaveBeenCalledWith(lone);
   });
 
   it('refreshes with no day and shows only the loading indicator while loading', () => {

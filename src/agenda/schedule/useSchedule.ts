@@ -37,6 +37,11 @@ export const MONTH_FAILURE_TEXT = 'Ocorreu um erro ao carregar os pedidos da age
 export const ACCEPT_FAILURE_TEXT = 'Erro ao aceitar pedido';
 export const REFUSE_FAILURE_TEXT = 'Não foi possível recusar o pedido, tente novamente';
 
+// The cancelled-order alert's "Não" is grey and its "Sim" orange (#8e8e93, #ff785d); both fall short of AA
+// contrast on the white dialog, so each is drawn in its nearest shade (CIEDE2000) that reaches 4.5:1.
+export const CANCELLED_NO_COLOR = '#77767b';
+export const CANCELLED_YES_COLOR = '#c8503b';
+
 const LINK_KEYS = ['year', 'month', 'day', 'scheduleId', 'headerTitle'] as const;
 
 /** The month's days, each day's orders read as the order model reads replies. */
@@ -119,7 +124,10 @@ export function useSchedule({ navigation, route }: ScheduleProps<'Schedule'>): S
       if (notice) {
         announced.current.add(notice.shortCode);
         alert('Pedido cancelado', notice.message, {
-          actions: [{ label: 'Não' }, { label: 'Sim', onPress: () => void blankSpacePress(notice.time) }],
+          actions: [
+            { label: 'Não', color: CANCELLED_NO_COLOR },
+            { label: 'Sim', color: CANCELLED_YES_COLOR, onPress: () => void blankSpacePress(notice.time) },
+          ],
         });
       }
     } catch (error) {

@@ -1,5 +1,15 @@
-import { useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
@@ -15,6 +25,7 @@ import type { ScheduleElement } from './grouping';
 import { dayLayoutRules } from './layoutRules';
 import { layoutDay } from './placement';
 import { ScheduleCard } from './ScheduleCard';
+import { createSwipeGuard, SwipeGuardContext, useSwipeGuard } from './swipeGuard';
 
 export interface DailyTimelineProps {
   hours: readonly string[];
@@ -43,36 +54,53 @@ export function DailyTimeline({
   const swipeable = useRef<Swipeable>(null);
   const relation = dayAgainstToday(date);
   const past = relation === 'past';
+  const [guard] = useState(createSwipeGuard);
+  const hints = useHintPlace();
 
   return (
     <View style={styles.page}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        onLayout={hints.onLayout}
+        onScroll={hints.onScroll}
+        scrollEventThrottle={32}
+        testID="timeline-scroll"
+      >
         <GestureHandlerRootView>
-          <Swipeable
-            ref={swipeable}
-            friction={2}
-            renderLeftActions={() => <SwipeHint text="Anterior" />}
-            renderRightActions={() => <SwipeHint text="Próximo" />}
-            onSwipeableOpen={(direction, row) => {
-              row.close();
-              if (direction === 'left') onLeftSwipe();
-              else onRightSwipe();
-            }}
-          >
-            <View style={styles.pane} testID="timeline-pane">
-              {hours.map((label) => (
-                <HourRow key={label} label={label} disabled={past} onPress={() => blankSpacePress(label)} />
-              ))}
-              {relation === 'today' ? <CurrentTimeLine /> : null}
-              {placed.map((element) =>
-                element.kind === 'group' ? (
-                  <GroupedScheduleCard key={element.key} schedules={element.orders} placement={element} />
-                ) : (
-                  <ScheduleCard key={element.key} schedule={element.order} placement={element} handleCardPress={handleCardPress} />
-                ),
-              )}
-            </View>
-          </Swipeable>
+          <SwipeGuardContext.Provider value={guard}>
+            <Swipeable
+              ref={swipeable}
+              friction={2}
+              renderLeftActions={() => <SwipeHint text="Anterior" top={hints.top} />}
+              renderRightActions={() => <SwipeHint text="Próximo" top={hints.top} />}
+              onSwipeableOpenStartDrag={guard.swipeStarted}
+              onSwipeableCloseStartDrag={guard.swipeStarted}
+              onSwipeableClose={guard.swipeSettled}
+              onSwipeableOpen={(direction, row) => {
+                guard.swipeSettled();
+                row.close();
+                if (direction === 'left') onLeftSwipe();
+                else onRightSwipe();
+              }}
+            >
+              <View style={styles.pane} testID="timeline-pane">
+                {hours.map((label) => (
+                  <HourRow key={label} label={label} disabled={past} onPress={() => blankSpacePress(label)} />
+                ))}
+                {relation === 'today' ? <CurrentTimeLine /> : null}
+                {placed.map((element) =>
+                  element.kind === 'group' ? (
+                    <GroupedScheduleCard key={element.key} schedules={element.orders} placement={element} />
+                  ) : (
+                    <ScheduleCard key={element.key} schedule={element.order} placement={element} handleCardPress={handleCardPress} />
+                  ),
+                )}
+              </View>
+            </Swipeable>
+          </SwipeGuardContext.Provider>
         </GestureHandlerRootView>
       </ScrollView>
       <Pressable accessibilityRole="button" accessibilityLabel="Atualizar agenda" onPress={() => getOrders()} style={styles.refresh}>
@@ -83,6 +111,7 @@ export function DailyTimeline({
 }
 
 function HourRow({ label, disabled, onPress }: { label: string; disabled: boolean; onPress: () => void }) {
+  const guard = useSwipeGuard();
   return (
     <View style={styles.row}>
       <View style={styles.labelLine}>
@@ -94,35 +123,61 @@ function HourRow({ label, disabled, onPress }: { label: string; disabled: boolea
         accessibilityLabel={`Buscar pedidos a partir das ${label}`}
         accessibilityState={{ disabled }}
         disabled={disabled}
-        onPress={onPress}
+        onPress={() => guard.press(onPress)}
         style={styles.blank}
       />
     </View>
   );
 }
 
-function SwipeHint({ text }: { text: string }) {
+/**
+ * The hints stand beside the whole pane, some 2,000 units tall: each is moved to the middle of the part of the
+ * day the scroll area shows, without drawing the time line again as it scrolls.
+ */
+function useHintPlace() {
+  const [top] = useState(() => new Animated.Value(0));
+  const view = useRef({ offset: 0, height: 0 });
+  const place = () => top.setValue(hintTop(view.current.offset, view.current.height));
+  return {
+    top,
+    onLayout: (event: LayoutChangeEvent) => {
+      view.current.height = event.nativeEvent.layout.height;
+      place();
+    },
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      view.current.offset = event.nativeEvent.contentOffset.y;
+      place();
+    },
+  };
+}
+
+function SwipeHint({ text, top }: { text: string; top: Animated.Value }) {
   return (
     <View style={styles.hint}>
-      <Text style={styles.hintText}>{text}</Text>
+      <Animated.Text style={[styles.hintText, { transform: [{ translateY: top }] }]}>{text}</Animated.Text>
     </View>
   );
 }
 
 const REFRESH = scaleSize(48);
+const CONTENT_TOP = scaleSize(30);
+const HINT_LINE = scaleSize(20);
+
+/** The hint's top within the pane, for a scroll offset and the scroll area's height: the middle of what shows. */
+export const hintTop = (offset: number, height: number): number => Math.max(0, offset + height / 2 - CONTENT_TOP - HINT_LINE / 2);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.NEUTRAL_10 },
   scroll: { flex: 1, backgroundColor: Colors.NEUTRAL_10 },
-  content: { paddingTop: scaleSize(30) },
+  content: { paddingTop: CONTENT_TOP },
   pane: { backgroundColor: Colors.NEUTRAL_10 },
   row: { marginLeft: scaleSize(16) },
   labelLine: { height: scaleSize(12), flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: Typography.SIZE_10, fontFamily: Typography.FONT_MEDIUM, color: Colors.NEUTRAL_3, marginRight: scaleSize(18) },
   rule: { flex: 1, height: 1, backgroundColor: Colors.NEUTRAL_3 },
   blank: { height: scaleSize(48) },
-  hint: { justifyContent: 'center', paddingHorizontal: scaleSize(24) },
-  hintText: { fontFamily: Typography.FONT_MEDIUM, fontSize: Typography.SIZE_14, color: Colors.NEUTRAL_3 },
+  hint: { justifyContent: 'flex-start', paddingHorizontal: scaleSize(24) },
+  hintText: { fontFamily: Typography.FONT_MEDIUM, fontSize: Typography.SIZE_14, lineHeight: HINT_LINE, color: Colors.NEUTRAL_2 },
   refresh: {
     position: 'absolute',
     right: scaleSize(16),

@@ -8,6 +8,7 @@ import { Shadows, Typography, scaleSize } from '@/core/theme';
 import { groupCardTexts } from './cardLook';
 import type { ScheduleGroup } from './grouping';
 import type { Placement } from './placement';
+import { useSwipeGuard } from './swipeGuard';
 
 export interface GroupedScheduleCardProps {
   schedules: ScheduleGroup;
@@ -17,12 +18,13 @@ export interface GroupedScheduleCardProps {
 /** Overlapping orders as one grey card; a press lists them on their own screen. */
 export function GroupedScheduleCard({ schedules, placement }: GroupedScheduleCardProps) {
   const navigation = useNavigation<NavigationProp<ScheduleParamList>>();
+  const guard = useSwipeGuard();
   const texts = useMemo(() => groupCardTexts(schedules), [schedules]);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={['Pedidos agrupados', texts.price, ...texts.counts].join(', ')}
-      onPress={() => navigation.navigate('ScheduleHistoric', { schedules })}
+      onPress={() => guard.press(() => navigation.navigate('ScheduleHistoric', { schedules }))}
       style={[styles.card, { top: placement.top, height: placement.height }]}
     >
       <View style={styles.line}>

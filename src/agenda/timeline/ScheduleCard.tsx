@@ -7,6 +7,7 @@ import type { AgendaOrder } from '@/orders';
 import { clockText, startMs } from '../shared/clock';
 import { scheduleCardColors, scheduleCardTexts } from './cardLook';
 import type { Placement } from './placement';
+import { useSwipeGuard } from './swipeGuard';
 
 export interface ScheduleCardProps {
   schedule: AgendaOrder;
@@ -17,6 +18,7 @@ export interface ScheduleCardProps {
 /** One order on the time line, placed by its times; it hands its press to the agenda. */
 export function ScheduleCard({ schedule, placement, handleCardPress }: ScheduleCardProps) {
   const colors = useMemo(() => scheduleCardColors(schedule), [schedule]);
+  const guard = useSwipeGuard();
   const texts = useMemo(() => scheduleCardTexts(schedule), [schedule]);
   const start = startMs(schedule);
   const label = [texts.title, start === undefined ? '' : clockText(start), texts.neighbourhood, texts.price, texts.preference ? 'PREFERENCIAL' : '']
@@ -28,7 +30,7 @@ export function ScheduleCard({ schedule, placement, handleCardPress }: ScheduleC
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => handleCardPress(schedule)}
+      onPress={() => guard.press(() => handleCardPress(schedule))}
       style={[
         styles.card,
         { top: placement.top, height: placement.height, borderColor: colors.border, backgroundColor: colors.background },

@@ -6,6 +6,8 @@ export interface AlertAction {
   label: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** The label's colour; the dialog's own without one. */
+  color?: string;
 }
 
 export interface AlertOptions {

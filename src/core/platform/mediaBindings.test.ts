@@ -51,6 +51,27 @@ describe('image picker binding', () => {
     await expect(imagePicker.pick({ source: 'camera', ...settings })).resolves.toEqual({ cancelled: true });
   });
 
+  it('hands a picture larger than the limits over scaled down to fit them, at the picker quality', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [
+        { uri: 'file:///big.jpg', width: 4000, height: 3000, fileName: 'big.jpg' },
+        { uri: 'file:///small.jpg', width: 1000, height: 800, fileName: 'small.jpg' },
+      ],
+    });
+    const limited = { source: 'library', mediaType: 'photo', quality: 0.6, selectionLimit: 2, maxWidth: 1200, maxHeight: 1200 } as const;
+    await expect(imagePicker.pick(limited)).resolves.toEqual({
+      cancelled: false,
+      assets: [
+        { uri: 'file:///cache/out.jpg', width: 1200, height: 900, fileName: 'big.jpg' },
+        { uri: 'file:///small.jpg', width: 1000, height: 800, fileName: 'small.jpg' },
+      ],
+    });
+    expect(manipulator.manipulateAsync).toHaveBeenCalledTimes(1);
+    expect(manipulator.manipulateAsync).toHaveBeenCalledWith('file:///big.jpg', [{ resize: { width: 1200, height: 900 } }], { compress: 0.6, format: 'jpeg' });
+    expect(picker.launchImageLibraryAsync).toHaveBeenLastCalledWith(expect.objectContaining({ mediaTypes: ['images'] }));
+  });
+
   it.each([
     ['ERR_NO_CAMERA_PERMISSIONS', 'permission'],
     ['ERR_CAMERA_UNAVAILABLE_ON_SIMULATOR', 'camera_unavailable'],

@@ -75,6 +75,13 @@ describe('AlertDialog', () => {
     await waitFor(() => expect(screen.queryByText('Confirmar')).not.toBeOnTheScreen());
   });
 
+  it("draws each action in its own colour, and in the dialog's without one", () => {
+    renderInKit(<Host actions={[{ label: 'Não', color: '#77767b' }, { label: 'Sim', color: '#c8503b' }, { label: 'Talvez' }]} />);
+    expect(screen.getByText('Não')).toHaveStyle({ color: '#77767b' });
+    expect(screen.getByText('Sim')).toHaveStyle({ color: '#c8503b' });
+    expect(screen.getByText('Talvez')).toHaveStyle({ color: '#BF3B27' });
+  });
+
   it('an action that raises a new notice leaves that notice showing', () => {
     function Chained() {
       const [notice, setNotice] = useState({ open: true, message: 'Primeiro' });

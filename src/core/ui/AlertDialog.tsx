@@ -47,7 +47,7 @@ export function AlertDialog({ open, icon, svgIcon, title, message, renderCompone
               key={`${action.label}-${index}`}
               mode="text"
               uppercase={false}
-              labelStyle={styles.actionLabel}
+              labelStyle={[styles.actionLabel, action.color ? { color: action.color } : null]}
               style={action.style}
               onPress={() => {
                 // Dismissing first runs the notice's callback before the action's own step.

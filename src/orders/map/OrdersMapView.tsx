@@ -6,6 +6,7 @@ import { PaymentMigrationModal } from '@/account';
 
 import { Colors, Typography, scaleSize, windowAtStart } from '@/core/theme';
 import { AppStatusBar, ConfirmDialog, Icon, SafeAreaContainer } from '@/core/ui';
+import { MapSurface, type SurfaceMarker } from '@/core/ui/map';
 
 import { AcceptOrderDialog } from '../acceptTime/AcceptOrderDialog';
 import { scheduleHelper, type AvailableOrder } from '../model';
@@ -13,8 +14,7 @@ import { MapMarkerLabel } from './MapMarkerLabel';
 import { MapOrderCard } from './MapOrderCard';
 import { MapSearchBar } from './MapSearchBar';
 import { acceptedMarkerText, activeFilterChips, availableMarkerText, isPreferredFor, type MapFilter } from './mapFilter';
-import { MapSurface } from './surface/MapSurface';
-import type { SurfaceMarker } from './surface/types';
+import { ordersMapStyle } from './ordersMapStyle';
 import type { OrdersMapState } from './useOrdersMap';
 
 const ACCENT_TEXT = Colors.SECONDARY_1;
@@ -136,7 +136,16 @@ function Map_(props: OrdersMapViewProps) {
           chips={chips}
         />
       </View>
-      <MapSurface region={props.region} markers={markers} isMapReady={props.isMapReady} clusterColor={Colors.SECONDARY_3} onMapReady={props.onMapReady} onBackgroundPress={props.closeCard} />
+      <MapSurface
+        region={props.region}
+        markers={markers}
+        isMapReady={props.isMapReady}
+        clusterColor={Colors.SECONDARY_3}
+        onMapReady={props.onMapReady}
+        onBackgroundPress={props.closeCard}
+        customMapStyle={ordersMapStyle}
+        testID="orders-map"
+      />
       <View style={styles.bottom} pointerEvents="box-none">
         {selected?._id && !props.orderAccepted ? (
           <MapOrderCard

@@ -3,6 +3,7 @@
 import moment, { type Moment } from 'moment-timezone';
 
 import { TIMEZONE } from '@/core/constants/appConstants';
+import type { MapRegion } from '@/core/ui/map/types';
 
 import { readOrderList, scheduleHelper, servicesName, type AvailableOrder } from '../model';
 
@@ -23,12 +24,7 @@ export type MapFilter = {
   selectedDate?: string;
 };
 
-export interface MapRegion {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
-}
+export type { MapRegion };
 
 export const INITIAL_REGION: MapRegion = { latitude: -23.55052, longitude: -46.633308, latitudeDelta: 0.11, longitudeDelta: 0.0009 };
 

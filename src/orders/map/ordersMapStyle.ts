@@ -1,9 +1,5 @@
 // The map's muted style: grey land, white roads, no point-of-interest icons, bus and rail stations kept.
-export interface MapStyleEntry {
-  featureType?: string;
-  elementType?: string;
-  stylers: Record<string, string>[];
-}
+import type { MapStyleEntry } from '@/core/ui/map';
 
 export const ordersMapStyle: MapStyleEntry[] = [
   { elementType: 'geometry', stylers: [{ color: '#f5f5f5' }] },

@@ -56,10 +56,12 @@ describe('service timer counting', () => {
   it.each([
     [0, '0:00:00'],
     [61, '0:01:01'],
-    [3600 * 25, '25:00:00'],
-    [3600 * 100 + 59 * 60 + 59, '100:59:59'],
+    [3600 * 23 + 59 * 60 + 59, '23:59:59'],
+    [3600 * 24, '0:00:00'],
+    [3600 * 25, '1:00:00'],
+    [3600 * 100 + 59 * 60 + 59, '4:59:59'],
     [-5, '0:00:00'],
-  ])('%p seconds read %p, whole hours past a day included', (seconds, text) => {
+  ])('%p seconds read %p, the hours counted modulo 24', (seconds, text) => {
     expect(elapsedText(seconds)).toBe(text);
   });
 

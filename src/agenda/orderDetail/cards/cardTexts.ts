@@ -41,10 +41,10 @@ export function paymentText(order: Pick<AgendaOrder, 'transfer' | 'partner' | 'd
   return `Agendado para ${due.isValid() ? due.add(PAYMENT_DELAY_DAYS, 'days').format('DD.MM.YYYY') : ''}`;
 }
 
-/** Elapsed time as "H:mm:ss", whole hours past 24 included. */
+/** Elapsed time as a clock reads it, "H:mm:ss": the hours start again at 0 after 23. */
 export function elapsedText(totalSeconds: number): string {
   const seconds = Math.max(0, Math.floor(totalSeconds));
-  const hours = Math.floor(seconds / 3600);
+  const hours = Math.floor(seconds / 3600) % 24;
   const minutes = Math.floor((seconds % 3600) / 60);
   const rest = seconds % 60;
   return `${hours}:${String(minutes).padStart(2, '0')}:${String(rest).padStart(2, '0')}`;

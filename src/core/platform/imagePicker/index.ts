@@ -1,5 +1,7 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
+import { imageTools } from '../imageTools';
+import { fitWithin } from './fit';
 import type { ImagePicker, PickErrorCode, PickResult } from './types';
 
 export type { ImagePicker, PickedImage, PickErrorCode, PickOptions, PickResult } from './types';
@@ -13,7 +15,9 @@ function errorCode(error: unknown): PickErrorCode {
 }
 
 export const imagePicker: ImagePicker = {
-  async pick({ source, quality, selectionLimit }): Promise<PickResult> {
+  async pick(settings): Promise<PickResult> {
+    const { source, quality, selectionLimit } = settings;
+    // Photos are the only kind the app asks for.
     const options: ExpoImagePicker.ImagePickerOptions = {
       mediaTypes: ['images'],
       quality,
@@ -27,15 +31,13 @@ export const imagePicker: ImagePicker = {
           ? await ExpoImagePicker.launchCameraAsync(options)
           : await ExpoImagePicker.launchImageLibraryAsync(options);
       if (result.canceled) return { cancelled: true };
-      return {
-        cancelled: false,
-        assets: result.assets.map((asset) => ({
-          uri: asset.uri,
-          width: asset.width,
-          height: asset.height,
-          fileName: asset.fileName ?? undefined,
-        })),
-      };
+      const assets = result.assets.map((asset) => ({
+        uri: asset.uri,
+        width: asset.width,
+        height: asset.height,
+        fileName: asset.fileName ?? undefined,
+      }));
+      return { cancelled: false, assets: await Promise.all(assets.map((asset) => fitWithin(asset, settings, imageTools))) };
     } catch (error) {
       return {
         cancelled: false,

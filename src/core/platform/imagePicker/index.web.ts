@@ -1,3 +1,5 @@
+import { imageTools } from '../imageTools';
+import { fitWithin } from './fit';
 import type { ImagePicker, PickedImage, PickResult } from './types';
 
 export type { ImagePicker, PickedImage, PickErrorCode, PickOptions, PickResult } from './types';
@@ -13,7 +15,8 @@ function measure(uri: string): Promise<{ width: number; height: number }> {
 
 /** The browser's file chooser; the camera is offered where the browser has one (`capture`). */
 export const imagePicker: ImagePicker = {
-  pick({ source, selectionLimit }) {
+  pick(settings) {
+    const { source, selectionLimit } = settings;
     return new Promise<PickResult>((resolve) => {
       const input = document.createElement('input');
       input.type = 'file';
@@ -35,7 +38,7 @@ export const imagePicker: ImagePicker = {
         Promise.all(
           files.map(async (file): Promise<PickedImage> => {
             const uri = URL.createObjectURL(file);
-            return { uri, ...(await measure(uri)), fileName: file.name };
+            return fitWithin({ uri, ...(await measure(uri)), fileName: file.name }, settings, imageTools);
           }),
         )
           .then((assets) => done({ cancelled: false, assets }))

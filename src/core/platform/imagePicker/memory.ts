@@ -1,5 +1,7 @@
 import { FailureSwitch } from '../_shared/failures';
 import { registerMemoryReset } from '../_shared/memoryRegistry';
+import { imageTools } from '../imageTools/memory';
+import { fitWithin } from './fit';
 import type { ImagePicker, PickOptions, PickResult } from './types';
 
 export type { ImagePicker, PickedImage, PickErrorCode, PickOptions, PickResult } from './types';
@@ -13,7 +15,9 @@ export const imagePicker: ImagePicker = {
   async pick(options) {
     asked.push({ ...options });
     failures.check('pick');
-    return answers.shift() ?? { cancelled: true };
+    const answer = answers.shift() ?? { cancelled: true };
+    if (answer.cancelled || !('assets' in answer)) return answer;
+    return { ...answer, assets: await Promise.all(answer.assets.map((asset) => fitWithin(asset, options, imageTools))) };
   },
 };
 

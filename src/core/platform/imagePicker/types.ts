@@ -16,9 +16,14 @@ export type PickResult =
 
 export interface PickOptions {
   source: 'camera' | 'library';
+  /** What may be picked: photos only (the one kind the app takes). */
+  mediaType?: 'photo';
   /** JPEG quality of the picked picture, 0 to 1. */
   quality: number;
   selectionLimit: number;
+  /** A larger picture is handed over scaled down to fit, with its proportions, as a JPEG at `quality`. */
+  maxWidth?: number;
+  maxHeight?: number;
 }
 
 /** The phone's camera and photo library. */

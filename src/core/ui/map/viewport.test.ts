@@ -1,5 +1,5 @@
-import type { MapRegion } from '../mapFilter';
-import { panned, placeOf, wheelFactor, zoomed } from '../surface/viewport';
+import type { MapRegion } from './geometry';
+import { panned, placeOf, wheelFactor, zoomed } from './viewport';
 
 const SIZE = { width: 400, height: 800 };
 const REGION: MapRegion = { latitude: -23.55, longitude: -46.63, latitudeDelta: 0.2, longitudeDelta: 0.1 };

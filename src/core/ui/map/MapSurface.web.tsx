@@ -6,8 +6,10 @@ import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type Lay
 import { Colors, scaleSize } from '@/core/theme';
 import { Icon } from '@/core/ui';
 
-import { buildClusterIndex, fittedRegion, groupsIn } from '../clustering';
-import type { MapRegion } from '../mapFilter';
+import { markerContent, useAnchoredPosition } from './anchoring';
+import { buildClusterIndex, fittedRegion, groupsIn } from './clustering';
+import { NO_REGION, markerPadding, regionAround } from './fitting';
+import type { MapRegion } from './geometry';
 import type { MapSurfaceProps, SurfaceMarker } from './types';
 import { panned, placeOf, wheelFactor, zoomed, type ViewSize } from './viewport';
 
@@ -21,9 +23,23 @@ interface WheelLike {
   clientY?: number;
 }
 
-export function MapSurface({ region: asked, markers, isMapReady, clusterColor, onMapReady, onBackgroundPress }: MapSurfaceProps) {
+export function MapSurface({
+  region: asked = NO_REGION,
+  markers,
+  isMapReady,
+  clusterColor,
+  onMapReady,
+  onBackgroundPress,
+  fitToMarkers,
+  testID,
+}: MapSurfaceProps) {
   const [size, setSize] = useState<ViewSize>({ width: 0, height: 0 });
-  const fitted = useMemo(() => fittedRegion(asked, size.width, size.height), [asked, size.width, size.height]);
+  // A fitted map shows its markers, whatever region it was asked for.
+  const around = useMemo(
+    () => fitToMarkers && regionAround(markers, size, markerPadding(fitToMarkers, markers), asked.latitudeDelta),
+    [fitToMarkers, markers, size, asked],
+  );
+  const fitted = useMemo(() => around ?? fittedRegion(asked, size.width, size.height), [around, asked, size.width, size.height]);
   // Where she has moved the map; a new region from the screen (a search, her position) takes its place.
   const [moved, setMoved] = useState<{ from: MapRegion; region: MapRegion }>();
   const region = moved?.from === asked ? moved.region : fitted;
@@ -86,11 +102,13 @@ export function MapSurface({ region: asked, markers, isMapReady, clusterColor, o
       ref={canvas}
       style={styles.canvas}
       onLayout={(event: LayoutChangeEvent) => setSize(event.nativeEvent.layout)}
-      testID="orders-map"
+      testID={testID}
       {...gesture}
       {...({ onWheel } as object)}
     >
-      <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="Fechar pedido selecionado" onPress={onBackgroundPress} />
+      {onBackgroundPress ? (
+        <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="Fechar pedido selecionado" onPress={onBackgroundPress} />
+      ) : null}
       {isMapReady
         ? [
             ...groups.map((group) => {
@@ -129,16 +147,17 @@ function ZoomButton({ label, glyph, onPress }: { label: string; glyph: 'add' | '
 }
 
 function Placed({ marker, at }: { marker: SurfaceMarker; at: { left: number; top: number } }) {
+  const { position, onLayout } = useAnchoredPosition(marker, at);
   if (!marker.onPress) {
     return (
-      <View style={[styles.marker, at]} accessible accessibilityRole="image" accessibilityLabel={marker.accessibilityLabel}>
-        {marker.label}
+      <View style={[styles.marker, position]} onLayout={onLayout} accessible accessibilityRole="image" accessibilityLabel={marker.accessibilityLabel}>
+        {markerContent(marker)}
       </View>
     );
   }
   return (
-    <Pressable style={[styles.marker, at]} accessibilityRole="button" accessibilityLabel={marker.accessibilityLabel} onPress={marker.onPress}>
-      {marker.label}
+    <Pressable style={[styles.marker, position]} onLayout={onLayout} accessibilityRole="button" accessibilityLabel={marker.accessibilityLabel} onPress={marker.onPress}>
+      {markerContent(marker)}
     </Pressable>
   );
 }

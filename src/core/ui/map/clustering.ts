@@ -1,7 +1,7 @@
 // Clusters of the ordinary offers of the map; accepted and preferred markers are never clustered.
 import Supercluster from 'supercluster';
 
-import type { MapRegion } from './mapFilter';
+import type { MapRegion } from './types';
 
 export interface MapPoint {
   id: string;

@@ -1,5 +1,5 @@
 // How the browser's plain-view map moves: a drag pans it, the wheel and the zoom buttons scale its spans.
-import type { MapRegion } from '../mapFilter';
+import type { MapRegion } from './geometry';
 
 export interface ViewSize {
   width: number;
