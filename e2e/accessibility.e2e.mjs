@@ -1,22 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview } from './browser.mjs';
+import { audit, withPreview } from './browser.mjs';
+
+// A Tuesday morning in São Paulo.
+const NOW = '2026-03-03T09:00:00-03:00';
 
 const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
 
-async function withPreview(path, body) {
-  const preview = await openPreview(path);
-  try {
-    await body(preview);
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-}
-
 test('the audit fails on a violation, naming the rule and the element, and passes a sound page', async () => {
-  await withPreview('/', async ({ page }) => {
+  await withPreview('/', { now: NOW }, async ({ page }) => {
     // Leave the app first, so that nothing of it runs under the pages written here.
     await page.goto('about:blank');
     await page.setContent('<html lang="pt-BR"><head><title>t</title></head><body><img src="a.png"><input id="x"></body></html>');
@@ -32,7 +25,7 @@ test('the audit fails on a violation, naming the rule and the element, and passe
 });
 
 test('the page is in Brazilian Portuguese and the login screen names its controls', async () => {
-  await withPreview('/', async ({ page }) => {
+  await withPreview('/', { now: NOW }, async ({ page }) => {
     await page.getByTestId('login-email').waitFor({ timeout: 30000 });
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'pt-BR');
     // The picture's own element (the first) carries the name; the browser's copy inside it is presentational.
@@ -46,7 +39,7 @@ test('the page is in Brazilian Portuguese and the login screen names its control
 });
 
 test('Enter in the password field does not send the login: only "ENTRAR" does', async () => {
-  await withPreview('/', async ({ page }) => {
+  await withPreview('/', { now: NOW }, async ({ page }) => {
     const logins = [];
     page.on('request', (request) => {
       if (new URL(request.url()).pathname === '/auth/login') logins.push(request.url());
@@ -62,7 +55,7 @@ test('Enter in the password field does not send the login: only "ENTRAR" does', 
 });
 
 test('the forgotten-password form is sent with Enter and its answer is audited', async () => {
-  await withPreview('/forgotPassword', async ({ page }) => {
+  await withPreview('/forgotPassword', { now: NOW }, async ({ page }) => {
     await page.getByTestId('forgot-email').waitFor({ timeout: 30000 });
     await audit(page, 'forgotten password');
     await page.getByRole('textbox', { name: 'Email' }).fill(ACCOUNT.email);
@@ -74,11 +67,11 @@ test('the forgotten-password form is sent with Enter and its answer is audited',
 });
 
 test('Enter in the new-password confirmation does what "Alterar" does', async () => {
-  await withPreview('/password/link-vencido', async ({ page }) => {
+  await withPreview('/password/link-vencido', { now: NOW }, async ({ page }) => {
     await page.getByTestId('new-password').waitFor({ timeout: 30000 });
-    await page.getByLabel('Senha', { exact: true }).fill('nova123');
+    await page.getByTestId('new-password').fill('nova123');
     // Enter in the first field moves on to the confirmation.
-    await page.getByLabel('Senha', { exact: true }).press('Enter');
+    await page.getByTestId('new-password').press('Enter');
     assert.equal(await page.getByLabel('Confirmar Senha').evaluate((field) => field === document.activeElement), true);
     await page.keyboard.type('nova124');
     await page.keyboard.press('Enter');
@@ -93,7 +86,7 @@ test('Enter in the new-password confirmation does what "Alterar" does', async ()
 });
 
 test('the tab buttons are named after their tabs, with no label shown', async () => {
-  await withPreview('/', async ({ page }) => {
+  await withPreview('/', { now: NOW }, async ({ page }) => {
     await page.getByTestId('login-email').waitFor({ timeout: 30000 });
     await page.getByTestId('login-email').fill(ACCOUNT.email);
     await page.getByTestId('login-password').fill(ACCOUNT.password);

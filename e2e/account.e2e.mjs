@@ -1,18 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview, signIn } from './browser.mjs';
+import { audit, withSignedIn } from './browser.mjs';
 
-const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
+// A Tuesday morning in São Paulo.
+const NOW = '2026-03-03T09:00:00-03:00';
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-test('"Conta": the three tabs, a new month, the infraction list and the order an infraction names', async () => {
-  const preview = await openPreview('/');
-  try {
+test('"Conta": the three tabs, a new month, the infraction list and the order an infraction names', () =>
+  withSignedIn({ now: NOW }, async (preview) => {
     const { page } = preview;
-    await signIn(page, ACCOUNT);
     await page.getByTestId('tabBarConta').click();
 
     await page.getByText('18/25').waitFor({ timeout: 10000 });
@@ -58,17 +57,11 @@ test('"Conta": the three tabs, a new month, the infraction list and the order an
     await page.getByTestId('order-detail-scroll').waitFor({ timeout: 10000 });
     await audit(page, 'the infraction\'s order');
     await preview.screenshot('infraction-order');
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));
 
-test('the VIP rules open from the progress bar', async () => {
-  const preview = await openPreview('/');
-  try {
+test('the VIP rules open from the progress bar', () =>
+  withSignedIn({ now: NOW }, async (preview) => {
     const { page } = preview;
-    await signIn(page, ACCOUNT);
     await page.getByTestId('tabBarConta').click();
     await page.getByText('18/25').waitFor({ timeout: 10000 });
     await button(page, 'Regras VIP').click();
@@ -76,8 +69,4 @@ test('the VIP rules open from the progress bar', async () => {
     await page.getByText(/Você deve finalizar 25 pedidos/).waitFor();
     await audit(page, 'VIP rules');
     await preview.screenshot('vip-rules');
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));

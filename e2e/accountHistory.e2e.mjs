@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview, signIn } from './browser.mjs';
+import { audit, withSignedIn } from './browser.mjs';
 
-const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
+// A Tuesday morning in São Paulo.
+const NOW = '2026-03-03T09:00:00-03:00';
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -14,11 +15,9 @@ const openAccountScreen = (page, screen, params) =>
     [screen, params],
   );
 
-test('receipts by type: kinds and months', async () => {
-  const preview = await openPreview('/');
-  try {
+test('receipts by type: kinds and months', () =>
+  withSignedIn({ now: NOW }, async (preview) => {
     const { page } = preview;
-    await signIn(page, ACCOUNT);
     await page.getByTestId('tabBarConta').click();
     await page.getByTestId('receipts-card').waitFor({ timeout: 10000 });
     await page.getByText('VER DETALHES').click();
@@ -45,11 +44,7 @@ test('receipts by type: kinds and months', async () => {
     assert.notEqual(await page.getByRole('button', { name: /^Mês: / }).innerText(), before);
     await page.getByText('R$ 95,00').waitFor();
     await preview.screenshot('receipts-previous-month');
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));
 
 const HISTORY = [
   { title: 'Pedidos finalizados', total: 40, percentage: false, values: [{ '3/2026': 18 }, { '4/2026': 22 }] },
@@ -57,11 +52,9 @@ const HISTORY = [
   { title: 'Tempo de Pés', serviceId: 'c100s1001b', total: 60, percentage: false, values: [{ '3/2026': 61 }] },
 ];
 
-test('performance, the activity history with a filter, and the tier benefits', async () => {
-  const preview = await openPreview('/');
-  try {
+test('performance, the activity history with a filter, and the tier benefits', () =>
+  withSignedIn({ now: NOW }, async (preview) => {
     const { page } = preview;
-    await signIn(page, ACCOUNT);
     await page.getByTestId('tabBarConta').click();
     await page.getByTestId('receipts-card').waitFor({ timeout: 10000 });
 
@@ -107,8 +100,4 @@ test('performance, the activity history with a filter, and the tier benefits', a
     await preview.screenshot('tier-benefits');
     await page.getByRole('button', { name: 'Próximo nível: Prata' }).click();
     await page.getByText('Nível Prata').waitFor();
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));

@@ -1,34 +1,24 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview, signIn } from './browser.mjs';
+import { audit, withSignedIn } from './browser.mjs';
 
-const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
+// A Tuesday morning in São Paulo. The sandbox seeds its agenda from today there: a group of VL205 and the
+// preference VL206 three days ahead, on Friday the 6th.
+const NOW = '2026-03-03T09:00:00-03:00';
+const TOMORROW = /^[^,]+, 4 de Março$/;
+const GROUP_DAY = /^[^,]+, 6 de Março, com pedidos$/;
 
-// The sandbox seeds its agenda from today in São Paulo: a group of VL205 and the preference VL206 three days ahead.
-const MONTHS = ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro'];
-function saoPauloDay(offset) {
-  const parts = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo', year: 'numeric', month: 'numeric', day: 'numeric' })
-    .formatToParts(new Date())
-    .reduce((all, p) => ({ ...all, [p.type]: Number(p.value) }), {});
-  const day = new Date(Date.UTC(parts.year, parts.month - 1, parts.day + offset));
-  return { day: day.getUTCDate(), month: day.getUTCMonth() };
-}
-
-/** The cancelled order of today is announced while its start lies ahead. */
+/** The order cancelled today (its window opens at 18:00) is announced while its start lies ahead: in the morning. */
 async function dismissCancelledNotice(page) {
-  await page.waitForTimeout(800);
-  if (await page.getByText('Pedido cancelado').isVisible()) {
-    await audit(page, 'agenda cancelled-order alert');
-    await page.getByRole('button', { name: 'Não', exact: true }).click();
-  }
+  await page.getByText('Pedido cancelado').waitFor({ timeout: 10000 });
+  await audit(page, 'agenda cancelled-order alert');
+  await page.getByRole('button', { name: 'Não', exact: true }).click();
 }
 
-test('the agenda moves between days, jumps through the calendar, opens a group and sends a proposal', async () => {
-  const preview = await openPreview('/');
-  try {
+test('the agenda moves between days, jumps through the calendar, opens a group and sends a proposal', () =>
+  withSignedIn({ now: NOW }, async (preview) => {
     const { page } = preview;
-    await signIn(page, ACCOUNT);
     await page.getByTestId('schedule-tab').click();
     await page.getByText('DIÁRIA').waitFor({ timeout: 15000 });
     await page.getByText('07:00', { exact: true }).waitFor({ timeout: 15000 });
@@ -53,16 +43,13 @@ test('the agenda moves between days, jumps through the calendar, opens a group a
     await page.getByText('DIÁRIA').waitFor();
 
     // Tomorrow, from the week strip.
-    const tomorrow = saoPauloDay(1);
-    await page.getByRole('button', { name: new RegExp(`^[^,]+, ${tomorrow.day} de ${MONTHS[tomorrow.month]}$`) }).click();
+    await page.getByRole('button', { name: TOMORROW }).click();
     await page.getByText('07:00', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('current-time-line').count(), 0, 'no current-time line on another day');
 
     // The calendar jumps three days ahead, to the day of the group.
     await page.getByRole('button', { name: 'Calendário' }).click();
-    const target = saoPauloDay(3);
-    if (target.month !== tomorrow.month) await page.getByRole('button', { name: 'Próximo mês' }).click();
-    const cell = page.getByRole('button', { name: new RegExp(`^[^,]+, ${target.day} de ${MONTHS[target.month]}, com pedidos$`) });
+    const cell = page.getByRole('button', { name: GROUP_DAY });
     await cell.waitFor();
     await audit(page, 'calendar jump');
     await preview.screenshot('agenda-calendar');
@@ -99,9 +86,4 @@ test('the agenda moves between days, jumps through the calendar, opens a group a
     await page.getByText(/^Agendamento aceito\. \(/).first().waitFor({ timeout: 10000 });
     await audit(page, 'agenda month');
     await preview.screenshot('agenda-month');
-
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));

@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview, signIn } from './browser.mjs';
+import { audit, withSignedIn } from './browser.mjs';
 
-const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
+// A Tuesday morning in São Paulo.
+const NOW = '2026-03-03T09:00:00-03:00';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
+const allowClipboard = (page) => page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
 
 // The sandbox professional has no address at first: she sets one in São Paulo, as the address editor does.
 async function liveInSaoPaulo(page) {
@@ -27,12 +29,9 @@ async function liveInSaoPaulo(page) {
   await button(page, 'Continuar').click();
 }
 
-test('the benefits of her city, and the referral code copied', async () => {
-  const preview = await openPreview('/');
-  try {
+test('the benefits of her city, and the referral code copied', () =>
+  withSignedIn({ now: NOW, beforeLoad: allowClipboard }, async (preview) => {
     const { page } = preview;
-    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    await signIn(page, ACCOUNT);
     await liveInSaoPaulo(page);
 
     await page.evaluate(() => window.veloraSandbox.navigate('VeloraBenefits'));
@@ -64,8 +63,4 @@ test('the benefits of her city, and the referral code copied', async () => {
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'ANA2026');
     await audit(page, 'referral, code copied');
     await preview.screenshot('referral-copied');
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));

@@ -1,4 +1,5 @@
 // Drives the system Chromium with playwright-core; every request off the loopback interface is aborted.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -29,31 +30,114 @@ export const FLAGS = [
   '--disable-sync',
 ];
 
-/** `initScript`: a function run in the page before the app loads. */
-export async function openPreview(path = '/', { initScript } = {}) {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: FLAGS });
-  const context = await browser.newContext({ viewport: { width: 411, height: 823 }, serviceWorkers: 'allow' });
-  await context.route('**/*', (route) => {
-    const { hostname } = new URL(route.request().url());
-    const loopback = hostname === '127.0.0.1' || hostname === 'localhost';
-    // The sandbox's service worker answers the app's back-end calls inside the page.
-    return loopback ? route.continue() : route.abort();
+/**
+ * The device zone of every browser: 17 hours ahead of São Paulo, where a São Paulo morning is already the next day,
+ * so that a day or an hour taken in the device's zone where São Paulo's is meant shows at once.
+ */
+export const DEVICE_ZONE = 'Pacific/Kiritimati';
+
+/** The sandbox professional: terms accepted, payment account linked. */
+const SANDBOX_PROFESSIONAL = { email: 'profissional@velora.example', password: 'velora123' };
+
+// scripts/at-sao-paulo-time.sh moves the machine's clock for Node with libfaketime, under which Chromium crawls:
+// the browser runs without it and its pages' clock is moved by the same offset instead, so that the whole run
+// reads one clock, as on a machine at that hour, until a test pins its own.
+const MACHINE_OFFSET_MS = Number(process.env.E2E_MACHINE_OFFSET_MS ?? 0);
+
+const launch = () => {
+  if (!MACHINE_OFFSET_MS) return chromium.launch({ executablePath: findChromium(), args: FLAGS });
+  const env = { ...process.env };
+  delete env.LD_PRELOAD;
+  return chromium.launch({ executablePath: findChromium(), args: FLAGS, env });
+};
+
+/** Runs in the page: `Date` reads the real clock moved by `offset` milliseconds. */
+function moveDate(offset) {
+  const RealDate = Date;
+  function MovedDate(...args) {
+    if (!new.target) return new RealDate(RealDate.now() + offset).toString();
+    return args.length === 0 ? new RealDate(RealDate.now() + offset) : new RealDate(...args);
+  }
+  // Not enumerable, as the built-in's are: the pinned clock copies a Date's enumerable members onto its own.
+  Object.defineProperties(MovedDate, {
+    now: { value: () => RealDate.now() + offset },
+    parse: { value: RealDate.parse },
+    UTC: { value: RealDate.UTC },
+    prototype: { value: RealDate.prototype },
   });
-  const page = await context.newPage();
-  if (initScript) await page.addInitScript(initScript);
-  const pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-  await page.goto(`${process.env.E2E_BASE_URL}${path}`);
-  return {
-    page,
-    pageErrors,
-    async screenshot(name) {
-      mkdirSync(ARTIFACTS, { recursive: true });
-      await page.waitForTimeout(400); // let dialog animations finish
-      await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
-    },
-    close: () => browser.close(),
-  };
+  globalThis.Date = MovedDate;
+}
+
+/**
+ * Opens the preview at `path` in a fresh browser whose clock starts at `now` (a date-time with its offset) and runs on
+ * from there, across reloads. The sandbox's world lives in the page, so its clock is the page's: both agree.
+ * `beforeLoad(page)` runs before the app first loads (listeners, permissions, init scripts).
+ */
+export async function openPreview(path, { now, beforeLoad } = {}) {
+  const start = Date.parse(now);
+  if (!/(Z|[+-]\d{2}:\d{2})$/.test(now ?? '') || Number.isNaN(start)) {
+    throw new Error(`openPreview needs the instant its clock starts at, with its offset: ${now}`);
+  }
+  const browser = await launch();
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 411, height: 823 },
+      serviceWorkers: 'allow',
+      timezoneId: DEVICE_ZONE,
+    });
+    if (MACHINE_OFFSET_MS) await context.addInitScript(moveDate, MACHINE_OFFSET_MS);
+    await context.clock.install({ time: start });
+    await context.route('**/*', (route) => {
+      const { hostname } = new URL(route.request().url());
+      const loopback = hostname === '127.0.0.1' || hostname === 'localhost';
+      // The sandbox's service worker answers the app's back-end calls inside the page.
+      return loopback ? route.continue() : route.abort();
+    });
+    const page = await context.newPage();
+    const pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await beforeLoad?.(page);
+    await page.goto(`${process.env.E2E_BASE_URL}${path}`);
+    return {
+      page,
+      pageErrors,
+      async screenshot(name) {
+        mkdirSync(ARTIFACTS, { recursive: true });
+        await page.waitForTimeout(400); // let dialog animations finish
+        await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+      },
+      close: () => browser.close(),
+    };
+  } catch (error) {
+    await browser.close();
+    throw error;
+  }
+}
+
+/**
+ * Runs `body(preview)` on the preview opened at `path` (see `openPreview`), then fails on any error the page raised,
+ * and closes the browser whatever happened.
+ */
+export async function withPreview(path, options, body) {
+  const preview = await openPreview(path, options);
+  try {
+    await body(preview);
+    assert.deepEqual(preview.pageErrors.map(String), []);
+  } finally {
+    await preview.close();
+  }
+}
+
+/**
+ * The same, signed in as `account` (the sandbox professional unless told) past the terms and the tab bar's gate,
+ * then opened at `start` when given, as an address typed into the signed-in tab.
+ */
+export function withSignedIn({ account = SANDBOX_PROFESSIONAL, start, ...options }, body) {
+  return withPreview('/', options, async (preview) => {
+    await signIn(preview.page, account);
+    if (start) await preview.page.goto(`${process.env.E2E_BASE_URL}${start}`);
+    await body(preview);
+  });
 }
 
 /** A real JPEG drawn by the page itself, as a camera would hand one over: a colour with a label on it. */

@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview, signIn } from './browser.mjs';
+import { audit, withSignedIn } from './browser.mjs';
+
+// A Tuesday morning in São Paulo.
+const NOW = '2026-03-03T09:00:00-03:00';
 
 // The order chat, its reasons and the support web chat, against the sandbox's chat service and its client.
 // The chat and "PreChat" are opened by route, as the order detail's buttons open them.
-const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
 const OPEN_CHAT_ORDER = 'order-201';
 const PROFESSIONAL = 'artist-0001';
 
@@ -16,11 +18,9 @@ const openOrderScreen = (page, screen, params) =>
     [screen, params],
   );
 
-test('the chat of an open conversation: a message sent, the client\'s answer and the read mark, then back to the order', async () => {
-  const preview = await openPreview('/');
-  try {
+test('the chat of an open conversation: a message sent, the client\'s answer and the read mark, then back to the order', () =>
+  withSignedIn({ now: NOW }, async (preview) => {
     const { page } = preview;
-    await signIn(page, ACCOUNT);
     await openOrderScreen(page, 'OrderDetail', { _id: OPEN_CHAT_ORDER });
     await page.getByTestId('order-detail-scroll').waitFor({ timeout: 10000 });
     await openOrderScreen(page, 'Chat', {
@@ -51,18 +51,12 @@ test('the chat of an open conversation: a message sent, the client\'s answer and
     await page.getByTestId('order-detail-scroll').waitFor({ timeout: 10000 });
     await audit(page, 'order detail after the chat');
     await preview.screenshot('chat-back-to-order');
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));
 
-test('chat reasons for an order past its window hold the chat back; "Outros assuntos" opens the support web chat', async () => {
-  const preview = await openPreview('/');
-  try {
+test('chat reasons for an order past its window hold the chat back; "Outros assuntos" opens the support web chat', () =>
+  withSignedIn({ now: NOW }, async (preview) => {
     const { page } = preview;
-    await signIn(page, ACCOUNT);
-    const twoHoursAgo = new Date(Date.now() - 2 * 3600000).toISOString();
+    const twoHoursAgo = new Date(Date.parse(NOW) - 2 * 3600000).toISOString();
     await openOrderScreen(page, 'PreChat', {
       orderId: OPEN_CHAT_ORDER,
       senderId: PROFESSIONAL,
@@ -96,8 +90,4 @@ test('chat reasons for an order past its window hold the chat back; "Outros assu
     assert.equal(address.search, '?name=Ana%20Souza&email=profissional%40velora.example&queue=PROFISSIONAL');
     await audit(page, 'support web chat');
     await preview.screenshot('support-web-chat');
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview, signIn } from './browser.mjs';
+import { audit, withPreview, withSignedIn } from './browser.mjs';
 
 // Every path of the link table opened as the app starts (the page loaded at that address, the session kept), then
 // left by the screen's own back control: a linked screen is never a dead end. Signed in, the tab bar shows after.
-const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
+// A weekday morning in São Paulo.
+const NOW = '2026-03-03T09:00:00-03:00';
 
 const shown = (locator) => locator.filter({ visible: true }).first();
 const text = (value) => (page) => shown(page.getByText(value, { exact: true }));
@@ -68,11 +69,9 @@ async function closeChatNotice(page) {
   }
 }
 
-test('signed in, every linked screen opened cold leads back to the tab bar', async () => {
-  const preview = await openPreview('/');
-  try {
+test('signed in, every linked screen opened cold leads back to the tab bar', () =>
+  withSignedIn({ now: NOW }, async (preview) => {
     const { page } = preview;
-    await signIn(page, ACCOUNT);
     const tabBar = page.getByTestId('tabBarNovos');
     for (const [path, screen, back, beneath] of SIGNED_IN) {
       await openCold(page, path);
@@ -92,15 +91,10 @@ test('signed in, every linked screen opened cold leads back to the tab bar', asy
       assert.equal(await page.getByTestId('header-back').filter({ visible: true }).count(), 0, `"${path}" has a chevron`);
       await audit(page, `"${path}" opened cold`);
     }
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));
 
-test('signed out, every linked screen opened cold leads back to the login', async () => {
-  const preview = await openPreview('/');
-  try {
+test('signed out, every linked screen opened cold leads back to the login', () =>
+  withPreview('/', { now: NOW }, async (preview) => {
     const { page } = preview;
     for (const [path, screen, back = CHEVRON] of SIGNED_OUT) {
       await openCold(page, path);
@@ -111,8 +105,4 @@ test('signed out, every linked screen opened cold leads back to the login', asyn
     }
     await audit(page, 'login after the links');
     await preview.screenshot('cold-links-signed-out');
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));

@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview } from './browser.mjs';
+import { audit, withPreview } from './browser.mjs';
 
-test('the DirectDelivery root opens at its own path with its faces, the Login route and the host analytics', async () => {
-  const preview = await openPreview('/directdelivery?env=HML&appId=App.Velora.ED');
-  try {
+// A Tuesday morning in São Paulo.
+const NOW = '2026-03-03T09:00:00-03:00';
+
+test('the DirectDelivery root opens at its own path with its faces, the Login route and the host analytics', () =>
+  withPreview('/directdelivery?env=HML&appId=App.Velora.ED', { now: NOW }, async (preview) => {
     const { page } = preview;
     await page.getByTestId('login-button').waitFor({ timeout: 30000 });
     assert.equal(await page.getByText('Login Vitrinel').count(), 1);
@@ -27,8 +29,4 @@ test('the DirectDelivery root opens at its own path with its faces, the Login ro
     // A browser tab has no host to return to: "Fechar" leaves the page as it is.
     await page.getByRole('button', { name: 'Fechar' }).click();
     await page.getByTestId('login-button').waitFor();
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));

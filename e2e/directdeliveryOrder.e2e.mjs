@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview } from './browser.mjs';
+import { audit, withPreview } from './browser.mjs';
+
+// A Tuesday morning in São Paulo.
+const NOW = '2026-03-03T09:00:00-03:00';
 
 // The sandbox consultant with a storefront (README).
 const CONSULTANT = { email: 'consultora@ervela.example', password: 'ervela123' };
@@ -27,9 +30,8 @@ async function search(page, text) {
   await shown(page, 'search-results').waitFor();
 }
 
-test('a consultant orders three products for a client and shares the payment link', async () => {
-  const preview = await openPreview('/directdelivery?env=HML&appId=App.Velora.ED');
-  try {
+test('a consultant orders three products for a client and shares the payment link', () =>
+  withPreview('/directdelivery?env=HML&appId=App.Velora.ED', { now: NOW }, async (preview) => {
     const { page } = preview;
     await shown(page, 'login-button').waitFor({ timeout: 30000 });
     await page.getByTestId('loader').waitFor({ state: 'hidden' });
@@ -106,8 +108,4 @@ test('a consultant orders three products for a client and shares the payment lin
     await shown(page, 'new-order-button').click();
     await page.getByText('Link de pagamento', { exact: true }).waitFor();
     await step(preview, '9-new-order-warning');
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));

@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview, submitLogin } from './browser.mjs';
+import { audit, submitLogin, withPreview } from './browser.mjs';
+
+// A Tuesday morning in São Paulo.
+const NOW = '2026-03-03T09:00:00-03:00';
 
 const NEW_ACCOUNT = { email: 'nova@velora.example', password: 'velora123' };
 const MIGRATION_ACCOUNT = { email: 'migra@velora.example', password: 'velora123' };
@@ -16,9 +19,8 @@ async function acceptTerms(page) {
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-test('an account without a payment account accepts the terms, links PagBank by e-mail and code and reaches the tabs', async () => {
-  const preview = await openPreview('/');
-  try {
+test('an account without a payment account accepts the terms, links PagBank by e-mail and code and reaches the tabs', () =>
+  withPreview('/', { now: NOW }, async (preview) => {
     const { page } = preview;
     await submitLogin(page, NEW_ACCOUNT);
     await acceptTerms(page);
@@ -53,15 +55,10 @@ test('an account without a payment account accepts the terms, links PagBank by e
     await page.waitForTimeout(1800);
     assert.equal(await page.getByTestId('pagbank-integration').count(), 0);
     await preview.screenshot('gateway-account-linked');
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));
 
-test('a professional still on the older provider passes the gate on her Moip account', async () => {
-  const preview = await openPreview('/');
-  try {
+test('a professional still on the older provider passes the gate on her Moip account', () =>
+  withPreview('/', { now: NOW }, async (preview) => {
     const { page } = preview;
     await submitLogin(page, MIGRATION_ACCOUNT);
     await acceptTerms(page);
@@ -69,8 +66,4 @@ test('a professional still on the older provider passes the gate on her Moip acc
     await page.waitForTimeout(1800);
     assert.equal(await page.getByTestId('pagbank-integration').count(), 0);
     assert.equal(await page.getByText('Termos e Condições', { exact: true }).count(), 0);
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));

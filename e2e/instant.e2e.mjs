@@ -1,19 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview, signIn } from './browser.mjs';
+import { audit, withSignedIn } from './browser.mjs';
 
-const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
+// A Tuesday morning in São Paulo.
+const NOW = '2026-03-03T09:00:00-03:00';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
+// The mode listens only with the location permission granted.
+const allowLocation = (page) => page.context().grantPermissions(['geolocation'], { origin: process.env.E2E_BASE_URL });
 
-test('switches Velora Agora on, accepts an offer and follows the taxi ride to the client', async () => {
-  const preview = await openPreview('/');
-  try {
+test('switches Velora Agora on, accepts an offer and follows the taxi ride to the client', () =>
+  withSignedIn({ now: NOW, beforeLoad: allowLocation }, async (preview) => {
     const { page } = preview;
-    // The mode listens only with the location permission granted.
-    await page.context().grantPermissions(['geolocation'], { origin: process.env.E2E_BASE_URL });
-    await signIn(page, ACCOUNT);
     await page.evaluate(() => window.veloraSandbox.navigate('MenuNavigator', { screen: 'Agora' }));
 
     const mode = page.getByRole('switch', { name: 'Velora Agora' });
@@ -70,8 +69,4 @@ test('switches Velora Agora on, accepts an offer and follows the taxi ride to th
     assert.equal(await button(page, 'SOLICITAR OUTRO MOTORISTA').count(), 0);
     await audit(page, 'ride tab, ride ended');
     await preview.screenshot('instant-6-ended');
-    assert.deepEqual(preview.pageErrors, []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));

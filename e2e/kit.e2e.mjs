@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview } from './browser.mjs';
+import { audit, withPreview } from './browser.mjs';
 
-test('the kit dialog shows the warning glyph and two actions, and the satisfaction prompt answers', async () => {
-  const preview = await openPreview('/');
-  try {
+// A Tuesday morning in São Paulo.
+const NOW = '2026-03-03T09:00:00-03:00';
+
+test('the kit dialog shows the warning glyph and two actions, and the satisfaction prompt answers', () =>
+  withPreview('/', { now: NOW }, async (preview) => {
     const { page } = preview;
     await page.waitForFunction(() => typeof window.veloraSandbox?.alert === 'function', null, { timeout: 30000 });
     await page.evaluate(() =>
@@ -34,11 +36,7 @@ test('the kit dialog shows the warning glyph and two actions, and the satisfacti
     await preview.screenshot('kit-csat');
     await page.getByText('ENVIAR').click();
     await page.getByText(question).waitFor({ state: 'detached' });
-    const stored = await page.evaluate(() => localStorage.getItem('@CSAT'));
+    const stored = await page.evaluate(() => sessionStorage.getItem('app:@CSAT'));
 
     assert.equal(JSON.parse(stored)[0].question, question);
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));

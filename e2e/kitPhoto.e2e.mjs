@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, drawJpeg, openPreview, signIn } from './browser.mjs';
+import { audit, drawJpeg, withSignedIn } from './browser.mjs';
 
-const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
+// A Tuesday morning in São Paulo.
+const NOW = '2026-03-03T09:00:00-03:00';
+
 // A nail service of the sandbox professional: its start asks for the kit photos.
 const NAIL_ORDER = 'order-201';
 // A hair service not reached yet, for the late report; a finished one for the rating.
@@ -25,15 +27,14 @@ async function givePicture(page, name, colour) {
   await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: await drawJpeg(page, { colour, label: 'VL201', width: 1600, height: 1200 }) });
 }
 
-test('starts a nail service with two kit photos, then reports a delay and rates a client', async () => {
-  const preview = await openPreview('/');
-  try {
-    const { page } = preview;
-    const uploads = [];
+test('starts a nail service with two kit photos, then reports a delay and rates a client', () => {
+  const uploads = [];
+  const watchUploads = (page) =>
     page.on('request', (request) => {
       if (request.method() === 'PUT' && request.url().includes('/kit-photos/')) uploads.push(request.url());
     });
-    await signIn(page, ACCOUNT);
+  return withSignedIn({ now: NOW, beforeLoad: watchUploads }, async (preview) => {
+    const { page } = preview;
 
     await page.evaluate((id) => window.veloraSandbox.navigate('OrderDetail', { _id: id }), NAIL_ORDER);
     await button(page, 'CHEGUEI AO LOCAL').click({ timeout: 10000 });
@@ -80,8 +81,5 @@ test('starts a nail service with two kit photos, then reports a delay and rates 
     await page.getByText('Avalie essa cliente').waitFor({ state: 'detached', timeout: 10000 });
 
     assert.equal(uploads.length, 2);
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
+  });
 });

@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview, submitLogin } from './browser.mjs';
+import { audit, submitLogin, withPreview } from './browser.mjs';
+
+// A Tuesday morning in São Paulo.
+const NOW = '2026-03-03T09:00:00-03:00';
 
 const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
 const NEW_ACCOUNT = { email: 'nova@velora.example', password: 'velora123' };
@@ -14,9 +17,8 @@ async function acceptTerms(page) {
   await page.getByTestId('terms-send').click();
 }
 
-test('"ENTRAR" stays where it is when the device check brings the sign-up button', async () => {
-  const preview = await openPreview('/');
-  try {
+test('"ENTRAR" stays where it is when the device check brings the sign-up button', () =>
+  withPreview('/', { now: NOW }, async (preview) => {
     const { page } = preview;
     const submit = page.getByTestId('login-submit');
     await submit.waitFor({ timeout: 30000 });
@@ -28,29 +30,20 @@ test('"ENTRAR" stays where it is when the device check brings the sign-up button
     const after = await submit.boundingBox();
     assert.ok(Math.abs(after.y - before.y) <= 2, `moved from y ${before.y} to ${after.y}`);
     assert.equal(await page.getByTestId('login-sign-up-pending').count(), 0);
-  } finally {
-    await preview.close();
-  }
-});
+  }));
 
-test('a wrong password shows the server text and keeps the form', async () => {
-  const preview = await openPreview('/');
-  try {
+test('a wrong password shows the server text and keeps the form', () =>
+  withPreview('/', { now: NOW }, async (preview) => {
     const { page } = preview;
     await submitLogin(page, { email: ACCOUNT.email, password: 'errada' });
     await page.getByText('E-mail ou senha inválidos.').waitFor();
     await audit(page, 'login with the failure notice');
     assert.equal(await page.getByTestId('login-email').inputValue(), ACCOUNT.email);
     await preview.screenshot('login-wrong-password');
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));
 
-test('the sandbox account signs in, is sent to the terms and comes back to the tabs', async () => {
-  const preview = await openPreview('/');
-  try {
+test('the sandbox account signs in, is sent to the terms and comes back to the tabs', () =>
+  withPreview('/', { now: NOW }, async (preview) => {
     const { page } = preview;
     await submitLogin(page, ACCOUNT);
     await page.getByTestId('tabBarNovos').waitFor({ timeout: 10000 });
@@ -63,22 +56,13 @@ test('the sandbox account signs in, is sent to the terms and comes back to the t
     assert.equal(await page.getByText('Termos e Condições', { exact: true }).count(), 0);
     assert.equal(await page.getByTestId('pagbank-integration').count(), 0);
     await preview.screenshot('login-terms-accepted');
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));
 
-test('an account without a payment account goes on from the terms to the payment-account route', async () => {
-  const preview = await openPreview('/');
-  try {
+test('an account without a payment account goes on from the terms to the payment-account route', () =>
+  withPreview('/', { now: NOW }, async (preview) => {
     const { page } = preview;
     await submitLogin(page, NEW_ACCOUNT);
     await acceptTerms(page);
     await page.getByTestId('pagbank-integration').waitFor({ timeout: 10000 });
     await preview.screenshot('login-payment-account');
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));

@@ -1,19 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview, signIn } from './browser.mjs';
+import { audit, withSignedIn } from './browser.mjs';
 
-const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
+// A Tuesday morning in São Paulo.
+const NOW = '2026-03-03T09:00:00-03:00';
 
 /** The card that shows a code, as the element holding both the code and the card's "ACEITAR". */
 const cardOf = (page, code) => page.getByText(code, { exact: true }).locator('xpath=ancestor::*[.//*[@aria-label="ACEITAR"]][1]');
 
 // The list is opened by route, as the map's "Por lista" button opens it.
-test('the new-order list: cards, tabs, code search, filters and an accept that lands on the agenda', async () => {
-  const preview = await openPreview('/');
-  try {
+test('the new-order list: cards, tabs, code search, filters and an accept that lands on the agenda', () =>
+  withSignedIn({ now: NOW }, async (preview) => {
     const { page } = preview;
-    await signIn(page, ACCOUNT);
     await page.evaluate(() => globalThis.veloraSandbox.navigate('MenuNavigator', { screen: 'Novos', params: { screen: 'NewOrders' } }));
     await page.getByText('VL101', { exact: true }).waitFor({ timeout: 15000 });
     await audit(page, 'new-order list');
@@ -75,22 +74,17 @@ test('the new-order list: cards, tabs, code search, filters and an accept that l
     await audit(page, 'filtered list');
     await preview.screenshot('new-orders-filtered');
 
-    // order-402 starts at 12:00 São Paulo time; 11:15 there is 14:15 UTC.
+    // order-402 starts at 12:00 São Paulo time on Sunday the 8th; 11:15 there is 14:15 UTC.
     await cardOf(page, 'VA02').getByRole('button', { name: 'ACEITAR' }).click();
     await page.getByText('Escolha um horário').waitFor();
     await page.getByRole('radio', { name: '11:15' }).click();
     const accepted = page.waitForRequest((request) => request.method() === 'PUT' && request.url().includes('/v2/artist/schedule/order-402/confirmed'));
     await page.getByRole('button', { name: 'Confirmar' }).click();
     const body = JSON.parse((await accepted).postData() ?? '{}');
-    assert.match(body.date, /^\d{4}-\d{2}-\d{2}T14:15:00\.000Z$/);
+    assert.equal(body.date, '2026-03-08T14:15:00.000Z');
     assert.equal(body.origin, 'list');
     // Back on the agenda's tab, whose day line is drawn.
     await page.getByTestId('timeline-pane').first().waitFor({ timeout: 15000 });
     await audit(page, 'agenda after the accept');
     await preview.screenshot('new-orders-accepted-agenda');
-
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));

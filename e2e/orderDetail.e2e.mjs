@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview, signIn } from './browser.mjs';
+import { audit, withSignedIn } from './browser.mjs';
 
-const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
+// A Tuesday morning in São Paulo.
+const NOW = '2026-03-03T09:00:00-03:00';
+
 // Held by the sandbox professional: a hair service, so no kit photos before the start.
 const ORDER = 'order-202';
 
@@ -16,11 +18,9 @@ async function thanked(page, message) {
   await page.getByText(message).waitFor({ state: 'detached', timeout: 10000 });
 }
 
-test('carries a sandbox order from the arrival to the finish, step by step', async () => {
-  const preview = await openPreview('/');
-  try {
+test('carries a sandbox order from the arrival to the finish, step by step', () =>
+  withSignedIn({ now: NOW }, async (preview) => {
     const { page } = preview;
-    await signIn(page, ACCOUNT);
     await page.evaluate((id) => window.veloraSandbox.navigate('OrderDetail', { _id: id }), ORDER);
 
     await button(page, 'CHEGUEI AO LOCAL').waitFor({ timeout: 10000 });
@@ -55,17 +55,11 @@ test('carries a sandbox order from the arrival to the finish, step by step', asy
     await page.getByText('Avalie essa cliente').waitFor({ timeout: 10000 });
     await audit(page, 'rating after the finish');
     await preview.screenshot('order-detail-5-finished');
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));
 
-test('a refused check-in shows the server text and keeps the order as it was', async () => {
-  const preview = await openPreview('/');
-  try {
+test('a refused check-in shows the server text and keeps the order as it was', () =>
+  withSignedIn({ now: NOW }, async (preview) => {
     const { page } = preview;
-    await signIn(page, ACCOUNT);
     await page.evaluate(() => window.veloraSandbox.navigate('OrderDetail', { _id: 'order-216' }));
     // A first-time client: the voucher offer opens with the order.
     await page.getByText('Fidelize uma nova cliente').waitFor({ timeout: 10000 });
@@ -80,8 +74,4 @@ test('a refused check-in shows the server text and keeps the order as it was', a
     await button(page, 'CHEGUEI AO LOCAL').waitFor();
     await audit(page, 'order detail after a refused check-in');
     await preview.screenshot('order-detail-refused-arrival');
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, drawJpeg, openPreview, signIn } from './browser.mjs';
+import { audit, drawJpeg, withSignedIn } from './browser.mjs';
 
-const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
+// A Tuesday morning in São Paulo.
+const NOW = '2026-03-03T09:00:00-03:00';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
@@ -28,16 +29,16 @@ async function givePhoto(page, slot, name, colour) {
   await page.getByTestId('consultant-photos').waitFor({ timeout: 15000 });
 }
 
-test('signs the professional up as an Ervela consultant with both sides of her RG, up to the approval', async () => {
-  const preview = await openPreview('/');
-  try {
-    const { page } = preview;
+test('signs the professional up as an Ervela consultant with both sides of her RG, up to the approval', () => {
+  const uploads = [];
+  const beforeLoad = async (page) => {
     await page.context().grantPermissions(['camera'], { origin: process.env.E2E_BASE_URL });
-    const uploads = [];
     page.on('request', (request) => {
       if (request.method() === 'POST' && request.url().endsWith('/ervela/document')) uploads.push(request.postDataJSON());
     });
-    await signIn(page, ACCOUNT);
+  };
+  return withSignedIn({ now: NOW, beforeLoad }, async (preview) => {
+    const { page } = preview;
 
     await page.evaluate(() => window.veloraSandbox.navigate('ErvelaConsultant'));
     await page.getByText('Quer ser uma consultora Ervela?').waitFor({ timeout: 10000 });
@@ -90,8 +91,5 @@ test('signs the professional up as an Ervela consultant with both sides of her R
 
     await button(page, 'VOLTAR PARA A TELA INICIAL').click();
     await page.getByText('Aprovado', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
+  });
 });

@@ -1,23 +1,26 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview, signIn } from './browser.mjs';
+import { audit, withPreview, withSignedIn } from './browser.mjs';
+
+// A Tuesday morning in São Paulo.
+const NOW = '2026-03-03T09:00:00-03:00';
 
 // The web build's address bar and history never hold a token or personal data, whatever screen is open.
 const LEAD_CPF = '39053344705';
-const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
 
-/** Records every address and state the app writes into the history, before the app loads. */
-function watchHistory() {
-  window.__historyWrites = [];
-  for (const name of ['pushState', 'replaceState']) {
-    const original = history[name].bind(history);
-    history[name] = (state, title, url) => {
-      window.__historyWrites.push({ url: String(url ?? ''), state: JSON.stringify(state ?? null) });
-      return original(state, title, url);
-    };
-  }
-}
+/** Records every address and state the app writes into the history, from before the app loads. */
+const watchHistory = (page) =>
+  page.addInitScript(() => {
+    window.__historyWrites = [];
+    for (const name of ['pushState', 'replaceState']) {
+      const original = history[name].bind(history);
+      history[name] = (state, title, url) => {
+        window.__historyWrites.push({ url: String(url ?? ''), state: JSON.stringify(state ?? null) });
+        return original(state, title, url);
+      };
+    }
+  });
 
 async function historyText(page) {
   const writes = await page.evaluate(() => window.__historyWrites);
@@ -32,9 +35,8 @@ function assertHolds(seen, secrets) {
   }
 }
 
-test('the lead follow-up page, whose address holds her CPF, writes nothing of it into the address bar or history', async () => {
-  const preview = await openPreview('/', { initScript: watchHistory });
-  try {
+test('the lead follow-up page, whose address holds her CPF, writes nothing of it into the address bar or history', () =>
+  withPreview('/', { now: NOW, beforeLoad: watchHistory }, async (preview) => {
     const { page } = preview;
     await page.getByTestId('login-email').waitFor({ timeout: 30000 });
     await page.waitForFunction(() => typeof window.veloraSandbox?.navigate === 'function');
@@ -52,17 +54,11 @@ test('the lead follow-up page, whose address holds her CPF, writes nothing of it
 
     assertHolds(await historyText(page), [LEAD_CPF, 'cpf=']);
     assert.equal(new URL(page.url()).pathname, '/');
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));
 
-test('the chat shows only its own segments in the address bar, never the session token', async () => {
-  const preview = await openPreview('/', { initScript: watchHistory });
-  try {
+test('the chat leaves its address, with the client\'s name, out of the address bar, and never shows the session token', () =>
+  withSignedIn({ now: NOW, beforeLoad: watchHistory }, async (preview) => {
     const { page } = preview;
-    await signIn(page, ACCOUNT);
     const token = await page.evaluate(() => sessionStorage.getItem('secure:@UserSession'));
     assert.ok(token && token.length > 10);
 
@@ -77,11 +73,7 @@ test('the chat shows only its own segments in the address bar, never the session
     await preview.screenshot('privacy-chat');
 
     const seen = await historyText(page);
-    assert.equal(new URL(page.url()).pathname, '/chat/cli-1/ord-1/Bia%20Lima');
+    assert.equal(new URL(page.url()).pathname, '/');
     assert.equal(new URL(page.url()).search, '');
     assertHolds(seen, [token, 'jwt', 'firebaseUID', 'rt-artist-0001']);
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));

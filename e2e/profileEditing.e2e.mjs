@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview, signIn } from './browser.mjs';
+import { audit, withSignedIn } from './browser.mjs';
 
-const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
+// A Tuesday morning in São Paulo.
+const NOW = '2026-03-03T09:00:00-03:00';
+
 // The code the sandbox "sends" by e-mail and SMS.
 const SANDBOX_CODE = '12345';
 
@@ -18,11 +20,9 @@ async function typeCode(page, code) {
   await page.keyboard.type(code, { delay: 30 });
 }
 
-test('the phone changes with the sandbox code after a wrong one, and the address by search and confirmation', async () => {
-  const preview = await openPreview('/');
-  try {
+test('the phone changes with the sandbox code after a wrong one, and the address by search and confirmation', () =>
+  withSignedIn({ now: NOW }, async (preview) => {
     const { page } = preview;
-    await signIn(page, ACCOUNT);
 
     await openMyData(page);
     await page.getByText('(11) 98765-4321').waitFor({ timeout: 10000 });
@@ -83,8 +83,4 @@ test('the phone changes with the sandbox code after a wrong one, and the address
     await openMyData(page);
     await page.getByText('R. Augusta, 500').waitFor({ timeout: 10000 });
     await preview.screenshot('my-data-updated');
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));

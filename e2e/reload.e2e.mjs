@@ -1,19 +1,20 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPreview, signIn } from './browser.mjs';
+import { withSignedIn } from './browser.mjs';
 
-const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
+// A Tuesday morning in São Paulo.
+const NOW = '2026-03-03T09:00:00-03:00';
+const AREA_CLOCK = 'https://clock.velora.example/v2/area_time/sp';
 
-test('a reload keeps the session and the sandbox, and a linked route keeps its absolute address', async () => {
-  const preview = await openPreview('/');
-  try {
-    const { page } = preview;
-    const consoleErrors = [];
+test('a reload keeps the session, the sandbox and the pinned clock, and a linked route keeps its absolute address', () => {
+  const consoleErrors = [];
+  const watchConsole = (page) =>
     page.on('console', (message) => {
       if (message.type() === 'error') consoleErrors.push(message.text());
     });
-    await signIn(page, ACCOUNT);
+  return withSignedIn({ now: NOW, beforeLoad: watchConsole }, async (preview) => {
+    const { page } = preview;
 
     // The reload's profile refresh reaches the same sandbox world that issued the tokens.
     const profile = page.waitForResponse((response) => new URL(response.url()).pathname === '/v2/artist', { timeout: 30000 });
@@ -30,10 +31,18 @@ test('a reload keeps the session and the sandbox, and a linked route keeps its a
     await page.waitForTimeout(500);
     assert.equal(new URL(page.url()).pathname, '/calendar');
 
+    // After the load the page's clock runs on from the file's instant, in the device's zone, and the sandbox's
+    // (which answers the area clock) reads the same.
+    const clocks = await page.evaluate(async (url) => {
+      const reply = await (await fetch(url)).json();
+      return { page: Date.now(), sandbox: Date.parse(reply.date), zone: Intl.DateTimeFormat().resolvedOptions().timeZone };
+    }, AREA_CLOCK);
+    const elapsed = clocks.page - Date.parse(NOW);
+    assert.ok(elapsed > 0 && elapsed < 5 * 60000, `the page's clock reads ${new Date(clocks.page).toISOString()}`);
+    assert.ok(Math.abs(clocks.sandbox - clocks.page) < 2000, `the sandbox's clock reads ${new Date(clocks.sandbox).toISOString()}`);
+    assert.equal(clocks.zone, 'Pacific/Kiritimati');
+
     await preview.screenshot('reload-calendar');
     assert.deepEqual(consoleErrors.filter((text) => /user-agent/i.test(text)), []);
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
+  });
 });

@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview } from './browser.mjs';
+import { audit, withPreview } from './browser.mjs';
 
-test('the preview mounts the root and shows and dismisses a notice through the global alert', async () => {
-  const preview = await openPreview('/');
-  try {
+// A Tuesday morning in São Paulo.
+const NOW = '2026-03-03T09:00:00-03:00';
+
+test('the preview mounts the root and shows and dismisses a notice through the global alert', () =>
+  withPreview('/', { now: NOW }, async (preview) => {
     const { page } = preview;
     await page.getByTestId('login-email').waitFor({ timeout: 30000 });
     await page.waitForFunction(() => typeof window.veloraSandbox?.alert === 'function');
@@ -16,8 +18,4 @@ test('the preview mounts the root and shows and dismisses a notice through the g
     await preview.screenshot('root-alert');
     await page.getByText('FECHAR').click();
     await page.getByText('Mensagem pelo alerta global').waitFor({ state: 'detached' });
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));

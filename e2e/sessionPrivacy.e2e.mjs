@@ -6,6 +6,8 @@ import { test } from 'node:test';
 import { ARTIFACTS, audit, openPreview, signIn } from './browser.mjs';
 
 // What the browser keeps once a session is over, and what a reset link leaves in the address bar and history.
+// A weekday morning in São Paulo.
+const NOW = '2026-03-03T09:00:00-03:00';
 const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
 // The sandbox professional's own data, as the sign-in stores her record.
 const PERSONAL = ['profissional@velora.example', 'Ana Souza', '987654321', 'artist-0001'];
@@ -27,7 +29,7 @@ async function screenshot(page, name) {
 }
 
 test('a tab closed without signing out leaves no personal key behind: a new tab starts signed out with nothing kept', async () => {
-  const preview = await openPreview('/');
+  const preview = await openPreview('/', { now: NOW });
   try {
     const { page } = preview;
     await signIn(page, ACCOUNT);
@@ -75,7 +77,7 @@ function watchHistory() {
 
 test('the reset link\'s token stays out of the address bar and the history, and still reaches the reset', async () => {
   const token = 'reset-e2e-7f3a9c1d5b';
-  const preview = await openPreview(`/password/${token}`, { initScript: watchHistory });
+  const preview = await openPreview(`/password/${token}`, { now: NOW, beforeLoad: (page) => page.addInitScript(watchHistory) });
   try {
     const { page } = preview;
     await page.getByTestId('new-password').waitFor({ timeout: 30000 });
@@ -95,7 +97,7 @@ test('the reset link\'s token stays out of the address bar and the history, and 
     assert.ok(!(await page.evaluate(() => JSON.stringify(history.state ?? null))).includes(token));
 
     // The screen still holds the token for the reset itself.
-    await page.getByLabel('Senha', { exact: true }).fill('nova123');
+    await page.getByTestId('new-password').fill('nova123');
     await page.getByLabel('Confirmar Senha').fill('nova123');
     const reset = page.waitForRequest((request) => request.url().endsWith('/v2/artist/reset-password'), { timeout: 10000 });
     await page.getByRole('button', { name: 'Alterar' }).click();

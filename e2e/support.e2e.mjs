@@ -1,14 +1,14 @@
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview, signIn } from './browser.mjs';
+import { audit, withPreview, withSignedIn } from './browser.mjs';
 
-const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
+// A Tuesday morning in São Paulo.
+const NOW = '2026-03-03T09:00:00-03:00';
+
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-test('signed out: the introduction swiped and stepped to the sign-up card', async () => {
-  const preview = await openPreview('/');
-  try {
+test('signed out: the introduction swiped and stepped to the sign-up card', () =>
+  withPreview('/', { now: NOW }, async (preview) => {
     const { page } = preview;
     await page.getByText('O que é a Velora?').waitFor({ timeout: 30000 });
     await audit(page, 'login with the sign-up button');
@@ -35,18 +35,11 @@ test('signed out: the introduction swiped and stepped to the sign-up card', asyn
     await page.getByText('Como ser uma profissional Velora em apenas 3 passos:').waitFor({ timeout: 10000 });
     await audit(page, 'sign-up card');
     await preview.screenshot('sign-up-card');
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));
 
-test('signed in: the help menu and each entry, then the campaigns with paging', async () => {
-  const preview = await openPreview('/');
-  try {
+test('signed in: the help menu and each entry, then the campaigns with paging', () =>
+  withSignedIn({ now: NOW, start: '/help' }, async (preview) => {
     const { page } = preview;
-    await signIn(page, ACCOUNT);
-    await page.goto(`${process.env.E2E_BASE_URL}/help`);
     await button(page, 'Dúvidas frequentes').waitFor({ timeout: 30000 });
     await audit(page, 'help menu');
     await preview.screenshot('help-menu');
@@ -80,8 +73,4 @@ test('signed in: the help menu and each entry, then the campaigns with paging', 
     await page.getByText('Texto completo da mensagem 1.').waitFor({ timeout: 10000 });
     await audit(page, 'campaign detail');
     await preview.screenshot('campaign-detail');
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));

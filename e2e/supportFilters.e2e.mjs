@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview, signIn } from './browser.mjs';
+import { audit, withSignedIn } from './browser.mjs';
 
-const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
+// A Tuesday morning in São Paulo.
+const NOW = '2026-03-03T09:00:00-03:00';
+
 const NOT_SAVED = 'Os filtros ainda não ficam salvos: suas notificações continuam como estavam.';
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const checkbox = (page, name) => page.getByRole('checkbox', { name, exact: true });
@@ -12,16 +14,11 @@ const checkbox = (page, name) => page.getByRole('checkbox', { name, exact: true 
 const navigate = (page, name, params) =>
   page.evaluate(([route, value]) => globalThis.veloraSandbox.navigate(route, value), [name, params]);
 
-const saoPauloHour = () =>
-  Number(new Intl.DateTimeFormat('en-GB', { timeZone: 'America/Sao_Paulo', hour: 'numeric', hourCycle: 'h23' }).format(new Date()));
-
 const back = (page) => page.getByTestId('header-back').last().click();
 
-test('signed in: the notification filters, edited and plainly not saved', async () => {
-  const preview = await openPreview('/');
-  try {
+test('signed in: the notification filters, edited and plainly not saved', () =>
+  withSignedIn({ now: NOW }, async (preview) => {
     const { page } = preview;
-    await signIn(page, ACCOUNT);
     await navigate(page, 'MenuNavigator', { screen: 'Conta', params: { screen: 'NotificationSettings' } });
     await page.getByText('Filtre as suas notificações', { exact: true }).waitFor({ timeout: 30000 });
     await button(page, 'Categoria de serviço: Manicure, Pedicure, Escova, Design de sobrancelha').waitFor({ timeout: 10000 });
@@ -92,34 +89,20 @@ test('signed in: the notification filters, edited and plainly not saved', async 
     await checkbox(page, 'Homem').waitFor({ timeout: 10000 });
     await audit(page, 'notification filters, gender');
     await preview.screenshot('filters-gender');
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));
 
-test('signed in: the help stack\'s agenda, the sterilization guidance and the campaigns\' last page', async () => {
-  const preview = await openPreview('/');
-  try {
+test('signed in: the help stack\'s agenda, the sterilization guidance and the campaigns\' last page', () =>
+  withSignedIn({ now: NOW }, async (preview) => {
     const { page } = preview;
-    await signIn(page, ACCOUNT);
     await navigate(page, 'Ajuda', { screen: 'Schedule' });
     await page.getByText('07:00', { exact: true }).first().waitFor({ timeout: 30000 });
-    // The sandbox's order cancelled today (its window opens at 18:00 in São Paulo) is announced first while that
-    // start lies ahead, and not at all later in the day.
-    const cancelled = page.getByText('Pedido cancelado', { exact: true });
-    if (saoPauloHour() < 18) {
-      await cancelled.waitFor({ timeout: 10000 });
-      await audit(page, 'help stack, agenda');
-      await preview.screenshot('help-agenda');
-      await button(page, 'Não').click();
-      await page.getByText('Manicure e pedicure - VL201').first().waitFor();
-    } else {
-      await page.getByText('Manicure e pedicure - VL201').first().waitFor();
-      await audit(page, 'help stack, agenda');
-      await preview.screenshot('help-agenda');
-      assert.equal(await cancelled.count(), 0);
-    }
+    // The sandbox's order cancelled today (its window opens at 18:00 in São Paulo) lies ahead in the morning:
+    // it is announced first.
+    await page.getByText('Pedido cancelado', { exact: true }).waitFor({ timeout: 10000 });
+    await audit(page, 'help stack, agenda');
+    await preview.screenshot('help-agenda');
+    await button(page, 'Não').click();
+    await page.getByText('Manicure e pedicure - VL201').first().waitFor();
     // Inside the help stack its "Ajuda" link leads back to the help menu.
     await page.getByRole('button', { name: 'Ajuda', exact: true }).last().click();
     await button(page, 'Dúvidas frequentes').waitFor({ timeout: 10000 });
@@ -144,8 +127,4 @@ test('signed in: the help stack\'s agenda, the sterilization guidance and the ca
     assert.equal(await page.getByRole('link', { name: /^Continuar Lendo: / }).count(), 7);
     await audit(page, 'campaigns, last page');
     await preview.screenshot('campaigns-last-page');
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));

@@ -1,4 +1,5 @@
-// Draws the DirectDelivery pictures: the assistant's avatar and the product placeholder.
+// Draws the DirectDelivery pictures: the assistant's avatar and the product placeholder, and the sandbox gateway's
+// product pictures and colour swatches, which it serves as the partner's picture host would.
 // Run: node scripts/make-directdelivery-images.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -103,4 +104,69 @@ writeFileSync(
     [box(0.4, 0.46, 0.6, 0.64, 0.02), WHITE],
   ]),
 );
-console.log(`pictures written to ${OUT}`);
+
+// The sandbox's products: lipsticks, a foundation, a perfume and a mascara, each on a soft ground.
+const SANDBOX = join(import.meta.dirname, '..', 'sandbox', 'handlers', 'partnerPictures.ts');
+const COLOURS = { rosa: [232, 106, 146], vermelho: [196, 30, 58], bege: [222, 184, 140], nude: [205, 150, 120], preto: [34, 34, 34] };
+const GOLD = [205, 168, 92];
+const CHARCOAL = [58, 58, 62];
+const GROUND = [250, 241, 236];
+const intersect = (a, b) => (x, y) => Math.max(a(x, y), b(x, y));
+// Inside lies below the line from (ax, ay) to (bx, by).
+const below = (ax, ay, bx, by) => (x, y) => {
+  const length = Math.hypot(bx - ax, by - ay);
+  return ((x - ax) * (by - ay) - (y - ay) * (bx - ax)) / length;
+};
+const ground = [box(0, 0, 1, 1, 0.1), GROUND];
+const lipstick = (colour) => [
+  ground,
+  [intersect(box(0.41, 0.12, 0.59, 0.4, 0.03), below(0.41, 0.14, 0.59, 0.27)), colour],
+  [segment(0.45, 0.26, 0.45, 0.36, 0.025), WHITE.map((c, i) => Math.round((c + colour[i]) / 2))],
+  [box(0.38, 0.36, 0.62, 0.48, 0.01), [120, 120, 126]],
+  [box(0.34, 0.46, 0.66, 0.54, 0.015), GOLD],
+  [box(0.36, 0.53, 0.64, 0.9, 0.03), CHARCOAL],
+];
+const products = {
+  1001: lipstick(COLOURS.rosa),
+  1002: lipstick(COLOURS.vermelho),
+  1003: [
+    ground,
+    [box(0.4, 0.12, 0.6, 0.34, 0.03), CHARCOAL],
+    [box(0.3, 0.32, 0.7, 0.9, 0.08), COLOURS.bege],
+    [box(0.37, 0.55, 0.63, 0.72, 0.02), WHITE],
+  ],
+  1004: [
+    ground,
+    [circle(0.5, 0.19, 0.08), GOLD],
+    [box(0.44, 0.25, 0.56, 0.37, 0.01), [176, 140, 70]],
+    [box(0.24, 0.35, 0.76, 0.88, 0.1), [248, 205, 198]],
+    [box(0.3, 0.5, 0.7, 0.82, 0.06), [238, 160, 150]],
+    [box(0.38, 0.56, 0.62, 0.66, 0.02), WHITE],
+  ],
+  1005: lipstick(COLOURS.nude),
+  1006: [
+    ground,
+    [box(0.43, 0.1, 0.57, 0.42, 0.05), COLOURS.preto],
+    [box(0.42, 0.41, 0.58, 0.47, 0.005), [190, 190, 196]],
+    [box(0.42, 0.46, 0.58, 0.9, 0.05), [52, 40, 70]],
+  ],
+};
+const swatches = { 1001: COLOURS.rosa, 1002: COLOURS.vermelho, 1003: COLOURS.bege, 1005: COLOURS.nude, 1006: COLOURS.preto };
+const base64 = (buffer) => buffer.toString('base64');
+const table = (entries) => entries.map(([sku, picture]) => `  '${sku}': '${base64(picture)}',`).join('\n');
+writeFileSync(
+  SANDBOX,
+  [
+    '// Written by scripts/make-directdelivery-images.mjs: the sandbox gateway\'s product pictures and colour swatches, PNG in Base64.',
+    '',
+    'export const PRODUCT_PICTURES: Record<string, string> = {',
+    table(Object.entries(products).map(([sku, layers]) => [sku, draw(128, layers)])),
+    '};',
+    '',
+    'export const COLOR_SWATCHES: Record<string, string> = {',
+    table(Object.entries(swatches).map(([sku, colour]) => [sku, draw(32, [[circle(0.5, 0.5, 0.46), colour]])])),
+    '};',
+    '',
+  ].join('\n'),
+);
+console.log(`pictures written to ${OUT} and ${SANDBOX}`);

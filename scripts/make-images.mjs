@@ -1,4 +1,5 @@
-// Draws the app's own pictures (logo, tab icons, mascot, illustration) and the notification sound.
+// Draws the app's own pictures (logo, tab icons, mascot, illustration), the partner's logo and gradient for the
+// consultant sign-up, and the notification sound.
 // Shapes are signed-distance fields rasterised with anti-aliasing; run: node scripts/make-images.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -166,6 +167,52 @@ writeFileSync(
     [segment(0.75, 0.77, 0.84, 0.86, 0.05), CORAL],
   ]),
 );
+
+// The consultant sign-up's partner pictures: the Ervela wordmark, drawn white so that each page tints it, and the
+// orange gradient of the offer's header, from the partner's yellow-orange to its orange.
+function drawWide(width, height, layers) {
+  const pixels = Buffer.alloc(width * height * 4);
+  for (let py = 0; py < height; py++) {
+    for (let px = 0; px < width; px++) {
+      // Units of the picture's height: x runs to width / height.
+      const x = (px + 0.5) / height, y = (py + 0.5) / height;
+      const cover = Math.max(0, Math.min(1, 0.5 - Math.min(...layers.map((shape) => shape(x, y))) * height));
+      pixels.set([255, 255, 255, Math.round(cover * 255)], (py * width + px) * 4);
+    }
+  }
+  return png(width, height, pixels);
+}
+const STROKE = 0.13;
+const intersect = (a, b) => (x, y) => Math.max(a(x, y), b(x, y));
+const letterE = (cx) => [
+  subtract(ring(cx, 0.55, 0.2, STROKE), box(cx + 0.01, 0.58, cx + 0.32, 0.7)),
+  segment(cx - 0.2, 0.55, cx + 0.2, 0.55, STROKE * 0.8),
+];
+const wordmark = [
+  ...letterE(0.3),
+  segment(0.66, 0.35, 0.66, 0.77, STROKE),
+  intersect(ring(0.88, 0.57, 0.22, STROKE), box(0.66, 0.2, 1.02, 0.5)),
+  segment(1.1, 0.35, 1.29, 0.77, STROKE),
+  segment(1.48, 0.35, 1.29, 0.77, STROKE),
+  ...letterE(1.8),
+  segment(2.18, 0.1, 2.18, 0.77, STROKE),
+  ring(2.55, 0.56, 0.19, STROKE),
+  segment(2.74, 0.37, 2.74, 0.77, STROKE),
+];
+mkdirSync(join(OUT, 'ervela'), { recursive: true });
+writeFileSync(join(OUT, 'ervela', 'ervela-logo.png'), drawWide(360, 120, wordmark));
+function gradient(width, height, from, to) {
+  const pixels = Buffer.alloc(width * height * 4);
+  for (let py = 0; py < height; py++) {
+    for (let px = 0; px < width; px++) {
+      // Along the diagonal, top left to bottom right.
+      const t = (px / (width - 1) + py / (height - 1)) / 2;
+      pixels.set([...from.map((c, i) => Math.round(c + (to[i] - c) * t)), 255], (py * width + px) * 4);
+    }
+  }
+  return png(width, height, pixels);
+}
+writeFileSync(join(OUT, 'ervela', 'ervela-gradient.png'), gradient(180, 120, [244, 171, 52], [255, 107, 11]));
 
 // A soft two-note chime, 16-bit mono WAV.
 function chime() {

@@ -4,6 +4,7 @@ import { http } from 'msw/core/http';
 
 import { PARTNER_DEFAULT_HOSTS } from '../../directdelivery/src/api/settingsDefaults';
 import { nextId, registerWorldReset } from '../world';
+import { COLOR_SWATCHES, PRODUCT_PICTURES } from './partnerPictures';
 
 // The partner's API gateway that the DirectDelivery app talks to, for every environment's host.
 
@@ -61,6 +62,9 @@ const POSTAL_CODES: Record<string, { address: string; city: string; neighborhood
 /** The lookup of this postal code fails the first time in each world, then resolves. */
 export const FLAKY_POSTAL_CODE = '04538133';
 
+/** The partner's picture host; the gateway names its pictures without a scheme, as "//host/path". */
+export const PARTNER_PICTURE_HOST = 'images.ervela.example';
+
 function product(sku: string, friendlyName: string, salePrice: number, listPrice: number, colorName: string, stock: number): Product {
   return {
     sku,
@@ -68,8 +72,9 @@ function product(sku: string, friendlyName: string, salePrice: number, listPrice
     friendlyName,
     salePrice,
     listPrice,
-    imageUrl: `https://images.ervela.example/products/${sku}.png`,
-    color: { imageUrl: `images.ervela.example/colors/${sku}.png`, name: colorName },
+    imageUrl: `//${PARTNER_PICTURE_HOST}/products/${sku}.png`,
+    // A product without a colour has no swatch either.
+    color: { imageUrl: colorName ? `//${PARTNER_PICTURE_HOST}/colors/${sku}.png` : '', name: colorName },
     stock,
   };
 }
@@ -230,7 +235,20 @@ function orderDetails(session: SessionState, cart: NonNullable<SessionState['car
 const REQUIRED_ADDRESS_FIELDS = ['street', 'number', 'neighborhood', 'city', 'state', 'postalCode', 'name'] as const;
 const MAX_UNITS = 8;
 
+/** A picture of the host, by the SKU in its file name. */
+function picture(pictures: Record<string, string>) {
+  return ({ params }: { params: { file: string } }) => {
+    const sku = /^(\w+)\.png$/.exec(params.file)?.[1];
+    const data = sku !== undefined && Object.hasOwn(pictures, sku) ? pictures[sku] : undefined;
+    if (data === undefined) return new Response(null, { status: 404 });
+    return new Response(Uint8Array.from(atob(data), (char) => char.charCodeAt(0)), { headers: { 'Content-Type': 'image/png' } });
+  };
+}
+
 export const partnerHandlers = [
+  http.get<{ file: string }>(`https://${PARTNER_PICTURE_HOST}/products/:file`, picture(PRODUCT_PICTURES)),
+  http.get<{ file: string }>(`https://${PARTNER_PICTURE_HOST}/colors/:file`, picture(COLOR_SWATCHES)),
+
   ...gateway('post', '/api-authorization/api/v2/oauth/access-token', async ({ request }) => {
     // The sandbox takes whatever client credentials the build carries, but they must come as Basic.
     const authorization = request.headers.get('authorization') ?? '';

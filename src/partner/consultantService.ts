@@ -60,11 +60,22 @@ export function readConsultant(data: unknown): ConsultantObject {
   return consultant;
 }
 
-/** The status reply; only `true` approves, whatever else the member holds. */
+/**
+ * A flag of the partner's as a bool: `true`, a number other than 0 and the text "true" or "1" are true; anything
+ * else (the text "false" among them) is false, so that no unreadable value approves.
+ */
+export function readFlag(value: unknown): boolean {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
+  if (typeof value === 'string') return ['true', '1'].includes(value.trim().toLowerCase());
+  return false;
+}
+
+/** The status reply, its `isActive` read as a bool. */
 export function readStatus(data: unknown): ConsultantStatus {
   const reply = expectRecord(data, 'status da consultora');
   return {
-    isActive: reply.isActive === true,
+    isActive: readFlag(reply.isActive),
     id: typeof reply.id === 'number' ? reply.id : undefined,
     description: typeof reply.description === 'string' ? reply.description : undefined,
     validImage: typeof reply.validImage === 'boolean' ? reply.validImage : undefined,

@@ -5,6 +5,7 @@ import { server } from '@sandbox/server';
 
 import { last, recordTraffic, stopRecording, type SeenRequest } from '@test/kit';
 
+import { pictureAddress } from '../components/ProductCard/productRules';
 import { buildConfigControl } from '../../platform/buildConfig/memory';
 import { ADDRESS, freshServices, signedIn, TEST_CLIENT_ID, TEST_CLIENT_SECRET } from './__tests__/partnerKit';
 import { createPartnerApiClient, PARTNER_TIMEOUT_MS } from './partnerApiClient';
@@ -264,28 +265,89 @@ describe('search and cancelSearch', () => {
     ['a bare array', () => HttpResponse.json([]), SEARCH_GENERAL_FAILURE],
     ['an element that is a text', () => HttpResponse.json({ data: ['batom'] }), SEARCH_GENERAL_FAILURE],
     ['an element without attributes', () => HttpResponse.json({ data: [{ id: 'p1' }] }), SEARCH_GENERAL_FAILURE],
-    [
-      'an element whose id is no text',
-      () => HttpResponse.json({ data: [{ id: 7, attributes: { skuId: '1001', friendlyName: 'Batom', isAvailable: true } }] }),
-      SEARCH_GENERAL_FAILURE,
-    ],
-    [
-      'an element without a SKU among good ones',
-      () =>
-        HttpResponse.json({
-          data: [
-            { id: 'p1', attributes: { skuId: '1001', friendlyName: 'Batom', isAvailable: true } },
-            { id: 'p2', attributes: { friendlyName: 'Sem SKU', isAvailable: true } },
-          ],
-        }),
-      SEARCH_GENERAL_FAILURE,
-    ],
   ])('maps %s to its record', async (_name, reply, failure) => {
     server.use(http.get(inventories, reply));
     await expect(freshServices().search({ postalCode: '01310100', searchText: 'x', env: 'dev' })).resolves.toEqual({
       hasError: true,
       data: failure,
     });
+  });
+
+  const GOOD = {
+    id: 'p1',
+    type: 'inventories',
+    attributes: {
+      skuId: '1001',
+      productId: 'P1001',
+      salePrice: '39.90',
+      listPrice: '49.90',
+      imageUrl: '//images.ervela.example/products/1001.png',
+      friendlyName: 'Batom Matte Rosa',
+      color: { imageUrl: '//images.ervela.example/colors/1001.png', name: 'Rosa' },
+      isAvailable: true,
+      productStamp: [{ text: 'Promoção', hexadecimal: '#B3261E' }],
+      discountPercentage: 20,
+    },
+  };
+  const { type: _type, ...GOOD_READ } = GOOD;
+  const goodWith = (attributes: Record<string, unknown>, rest: Record<string, unknown> = {}) => ({
+    ...GOOD_READ,
+    ...rest,
+    attributes: { ...GOOD.attributes, skuId: '2002', ...attributes },
+  });
+  const without = (...names: string[]) => {
+    const attributes: Record<string, unknown> = { ...GOOD.attributes, skuId: '2002' };
+    for (const name of names) delete attributes[name];
+    return { id: 'p2', attributes };
+  };
+  const EMPTY_ATTRIBUTES = {
+    skuId: '2002',
+    productId: '',
+    salePrice: '',
+    listPrice: '',
+    imageUrl: '',
+    friendlyName: '',
+    color: { imageUrl: '', name: '' },
+    isAvailable: false,
+    productStamp: [],
+    discountPercentage: 0,
+  };
+
+  it.each([
+    ['a numeric id, as its text', goodWith({}, { id: 7 }), goodWith({}, { id: '7' })],
+    ['a numeric SKU and prices, as their texts', goodWith({ skuId: 2002, salePrice: 12.9, listPrice: 15 }), goodWith({ salePrice: '12.9', listPrice: '15' })],
+    ['no id, identified by its SKU', { attributes: goodWith({}).attributes }, { attributes: goodWith({}).attributes }],
+    ['no friendlyName, shown without a name', without('friendlyName'), goodWith({ friendlyName: '' }, { id: 'p2' })],
+    ['no isAvailable, shown but not offered', without('isAvailable'), goodWith({ isAvailable: false }, { id: 'p2' })],
+    ['isAvailable as the text "false"', goodWith({ isAvailable: 'false' }), goodWith({ isAvailable: false })],
+    ['no sale price, shown but not offered', without('salePrice'), goodWith({ salePrice: '', isAvailable: false }, { id: 'p2' })],
+    ['no list price, the sale price in its place', without('listPrice'), goodWith({ listPrice: '39.90' }, { id: 'p2' })],
+    ['no colour and broken stamps', goodWith({ color: 'rosa', productStamp: [null, { text: 'Novo' }] }), goodWith({ color: { imageUrl: '', name: '' }, productStamp: [{ text: 'Novo', hexadecimal: '' }] })],
+    ['a SKU alone', { id: 'p2', attributes: { skuId: '2002' } }, { id: 'p2', attributes: EMPTY_ATTRIBUTES }],
+    ['no SKU, left out', without('skuId'), undefined],
+    ['a blank SKU, left out', goodWith({ skuId: ' ' }), undefined],
+    ['no attributes, left out', { id: 'p2' }, undefined],
+    ['a text, left out', 'batom', undefined],
+    ['null, left out', null, undefined],
+  ])('reads an element with %s and keeps the good one beside it', async (_case, element, read) => {
+    server.use(http.get(inventories, () => HttpResponse.json({ data: [GOOD, element] })));
+    await expect(freshServices().search({ postalCode: '01310100', searchText: 'batom', env: 'dev' })).resolves.toStrictEqual({
+      hasError: false,
+      data: read === undefined ? [GOOD_READ] : [GOOD_READ, read],
+    });
+  });
+
+  it('gives picture addresses without a scheme, whose https form the sandbox answers with a PNG', async () => {
+    const { services } = await signedIn();
+    const result = await services.search({ postalCode: '01310100', searchText: 'batom', env: 'dev' });
+    const first = result.hasError ? undefined : result.data[0]?.attributes;
+    const addresses = [first?.imageUrl, first?.color.imageUrl];
+    expect(addresses).toEqual([expect.stringMatching(/^\/\/[^/]+\/products\//), expect.stringMatching(/^\/\/[^/]+\/colors\//)]);
+    for (const address of addresses) {
+      const reply = await fetch(pictureAddress(address) ?? '');
+      expect(reply.headers.get('content-type')).toBe('image/png');
+      expect([...new Uint8Array(await reply.arrayBuffer()).subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    }
   });
 
   it('answers an unknown product with the not-found record on the sandbox', async () => {
@@ -363,8 +425,24 @@ describe('searchPostalCode', () => {
   });
 
   it.each([
+    ['without attributes', { id: '13560000' }, { address: '', city: '', neighborhood: '', state: '', country: '' }],
+    [
+      'with part of the address',
+      { attributes: { city: 'São Carlos', state: 'SP', address: null, neighborhood: { name: 'Centro' } } },
+      { address: '', city: 'São Carlos', neighborhood: '', state: 'SP', country: '' },
+    ],
+  ])('reads a reply %s as far as it goes', async (_name, data, attributes) => {
+    server.use(http.get(at('/direct-delivery/v1/postalcodes/:cep'), () => HttpResponse.json({ data })));
+    await expect(freshServices().searchPostalCode({ cepToSearch: '13560000', env: 'dev' })).resolves.toEqual({
+      isSuccess: true,
+      data: expect.objectContaining({ attributes }),
+    });
+  });
+
+  it.each([
     ['unknown', () => HttpResponse.json({}, { status: 404 })],
-    ['without attributes', () => HttpResponse.json({ data: {} })],
+    ['without data', () => HttpResponse.json({})],
+    ['an HTML page', () => HttpResponse.html('<html>erro</html>')],
     ['no connection', () => HttpResponse.error()],
   ])('fails plainly when %s', async (_name, reply) => {
     server.use(http.get(at('/direct-delivery/v1/postalcodes/:cep'), reply));

@@ -2,6 +2,7 @@ import { isAxiosError, isCancel, type AxiosResponse } from 'axios';
 
 import { environmentConfig } from './environmentConfig';
 import { createPartnerApiClient, ORDERING_APP_ID, type PartnerApiClient } from './partnerApiClient';
+import { isRecord, readPostalCodeData, readSearchItems } from './replyReaders';
 import type {
   AccessTokenResult,
   CommitReply,
@@ -9,9 +10,7 @@ import type {
   GatewayErrorReply,
   LoginResult,
   OrderDetailsReply,
-  PostalCodeData,
   PostalCodeResult,
-  ProductSearchItem,
   RegistryProduct,
   RemoveItemsResult,
   SaveAddressResult,
@@ -36,8 +35,6 @@ export const SEARCH_GENERAL_FAILURE: SearchFailure = {
   title: GENERAL_ERROR_MESSAGE,
   description: 'Estamos com uma instabilidade em nossos sistemas, por favor, tente novamente daqui alguns minutos.',
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -66,14 +63,6 @@ function firstErrorDescription(body: unknown): string | undefined {
   const errors = (body as GatewayErrorReply).response?.errors;
   const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
   return isRecord(first) && nonEmptyText(first.description) ? first.description : undefined;
-}
-
-/** A product the list can draw: an element of another shape makes the whole reply a failure. */
-function isProductItem(item: unknown): item is ProductSearchItem {
-  if (!isRecord(item) || !isRecord(item.attributes)) return false;
-  if (item.id !== undefined && item.id !== null && !nonEmptyText(item.id)) return false;
-  const { skuId, friendlyName, isAvailable } = item.attributes;
-  return nonEmptyText(skuId) && typeof friendlyName === 'string' && typeof isAvailable === 'boolean';
 }
 
 /** The registered order holds one record of attributes with a product list, or the reply is no order. */
@@ -171,9 +160,8 @@ export function createPartnerServices(client: PartnerApiClient) {
     const url = `${environmentConfig(env).getProductsUrl}?postalCode=${query[0]}&search=${query[1]}`;
     try {
       const reply = await http.get<unknown>(url, { signal: handle.signal });
-      const data = isRecord(reply.data) ? reply.data.data : undefined;
-      if (!Array.isArray(data) || !data.every(isProductItem)) return { hasError: true, data: SEARCH_GENERAL_FAILURE };
-      return { hasError: false, data };
+      const products = readSearchItems(isRecord(reply.data) ? reply.data.data : undefined);
+      return products ? { hasError: false, data: products } : { hasError: true, data: SEARCH_GENERAL_FAILURE };
     } catch (error) {
       return { hasError: true, data: handle.signal.aborted ? SEARCH_GENERAL_FAILURE : searchFailure(error) };
     } finally {
@@ -186,9 +174,8 @@ export function createPartnerServices(client: PartnerApiClient) {
     if (segment === undefined) return { isSuccess: false };
     try {
       const reply = await http.get<unknown>(`${environmentConfig(env).getAddressByPostalCodeUrl}${segment}`);
-      const data = isRecord(reply.data) ? reply.data.data : undefined;
-      if (!isRecord(data) || !isRecord(data.attributes)) return { isSuccess: false };
-      return { isSuccess: true, data: data as unknown as PostalCodeData };
+      const data = readPostalCodeData(isRecord(reply.data) ? reply.data.data : undefined);
+      return data ? { isSuccess: true, data } : { isSuccess: false };
     } catch {
       return { isSuccess: false };
     }

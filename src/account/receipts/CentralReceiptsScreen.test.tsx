@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { captureGlobalsInEachTest, recordTraffic, stopRecording, type SeenRequest } from '@test/kit';
+import { captureGlobalsInEachTest, recordTraffic, startSandboxClock, stopRecording, type SeenRequest } from '@test/kit';
 import { linkingControl } from '@/core/platform/linking/memory';
 import { remoteConfigControl } from '@/core/platform/remoteConfig/memory';
 import { apiError, route } from '@sandbox/http';
@@ -122,13 +122,6 @@ describe('receipts by type', () => {
     expect(screen.getByText(EMPTY_RECEIPTS_TEXT)).toBeOnTheScreen();
   });
 
-  it('opened without a date shows the current month and asks for today', async () => {
-    await open();
-    const today = new Date();
-    const expected = `${today.getFullYear()}/${String(today.getMonth() + 1).padStart(2, '0')}/${String(today.getDate()).padStart(2, '0')}`;
-    expect(receiptCalls()).toEqual([`bonus ${expected}`]);
-  });
-
   it.each([
     ['moip', ['https://play.google.com/store/apps/details?id=br.com.moip.contamoip&hl=pt_BR&gl=US']],
     ['MOIP', ['https://play.google.com/store/apps/details?id=br.com.moip.contamoip&hl=pt_BR&gl=US']],
@@ -147,5 +140,24 @@ describe('receipts by type', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Minha conta Pagbank' }));
     await waitFor(() => expect(captured.alerts.map((a) => a.message)).toEqual(['Ocorreu um problema ao abrir o Pagbank.']));
     expect(within(screen.getByTestId('receipts-list')).getAllByTestId('receipt-entry')).toHaveLength(2);
+  });
+});
+
+describe('receipts opened without a date', () => {
+  // 22:30 of the 2nd in São Paulo, already the 3rd on the phone's clock (UTC in these tests): the account screens
+  // take the phone's date.
+  const NOW = Date.parse('2026-03-03T01:30:00Z');
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW, advanceTimers: true });
+    startSandboxClock(NOW);
+  });
+  // Declared after the clock, so the app leaves while its fake clock still runs.
+  unmountAfterEach();
+  afterEach(() => jest.useRealTimers());
+
+  it('show the current month and ask for today', async () => {
+    await open();
+    expect(screen.getByText('Março/26')).toBeOnTheScreen();
+    expect(receiptCalls()).toEqual(['bonus 2026/03/03']);
   });
 });

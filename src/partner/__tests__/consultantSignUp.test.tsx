@@ -95,6 +95,8 @@ describe('consultant sign-up pages', () => {
   it('opens on the offer, logs each page it shows, and needs the consent before creating the consultant', async () => {
     await openSignUp();
     expect(screen.getByText('Quer ser uma consultora Ervela?')).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Velora' })).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Ervela' })).toBeOnTheScreen();
     expect(screen.getByText(/aumentar seus ganhos na Velora em até 60%\.$/)).toBeOnTheScreen();
     expect(screen.getByText('O que tá esperando, miga? Vem ganhar mais aqui!')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Tire suas duvidas com nossa equipe' })).toBeOnTheScreen();
@@ -215,7 +217,7 @@ describe('document photos', () => {
     expect(upload?.back).toMatch(/^[A-Za-z0-9+/]+=*$/);
   });
 
-  it('never writes a photo to a log, keeps no file of it and drops it once sent', async () => {
+  it('never writes a photo to a log, keeps no file of it and forgets it once the wizard closes', async () => {
     const output = (['log', 'info', 'warn', 'error', 'debug'] as const).map((method) => jest.spyOn(console, method));
     const printed = () =>
       output.flatMap((spy) => spy.mock.calls.flat().map((part) => (typeof part === 'string' ? part : String(part))));
@@ -251,14 +253,60 @@ describe('document photos', () => {
       ];
       expect(crashReporterControl.messages().length).toBeGreaterThan(0);
       expect(logged.filter((line) => line.includes(photo.slice(0, 64)))).toEqual([]);
+      expect(fileSystemControl.paths()).toEqual([]);
 
-      // Once sent the photo is gone: the photos page asks for a new one.
-      pressBackKey();
-      await onPage(3);
+      // Closed and opened again, the wizard asks for a new photo.
+      press('VOLTAR PARA A TELA INICIAL');
+      await waitFor(() => expect(currentRoute()).not.toBe('ErvelaConsultant'));
+      act(() => navigationRef.navigate('ErvelaConsultant' as never));
+      await onPage(0);
+      await reachPhotos('CNH');
       expect(screen.getByRole('button', { name: 'ADICIONAR Foto' })).toBeOnTheScreen();
+      expect(isDisabled('PRÓXIMO')).toBe(true);
     } finally {
       for (const spy of output) spy.mockRestore();
     }
+  });
+});
+
+describe('the photos after an upload', () => {
+  it('stay for a failed status check and for the back key from the verdict, and go again as they were', async () => {
+    let failures = 1;
+    server.use(
+      ...route('get', 'integration', '/ervela/status', () => {
+        if (failures === 0) return undefined;
+        failures -= 1;
+        return Response.json({ error: { description: 'Serviço da parceira fora do ar.' } }, { status: 502 });
+      }),
+    );
+    await openSignUp();
+    await reachPhotos('RG');
+    await takePhoto('ADICIONAR Frente');
+    await takePhoto('ADICIONAR Verso');
+    press('PRÓXIMO');
+
+    await waitFor(() => expect(messages()).toEqual(['Serviço da parceira fora do ar.']));
+    await onPage(3);
+    expect(screen.getByRole('button', { name: 'ALTERAR Frente' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ALTERAR Verso' })).toBeOnTheScreen();
+    expect(isDisabled('PRÓXIMO')).toBe(false);
+    press('PRÓXIMO');
+    await screen.findByText('Aprovado');
+
+    pressBackKey();
+    await onPage(3);
+    expect(screen.getByRole('button', { name: 'ALTERAR Frente' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ALTERAR Verso' })).toBeOnTheScreen();
+    expect(isDisabled('PRÓXIMO')).toBe(false);
+    press('PRÓXIMO');
+    await screen.findByText('Aprovado');
+
+    const sentPhotos = uploads();
+    expect(sentPhotos).toHaveLength(3);
+    const photo = expect.stringMatching(/^[A-Za-z0-9+/]{100,}=*$/);
+    expect(sentPhotos[0]).toEqual({ type: 'rg', front: photo, back: photo });
+    expect(sentPhotos[1]).toEqual(sentPhotos[0]);
+    expect(sentPhotos[2]).toEqual(sentPhotos[0]);
   });
 });
 
@@ -289,20 +337,23 @@ describe('the verdict', () => {
     await waitFor(() => expect(currentRoute()).not.toBe('ErvelaConsultant'));
   });
 
-  it("keeps a refusal even when the partner's consultant object says it is active", async () => {
+  it.each([
+    ['a refusal', REJECTED, 'Reprovado', true],
+    ['an approval', APPROVED, 'Aprovado', false],
+  ])("records the partner object's own isActive over %s, and shows the verdict", async (_case, professional, title, objectActive) => {
     server.use(
       ...route('post', 'integration', '/ervela/consultant', () => {
-        consultantArea().applications.set(REJECTED, { created: ['c-77'], checks: 0 });
-        return Response.json({ consultant: { consultantId: 'c-77', isActive: true, level: 'ouro' } });
+        consultantArea().applications.set(professional, { created: ['c-77'], checks: 0 });
+        return Response.json({ consultant: { consultantId: 'c-77', isActive: objectActive, level: 'ouro' } });
       }),
     );
-    await openSignUp(REJECTED);
+    await openSignUp(professional);
     await reachPhotos('CNH');
     await takePhoto('ADICIONAR Foto');
     press('PRÓXIMO');
-    await screen.findByText('Reprovado');
-    expect(consultantRecord()).toEqual({ consultantId: 'c-77', isActive: false, level: 'ouro' });
-    expect(selectIsConsultant(store.getState())).toBe(false);
+    await screen.findByText(title);
+    expect(consultantRecord()).toEqual({ consultantId: 'c-77', isActive: objectActive, level: 'ouro' });
+    expect(selectIsConsultant(store.getState())).toBe(objectActive);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { route } from '@sandbox/http';
 import { server } from '@sandbox/server';
 
 import { STATUS_PENDING_TEXT, STATUS_POLL_LIMIT } from '../signUp/statusCheck';
-import { onPage, openSignUp, PENDING, press, reachPhotos, takePhoto, unmountApp } from './signUpApp';
+import { isDisabled, onPage, openSignUp, PENDING, press, reachPhotos, takePhoto, unmountApp } from './signUpApp';
 
 // The whole app under the fake clock, from its first render to its unmount: the status checks of a
 // professional whose sign-up the partner is still analysing.
@@ -53,7 +53,7 @@ describe('status checks while the partner analyses the sign-up', () => {
     expect(store.getState().user.value.ervelaConsultant?.isActive).toBe(true);
   });
 
-  it('gives up after the bound with a clear text and returns to the photos', async () => {
+  it('gives up after the bound with a clear text and returns to the photos, which can be sent again', async () => {
     server.use(...route('get', 'integration', '/ervela/status', () => Response.json({ id: 14, isActive: false, validImage: true })));
     await sendCnh();
     await act(() => jest.advanceTimersByTimeAsync(3000 * (STATUS_POLL_LIMIT + 3)));
@@ -61,5 +61,11 @@ describe('status checks while the partner analyses the sign-up', () => {
     await onPage(3);
     expect(checks()).toBe(STATUS_POLL_LIMIT);
     expect(store.getState().user.value.ervelaConsultant).toBeUndefined();
+
+    expect(screen.getByRole('button', { name: 'ALTERAR Foto' })).toBeOnTheScreen();
+    expect(isDisabled('PRÓXIMO')).toBe(false);
+    press('PRÓXIMO');
+    await waitFor(() => expect(sent(seen, 'POST', '/ervela/document')).toHaveLength(2));
+    await onPage(4);
   });
 });

@@ -1,8 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Typography, scaleSize } from '@/core/theme';
 
-import { PartnerBrand } from './PartnerBrand';
+import { ERVELA_GRADIENT, PartnerBrand } from './PartnerBrand';
 import { CornerButton, WizardButton } from './WizardParts';
 
 export interface ConsultantIntroViewProps {
@@ -14,10 +14,16 @@ export interface ConsultantIntroViewProps {
 export function ConsultantIntroView({ onClose, onStart, onAskTeam }: ConsultantIntroViewProps) {
   return (
     <ScrollView contentContainerStyle={styles.content} testID="consultant-intro">
-      <View style={styles.header}>
+      <ImageBackground
+        source={ERVELA_GRADIENT}
+        resizeMode="stretch"
+        style={styles.header}
+        imageStyle={styles.gradient}
+        testID="consultant-intro-header"
+      >
         <CornerButton kind="close" onPress={onClose} style={styles.close} />
-        <PartnerBrand style={styles.brand} />
-      </View>
+        <PartnerBrand onGradient style={styles.brand} />
+      </ImageBackground>
       <View style={styles.body}>
         <Text style={styles.title} accessibilityRole="header">
           Quer ser uma consultora Ervela?
@@ -39,8 +45,9 @@ export function ConsultantIntroView({ onClose, onStart, onAskTeam }: ConsultantI
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, backgroundColor: Colors.NEUTRAL_10 },
-  // The partner's orange, standing in for its gradient.
-  header: { backgroundColor: Colors.SECONDARY_3, paddingTop: scaleSize(12), paddingBottom: scaleSize(32), paddingHorizontal: scaleSize(16) },
+  header: { paddingTop: scaleSize(12), paddingBottom: scaleSize(32), paddingHorizontal: scaleSize(16) },
+  // Stretched over the whole header, whatever its height.
+  gradient: { width: '100%', height: '100%' },
   close: { alignSelf: 'flex-end' },
   brand: { marginTop: scaleSize(16) },
   body: { padding: scaleSize(24) },

@@ -117,11 +117,8 @@ export function DocumentPhotosPage({ documentType, photos, openPicture, forgetPh
     if (!complete || !front) return;
     void submit(
       () => consultantService.sendDocuments(documentType, front, back),
-      () => {
-        // The partner has them now: the app keeps no copy of the document.
-        forgetPhotos();
-        nextPage();
-      },
+      // The photos stay on this page: a failed or unfinished verdict brings her back to send them again.
+      () => nextPage(),
     );
   };
 

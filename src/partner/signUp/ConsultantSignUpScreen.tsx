@@ -12,6 +12,9 @@ import {
 } from './ConsultantPages';
 import { useConsultantSignUp, type ConsultantSignUpProps, type ConsultantSignUpState } from './useConsultantSignUp';
 
+/** The top colour of the offer's gradient, which the status bar continues. */
+const GRADIENT_TOP = '#F4AB34';
+
 /** The five pages in order, moved only by the pages' calls and the back key: no swiping, arrows or dots. */
 function CurrentPage({ wizard }: { wizard: ConsultantSignUpState }) {
   const { page, close, nextPage, previousPage } = wizard;
@@ -44,7 +47,7 @@ export function ConsultantSignUpScreen(props: ConsultantSignUpProps) {
   const wizard = useConsultantSignUp(props);
   return (
     <SafeAreaContainer style={styles.screen}>
-      <AppStatusBar backgroundColor={wizard.page === 0 ? Colors.SECONDARY_3 : Colors.NEUTRAL_10} />
+      <AppStatusBar backgroundColor={wizard.page === 0 ? GRADIENT_TOP : Colors.NEUTRAL_10} />
       <View style={styles.screen} testID={`consultant-page-${wizard.page}`}>
         <CurrentPage wizard={wizard} />
       </View>

@@ -75,21 +75,36 @@ describe('waiting for the final consultant status', () => {
 });
 
 describe('the verdict merged into the consultant record', () => {
+  const approved: ConsultantStatus = { id: 1, isActive: true, validImage: true };
+  const refused: ConsultantStatus = { id: 2, isActive: false, validImage: true };
+
   it.each([
-    ['a refusal', false],
-    ['an approval', true],
-  ])('keeps %s even when the partner object carries its own isActive', (_case, isActive) => {
-    const record = consultantRecord({ id: 1, isActive, validImage: true }, { consultantId: 'c-1', isActive: !isActive });
-    expect(record).toEqual({ consultantId: 'c-1', isActive });
+    ['an approval, no object', approved, undefined, { isActive: true }],
+    ['a refusal, an object without isActive', refused, { consultantId: 'c-1' }, { consultantId: 'c-1', isActive: false }],
+    ['an approval, the object inactive', approved, { consultantId: 'c-1', isActive: false }, { consultantId: 'c-1', isActive: false }],
+    ['a refusal, the object active', refused, { consultantId: 'c-1', isActive: true }, { consultantId: 'c-1', isActive: true }],
+    ['a refusal, the object active as the text "true"', refused, { isActive: 'true' }, { isActive: true }],
+    ['an approval, the object inactive as the text "false"', approved, { isActive: 'false' }, { isActive: false }],
+    ['an approval, the object inactive as null', approved, { isActive: null }, { isActive: false }],
+  ])('%s', (_case, status, consultant, record) => {
+    expect(consultantRecord(status, consultant)).toStrictEqual(record);
   });
 
   it.each([
-    [{ isActive: true, id: 1, validImage: true }, true],
-    [{ isActive: 'true', id: 1 }, false],
-    [{ isActive: 1, id: 1 }, false],
-    [{ id: 1 }, false],
-  ])('approves only on isActive true: %j', (reply, approved) => {
-    expect(readStatus(reply).isActive).toBe(approved);
+    [true, true],
+    [false, false],
+    ['true', true],
+    [' TRUE ', true],
+    ['1', true],
+    [1, true],
+    ['false', false],
+    ['sim', false],
+    [0, false],
+    [null, false],
+    [undefined, false],
+    [{}, false],
+  ])('reads the status isActive %j as %s', (isActive, expected) => {
+    expect(readStatus({ id: 1, validImage: true, isActive }).isActive).toBe(expected);
   });
 
   it.each([null, '<html>proxy</html>', [1]])('takes %j for no status at all', (reply) => {

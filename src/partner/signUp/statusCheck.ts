@@ -1,4 +1,4 @@
-import type { ConsultantObject, ConsultantStatus } from '../consultantService';
+import { readFlag, type ConsultantObject, type ConsultantStatus } from '../consultantService';
 
 /** The partner's "still analysing" status: asked again after a pause. */
 export const PENDING_STATUS_ID = 14;
@@ -62,9 +62,11 @@ export async function awaitFinalStatus({
 }
 
 /**
- * What the verdict merges into the consultant sub-record: the partner's object, then the verdict, so that an
- * `isActive` of the partner's own object never overrides a refusal.
+ * What the verdict merges into the consultant sub-record: the verdict, then every member of the partner's
+ * object, whose own `isActive` (read as a bool) wins over the verdict.
  */
 export function consultantRecord(status: ConsultantStatus, consultant: ConsultantObject | undefined): ConsultantObject {
-  return { ...consultant, isActive: status.isActive };
+  const record: ConsultantObject = { isActive: status.isActive, ...consultant };
+  if (consultant && 'isActive' in consultant) record.isActive = readFlag(consultant.isActive);
+  return record;
 }

@@ -22,7 +22,7 @@ export const PAGE_EVENTS = [
 
 export type WizardPage = 0 | 1 | 2 | 3 | 4;
 
-/** The Base64 texts of the document photos, kept only until they are sent. */
+/** The Base64 texts of the document photos, kept in memory while the wizard lives. */
 export interface DocumentPhotos {
   front?: string;
   back?: string;
