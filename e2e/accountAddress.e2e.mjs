@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview, signIn } from './browser.mjs';
+import { audit, withSignedIn } from './browser.mjs';
+
+// A Tuesday morning in São Paulo.
+const NOW = '2026-03-03T09:00:00-03:00';
 
 // The sandbox professional due for her update holds an address (R. Vergueiro, 3000): every screen here is reached
 // by the buttons a professional presses.
@@ -9,11 +12,9 @@ const ACCOUNT = { email: 'atualiza@velora.example', password: 'velora123' };
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-test('"Meus Dados" → "Endereço": the street searched, its number typed where the search left the focus, saved; then her city\'s benefits', async () => {
-  const preview = await openPreview('/');
-  try {
+test('"Meus Dados" → "Endereço": the street searched, its number typed where the search left the focus, saved; then her city\'s benefits', () =>
+  withSignedIn({ account: ACCOUNT, now: NOW }, async (preview) => {
     const { page } = preview;
-    await signIn(page, ACCOUNT);
 
     await page.getByTestId('tabBarConta').click();
     await button(page, 'Atualizar').click({ timeout: 15000 });
@@ -78,8 +79,4 @@ test('"Meus Dados" → "Endereço": the street searched, its number typed where 
     }
     await audit(page, 'benefits of her city');
     await preview.screenshot('account-address-4-benefits');
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));

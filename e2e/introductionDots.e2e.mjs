@@ -1,14 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview } from './browser.mjs';
+import { audit, withPreview } from './browser.mjs';
+
+// A Tuesday morning in São Paulo.
+const NOW = '2026-03-03T09:00:00-03:00';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const LIT = 'rgb(255, 120, 93)';
 
-test('the introduction\'s dots follow each step and never light a slide that was left while the pager scrolls', async () => {
-  const preview = await openPreview('/');
-  try {
+test('the introduction\'s dots follow each step and never light a slide that was left while the pager scrolls', () =>
+  withPreview('/', { now: NOW }, async (preview) => {
     const { page } = preview;
     await page.getByText('O que é a Velora?').click({ timeout: 30000 });
     await page.getByText('Conheça a Velora').waitFor({ timeout: 10000 });
@@ -38,8 +40,4 @@ test('the introduction\'s dots follow each step and never light a slide that was
     await page.getByText('Como funciona?').waitFor();
     await audit(page, 'introduction, back on the second slide');
     await preview.screenshot('introduction-dots');
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, openPreview, signIn } from './browser.mjs';
+import { audit, withSignedIn } from './browser.mjs';
 
-// VL207, three days ahead in her agenda, carries the discount of the fine she got for arriving late on VL203.
-const ACCOUNT = { email: 'profissional@velora.example', password: 'velora123' };
-const MONTHS = ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro'];
+// A Tuesday morning in São Paulo. VL207, three days ahead in her agenda (Friday the 6th at 15:00), carries the
+// discount of the fine she got for arriving late on VL203.
+const NOW = '2026-03-03T09:00:00-03:00';
+const VL207_DAY = /^[^,]+, 6 de Março, com pedidos$/;
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
@@ -19,37 +20,17 @@ async function closeVoucherOffer(page, name) {
   }
 }
 
-/** The day `offset` days from the page's today in São Paulo, as the sandbox seeds the agenda from it. */
-const saoPauloDay = (page, offset) =>
-  page.evaluate((days) => {
-    const parts = Object.fromEntries(
-      new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo', year: 'numeric', month: 'numeric', day: 'numeric' })
-        .formatToParts(new Date())
-        .map((part) => [part.type, Number(part.value)]),
-    );
-    const day = new Date(Date.UTC(parts.year, parts.month - 1, parts.day + days));
-    return { day: day.getUTCDate(), month: day.getUTCMonth(), today: { day: parts.day, month: parts.month - 1 } };
-  }, offset);
-
-test('the order with the fine\'s discount → "Ver infração" → the infraction, and on to the order it was recorded on', async () => {
-  const preview = await openPreview('/');
-  try {
+test('the order with the fine\'s discount → "Ver infração" → the infraction, and on to the order it was recorded on', () =>
+  withSignedIn({ now: NOW }, async (preview) => {
     const { page } = preview;
-    await signIn(page, ACCOUNT);
     await page.getByTestId('schedule-tab').click();
     await page.getByText('DIÁRIA').waitFor({ timeout: 15000 });
-    // Today's cancelled order is announced while its start lies ahead.
-    await page.waitForTimeout(800);
-    if (await page.getByText('Pedido cancelado').isVisible()) {
-      await audit(page, 'agenda cancelled-order alert');
-      await button(page, 'Não').click();
-    }
+    // Today's cancelled order is announced while its start lies ahead: in the morning.
+    await page.getByText('Pedido cancelado').waitFor({ timeout: 10000 });
+    await button(page, 'Não').click();
 
     await button(page, 'Calendário').click();
-    const target = await saoPauloDay(page, 3);
-    if (target.month !== target.today.month) await button(page, 'Próximo mês').click();
-    const cell = page.getByRole('button', { name: new RegExp(`^[^,]+, ${target.day} de ${MONTHS[target.month]}, com pedidos$`) });
-    await cell.click({ timeout: 10000 });
+    await page.getByRole('button', { name: VL207_DAY }).click({ timeout: 10000 });
     const order = page.getByRole('button', { name: /^Escova - VL207/ });
     await order.click({ timeout: 10000 });
 
@@ -74,8 +55,4 @@ test('the order with the fine\'s discount → "Ver infração" → the infractio
     await page.getByText('Isabela').first().waitFor();
     await audit(page, 'order the infraction was recorded on');
     await preview.screenshot('order-infraction-3-recorded-on');
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));
