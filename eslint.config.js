@@ -121,7 +121,7 @@ module.exports = [
   },
   {
     // Tooling runs in Node and may print.
-    files: ['e2e/**', 'bench/**', 'scripts/**', '.ci/**', 'plugins/**', '*.config.js', '*.config.ts'],
+    files: ['e2e/**', 'bench/**', 'phone/**', 'scripts/**', '.ci/**', 'plugins/**', '*.config.js', '*.config.ts', 'metro.transformer.js'],
     languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off', 'no-restricted-imports': 'off' },
   },

@@ -2,8 +2,10 @@ const { join } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-// Expo's tree shaking for production exports (web and Android): unused exports of ESM modules leave the bundles.
-// Its flags are marked unstable; the browser tests and the Android export run with them on.
+// Expo's tree shaking for production exports (web, Android and iOS): unused exports of ESM modules leave the
+// bundles, and so does a module none of whose exports are used, unless its package declares side effects; the
+// files that libraries run for their side effects alone are kept by the transformer below (metro.transformer.js).
+// Its flags are marked unstable; the browser tests and the phone start-up check run with them on.
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
@@ -29,6 +31,8 @@ function createConfig(projectRoot) {
   config.transformer.getTransformOptions = async () => ({
     transform: { experimentalImportSupport: true, inlineRequires: true },
   });
+  // Expo's transformer, with the imports that keep what libraries run for their side effects alone.
+  config.transformer.babelTransformerPath = join(__dirname, 'metro.transformer.js');
 
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (platform === 'web' && nativeOnly.has(moduleName)) return { type: 'empty' };

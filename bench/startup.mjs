@@ -1,15 +1,19 @@
 // Start-up weight: the app against a floor (bench/floor, one text, the same toolchain and settings), built in the
 // same run. Prints the web JavaScript loaded before the first text, the median time to it over headless Chromium
-// loads, the Android bytecode size, their ratios and the shared chunk that every lazy chunk leans on. Beside them,
-// bench/libraries: a bare sign-in page of the app's own libraries and no app code, the least the app can weigh.
+// loads, the Android bytecode as a release build compiles it, the Android modules and bytes run before the first
+// text, their ratios and the shared chunk that every lazy chunk leans on. Beside them, bench/libraries: a bare
+// sign-in page of the app's own libraries and no app code, the least the app can weigh.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { FLAGS as CHROMIUM_FLAGS, findChromium } from '../e2e/browser.mjs';
 import { serve } from '../e2e/server.mjs';
+import { exportPhoneBundles, removeExport } from '../phone/exportBundles.mjs';
+import { describeFailure, evaluateBundle } from '../phone/runtime.mjs';
 
 const root = join(import.meta.dirname, '..');
 const LOADS = Math.max(11, Number(process.env.BENCH_LOADS ?? 11));
@@ -33,6 +37,54 @@ function exportBundle(target, platform, env) {
   });
   if (run.status !== 0) throw new Error(`${target.name} ${platform} export failed:\n${run.stderr.slice(-2000)}`);
   return out;
+}
+
+/** React Native's Hermes compiler, found as Expo's export finds it. */
+function hermesc() {
+  const reactNative = dirname(createRequire(join(root, 'package.json')).resolve('react-native/package.json'));
+  const compiler = dirname(createRequire(join(reactNative, 'package.json')).resolve('hermes-compiler/package.json'));
+  const binary = { linux: 'linux64-bin/hermesc', darwin: 'osx-bin/hermesc', win32: 'win64-bin/hermesc.exe' }[process.platform];
+  return join(compiler, 'hermesc', binary);
+}
+
+/**
+ * The bytecode a release build ships: React Native's Gradle plugin hands Hermes the unminified bundle and compiles
+ * it with `-O -output-source-map`; the source map is a file apart and not counted.
+ */
+function releaseBytecodeSize(bundleFile) {
+  const out = `${bundleFile}.hbc`;
+  const args = ['-w', '-emit-binary', '-max-diagnostic-width=80', '-out', out, bundleFile, '-O', '-output-source-map'];
+  const run = spawnSync(hermesc(), args, { encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(`hermesc failed on ${bundleFile}:\n${(run.stderr ?? '').slice(-2000)}`);
+  return statSync(out).size;
+}
+
+/** Runs the Android bundle's root with the native stand-ins of the start-up check until its first text is created. */
+async function androidFirstText(target, exported) {
+  const { appConfig, bundles } = exported;
+  const runtime = evaluateBundle(bundles.android.code, { platform: 'android', appConfig, projectRoot: target.dir });
+  try {
+    runtime.runApplication('main');
+    for (let waited = 0; !runtime.ui.firstText && !runtime.errors.length && waited < 10000; waited += 20) await runtime.settle(20);
+    if (runtime.errors.length) throw new Error(`${target.name} Android start failed: ${describeFailure(runtime.errors[0])}`);
+    if (!runtime.ui.firstText) throw new Error(`${target.name} Android start drew no text within 10 s`);
+    return runtime.ui.firstText;
+  } finally {
+    runtime.dispose();
+  }
+}
+
+/** The release Android figures of a target: bytecode size, and what runs before its first text. */
+async function androidFigures(target, env) {
+  // A release build is no sandbox build.
+  const phoneEnv = { ...env };
+  delete phoneEnv.EXPO_PUBLIC_SANDBOX;
+  const exported = await exportPhoneBundles(target.dir, { platforms: ['android'], env: phoneEnv });
+  try {
+    return { bytecode: releaseBytecodeSize(exported.bundles.android.file), firstText: await androidFirstText(target, exported) };
+  } finally {
+    removeExport(exported);
+  }
 }
 
 function filesOf(dir, match) {
@@ -100,13 +152,7 @@ export async function runStartupBench(baseEnv) {
   const figures = {};
   for (const target of targets) {
     const web = exportBundle(target, 'web', env);
-    const android = exportBundle(target, 'android', env);
-    figures[target.name] = {
-      web,
-      chunks: webChunks(web),
-      bytecode: sizeOf(filesOf(android, (name) => name.endsWith('.hbc'))),
-      loads: [],
-    };
+    figures[target.name] = { web, chunks: webChunks(web), android: await androidFigures(target, baseEnv), loads: [] };
   }
 
   const servers = {};
@@ -127,7 +173,9 @@ export async function runStartupBench(baseEnv) {
   const each = (pick) => Object.fromEntries(targets.map(({ name }) => [name, pick(figures[name])]));
   const firstText = each((target) => median(target.loads.map((l) => l.ms)));
   const jsBefore = each((target) => median(target.loads.map((l) => l.jsBytes)));
-  const bytecode = each((target) => target.bytecode);
+  const bytecode = each((target) => target.android.bytecode);
+  const androidModules = each((target) => target.android.firstText.modules);
+  const androidBytes = each((target) => target.android.firstText.bytes);
   const webRatio = firstText.app / firstText.floor;
   const androidRatio = bytecode.app / bytecode.floor;
 
@@ -147,7 +195,9 @@ export async function runStartupBench(baseEnv) {
     row('web JS loaded at start', each((target) => target.chunks.atStart), kb),
     ['web JS in all chunks', kb(floor.chunks.all), kb(libraries.chunks.all), `${kb(app.chunks.all)} in ${app.chunks.chunks}`, '', ''],
     ['shared chunk (__common)', kb(floor.chunks.shared), kb(libraries.chunks.shared), kb(app.chunks.shared), '', ''],
-    row('Android bytecode', bytecode, kb),
+    row('Android bytecode (release, hermesc -O)', bytecode, kb),
+    row('Android modules run before the first text', androidModules, String),
+    row('Android JS run before the first text', androidBytes, kb),
   ];
   const widths = rows[0].map((_, column) => Math.max(...rows.map((cells) => cells[column].length)));
   for (const cells of rows) console.log(cells.map((cell, column) => (column ? cell.padStart(widths[column]) : cell.padEnd(widths[column]))).join('  '));

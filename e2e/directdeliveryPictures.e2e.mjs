@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { ARTIFACTS, audit, openPreview } from './browser.mjs';
+import { ARTIFACTS, audit, withPreview } from './browser.mjs';
 
+// A weekday morning in São Paulo.
+const NOW = '2026-03-03T09:00:00-03:00';
 // The sandbox consultant with a storefront (README).
 const CONSULTANT = { email: 'consultora@ervela.example', password: 'ervela123' };
 
@@ -16,9 +18,8 @@ const loadedPictures = (locator) =>
     [...element.querySelectorAll('img')].filter((img) => img.complete && img.naturalWidth > 0).map((img) => [img.src, img.naturalWidth]),
   );
 
-test('the search shows each product card with its picture and colour swatch from the partner', async () => {
-  const preview = await openPreview('/directdelivery?env=HML&appId=App.Velora.ED');
-  try {
+test('the search shows each product card with its picture and colour swatch from the partner', () =>
+  withPreview('/directdelivery?env=HML&appId=App.Velora.ED', { now: NOW }, async (preview) => {
     const { page } = preview;
     await shown(page, 'login-button').waitFor({ timeout: 30000 });
     await page.getByTestId('loader').waitFor({ state: 'hidden' });
@@ -65,8 +66,4 @@ test('the search shows each product card with its picture and colour swatch from
     await preview.screenshot('directdelivery-pictures-search');
     await page.waitForTimeout(300);
     await card.screenshot({ path: join(ARTIFACTS, 'directdelivery-pictures-card.png') });
-    assert.deepEqual(preview.pageErrors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-});
+  }));
