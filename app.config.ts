@@ -117,6 +117,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       productSiteUrl: pick('EXPO_PUBLIC_PRODUCT_SITE_URL'),
     },
     publicSiteUrl: pick('EXPO_PUBLIC_PUBLIC_SITE_URL'),
+    whatsAppClickToChatUrl: pick('EXPO_PUBLIC_WHATSAPP_CLICK_TO_CHAT_URL'),
     pixDiscountPercent: pick('EXPO_PUBLIC_PIX_DISCOUNT_VALUE_PERCENT'),
     defaultProfessionalSharePercent: pick('EXPO_PUBLIC_DEFAULT_PROFESSIONAL_SHARE_PERCENT'),
     partner: {

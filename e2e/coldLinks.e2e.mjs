@@ -56,17 +56,10 @@ const SIGNED_OUT = [
 
 const openCold = (page, path) => page.goto(`${process.env.E2E_BASE_URL}/${path}`);
 
-/**
- * A reload loses the preview's realtime sign-in (a phone keeps its own), and the chat then says it could not open
- * the conversation: the notice is closed, as she would, before the chat is left.
- */
-async function closeChatNotice(page) {
-  const notice = page.getByText('Não foi possível abrir o chat.', { exact: true });
-  if (await notice.waitFor({ timeout: 5000 }).then(() => true, () => false)) {
-    await audit(page, 'chat notice after a cold link');
-    await page.getByRole('button', { name: 'FECHAR', exact: true }).click();
-    await notice.waitFor({ state: 'detached' });
-  }
+/** Opened cold, the chat signs in to the realtime database with the sign-in kept for the tab and shows the messages. */
+async function chatOpened(page) {
+  await page.getByText('Oi, tudo bem? Tem estacionamento no prédio?').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByText('Não foi possível abrir o chat.', { exact: true }).count(), 0);
 }
 
 test('signed in, every linked screen opened cold leads back to the tab bar', () =>
@@ -76,7 +69,7 @@ test('signed in, every linked screen opened cold leads back to the tab bar', () 
     for (const [path, screen, back, beneath] of SIGNED_IN) {
       await openCold(page, path);
       await screen(page).waitFor({ timeout: 30000 });
-      if (path.startsWith('chat/')) await closeChatNotice(page);
+      if (path.startsWith('chat/')) await chatOpened(page);
       await audit(page, `"${path}" opened cold`);
       await back(page).click();
       await beneath(page).waitFor({ timeout: 15000 });

@@ -112,6 +112,17 @@ function seed(): World {
       tier: 'Normal',
       firebaseUID: 'rt-artist-0004',
       active: true,
+      // Her address as the address editor stored it, so "Meus Dados" shows its row.
+      address: {
+        place: 'R. Vergueiro',
+        streetNumber: '3000',
+        complement: '',
+        zipCode: '04102-001',
+        city: 'São Paulo',
+        uf: 'SP',
+        neighbor: 'Vila Mariana',
+        location: { lat: -23.5869, lng: -46.6349 },
+      },
       // Signed up over a year ago and last updated eight months ago: due for an update.
       createdDate: new Date(Date.now() - 14 * month).toISOString(),
       lastUpdate: new Date(Date.now() - 8 * month).toISOString(),

@@ -73,6 +73,7 @@ export function CsatPrompt({ question, isVisible, onCompleted }: CsatPromptProps
         // The toolkit names the veil in English otherwise.
         overlayAccessibilityLabel="Fechar"
         contentContainerStyle={styles.center}
+        testID="csat-modal"
       >
         <CsatSurveyWidget question={question} analytics={analytics} onComplete={(r) => void answer(r)} onDismiss={dismiss} />
       </Modal>
@@ -80,4 +81,6 @@ export function CsatPrompt({ question, isVisible, onCompleted }: CsatPromptProps
   );
 }
 
-const styles = StyleSheet.create({ center: { justifyContent: 'center' } });
+// The toolkit's modal lays the card on a full-width surface with a shadow (elevation 4 by default), which drew a
+// darker band behind it: the card is the only thing shown over the veil.
+const styles = StyleSheet.create({ center: { justifyContent: 'center', backgroundColor: 'transparent', elevation: 0 } });

@@ -48,7 +48,7 @@ function SlideTop({ slide }: { slide: Slide }) {
 
 /** What the Velora is, in four slides, ending at the sign-up card. */
 export function IntroductionFlowScreen() {
-  const { index, pager, onScroll, onPrevious, onNext, onClose } = useIntroductionFlow();
+  const { index, pager, onScroll, onScrollBeginDrag, onPrevious, onNext, onClose } = useIntroductionFlow();
   const last = index === LAST_SLIDE;
   return (
     <View style={styles.screen}>
@@ -66,6 +66,7 @@ export function IntroductionFlowScreen() {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        onScrollBeginDrag={onScrollBeginDrag}
         scrollEventThrottle={32}
       >
         {SLIDES.map((slide, position) => (
@@ -90,7 +91,11 @@ export function IntroductionFlowScreen() {
         </Pressable>
         <View style={styles.dots} aria-hidden>
           {SLIDES.map((slide, position) => (
-            <View key={slide.key} style={[styles.dot, position === index ? styles.dotOn : styles.dotOff]} />
+            <View
+              key={slide.key}
+              testID={`introduction-dot-${position}`}
+              style={[styles.dot, position === index ? styles.dotOn : styles.dotOff]}
+            />
           ))}
         </View>
         <Pressable

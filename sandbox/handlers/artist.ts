@@ -193,6 +193,9 @@ const HISTORY_INFRACTIONS = Array.from({ length: 21 }, (_, index) => {
 const INFRACTIONS = [...CURRENT_INFRACTIONS, ...HISTORY_INFRACTIONS];
 const INFRACTIONS_PAGE_SIZE = 10;
 
+/** A total in reais as the back end sums money: in whole cents, so 4.9 fifteen times and 30 give 103.5. */
+const sumReais = (amounts: number[]): number => amounts.reduce((cents, amount) => cents + Math.round(amount * 100), 0) / 100;
+
 const RATINGS = {
   totalSchedule: 12,
   tags: {
@@ -310,8 +313,8 @@ export const artistHandlers = [
     const counting = CURRENT_INFRACTIONS.filter((i) => !i.relieve_points);
     return Response.json({
       points: counting.reduce((sum, i) => sum + i.points, 0),
-      penalty: INFRACTIONS.filter((i) => !i.paid).reduce((sum, i) => sum + i.penalty, 0),
-      clientDiscount: INFRACTIONS.reduce((sum, i) => sum + i.client_discount, 0),
+      penalty: sumReais(INFRACTIONS.filter((i) => !i.paid).map((i) => i.penalty)),
+      clientDiscount: sumReais(INFRACTIONS.map((i) => i.client_discount)),
       totalInfractions: INFRACTIONS.filter((i) => !i.paid).length,
     });
   })),

@@ -152,7 +152,8 @@ const SEEDS: OrderSeed[] = [
   // that waits for her answer, a suggestion, two accepted orders that overlap, a cancelled one, and one past.
   { _id: 'order-205', shortCode: 'VL205', day: 3, hour: 10, kind: 'manicure', neighbor: 'Jardins', lat: -23.5673, lng: -46.6626, artistValue: 95, client: 'Natália', assigned: true },
   { _id: 'order-206', shortCode: 'VL206', day: 3, hour: 10, minute: 15, kind: 'massagem', neighbor: 'Paraíso', lat: -23.5752, lng: -46.6421, artistValue: 150, client: 'Olívia', assigned: true, waiting: true, preference: true, extra: { numberOfClients: 2 } },
-  { _id: 'order-207', shortCode: 'VL207', day: 3, hour: 15, kind: 'escova', neighbor: 'Pinheiros', lat: -23.5614, lng: -46.6823, artistValue: 70, client: 'Paula', assigned: true },
+  // The fine of her late arrival on VL203 is taken from this order's value.
+  { _id: 'order-207', shortCode: 'VL207', day: 3, hour: 15, kind: 'escova', neighbor: 'Pinheiros', lat: -23.5614, lng: -46.6823, artistValue: 70, client: 'Paula', assigned: true, extra: { infractionProfessionalDiscount: 15, infractionProfessionalDiscountId: 'infraction-1' } },
   { _id: 'order-208', shortCode: 'VL208', day: 5, hour: 9, kind: 'escova', neighbor: 'Vila Madalena', lat: -23.5534, lng: -46.6913, artistValue: 80, client: 'Renata', assigned: true, waiting: true, suggestion: true },
   { _id: 'order-209', shortCode: 'VL209', day: 7, hour: 14, kind: 'massagem', neighbor: 'Moema', lat: -23.6009, lng: -46.6634, artistValue: 120, client: 'Sabrina', assigned: true },
   { _id: 'order-210', shortCode: 'VL210', day: 9, hour: 11, kind: 'manicure', neighbor: 'Perdizes', lat: -23.5367, lng: -46.6745, artistValue: 90, client: 'Tatiana', assigned: true },

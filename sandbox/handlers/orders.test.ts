@@ -198,12 +198,17 @@ describe('sandbox professional', () => {
     const bonus = await artistApi.getReceiptsByType('bonus', '2026/03/01');
     expect(bonus.data).toHaveLength(2);
     await expect(artistApi.getReceipts('01/03/2026')).rejects.toMatchObject({ response: { status: 400 } });
-    await expect(artistApi.infractionSummary()).resolves.toMatchObject({ data: { points: 3, penalty: 15, totalInfractions: 1 } });
+    // Money summed in cents, as the back end sums it: no float residue.
+    await expect(artistApi.infractionSummary()).resolves.toMatchObject({ data: { points: 3, penalty: 15, clientDiscount: 103.5, totalInfractions: 1 } });
     // More than one page of ten, then an empty page.
     const pages = await Promise.all([1, 2, 3, 4].map(async (page) => (await artistApi.listInfractions(page)).data as unknown[]));
     expect(pages.map((page) => page.length)).toEqual([10, 10, 3, 0]);
     expect(pages[0]?.[0]).toMatchObject({ id_professional_infraction: 'infraction-1' });
     await expect(artistApi.getInfraction('infraction-2')).resolves.toMatchObject({ data: { type: 'CANCELLATION' } });
+    // The fine of VL203's late arrival is taken from VL207: its detail leads to that infraction.
+    const { data: fined } = await orderService.getOrder('order-207');
+    expect(fined).toMatchObject({ infractionProfessionalDiscount: 15, infractionProfessionalDiscountId: 'infraction-1' });
+    await expect(artistApi.getInfraction(fined.infractionProfessionalDiscountId ?? '')).resolves.toMatchObject({ data: { schedule_id: 'order-203' } });
     await expect(artistApi.getRating()).resolves.toMatchObject({ data: { totalSchedule: 12 } });
   });
 

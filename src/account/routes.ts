@@ -146,7 +146,8 @@ export const accountRoutes: RouteTable<AccountRouteParams> = [
 ];
 
 export type OrderScreenRouteParams = {
-  Infraction: { id_professional_infraction?: string; [key: string]: unknown } | undefined;
+  // The server sends some infraction ids as numbers.
+  Infraction: { id_professional_infraction?: string | number; [key: string]: unknown } | undefined;
 };
 
 export const orderScreenRoutes: RouteTable<OrderScreenRouteParams> = [

@@ -13,9 +13,14 @@ describe('openingText', () => {
     expect(openingText(template, client, artist)).toEqual({ message: expected, isDirectDelivery: false });
   });
 
-  it('marks a partner-order template and leaves its placeholder empty instead of reading the clipboard', () => {
-    expect(openingText('Oi [nome_cliente]! Seu pedido: [direct_develiery_message]', 'Ana', 'Bia')).toEqual({
-      message: 'Oi Ana! Seu pedido: ',
+  it.each([
+    ['the clipboard\'s text', 'Pedido #12: 2 batons', 'Oi Ana! Seu pedido: Pedido #12: 2 batons [direct_develiery_message]'],
+    ['an empty text when the clipboard gave none', undefined, 'Oi Ana! Seu pedido:  [direct_develiery_message]'],
+    // Put in as it stands: a pasted text that holds a placeholder or "$&" is not read as one.
+    ['a pasted text holding placeholders', '$& [nome_artista]', 'Oi Ana! Seu pedido: $& [nome_artista] [direct_develiery_message]'],
+  ])('marks a partner-order template and puts %s in its first placeholder', (_case, pasted, message) => {
+    expect(openingText('Oi [nome_cliente]! Seu pedido: [direct_develiery_message] [direct_develiery_message]', 'Ana', 'Bia', pasted)).toEqual({
+      message,
       isDirectDelivery: true,
     });
   });

@@ -25,18 +25,20 @@ function fillFirst(template: string, values: Readonly<Record<string, string>>): 
   return text + template.slice(from);
 }
 
+/** Whether the template asks for the partner order's message, which is read from the clipboard. */
+export const asksForClipboard = (template: string | undefined): boolean => (template ?? '').includes(DIRECT_DELIVERY_PLACEHOLDER);
+
 /**
  * The chat's opening text from a reason's template: the first "[nome_cliente]" and the first "[nome_artista]"
- * take the names. The partner order's message is not read from the clipboard: its placeholder is left empty and
- * the professional pastes the message herself when she wants to.
+ * take the names, and the first "[direct_develiery_message]" the partner order's message (the clipboard's text).
  */
-export function openingText(template: string | undefined, receiverName: string, partnerName: string): OpeningText {
+export function openingText(template: string | undefined, receiverName: string, partnerName: string, clipboardText = ''): OpeningText {
   const source = template ?? '';
-  const isDirectDelivery = source.includes(DIRECT_DELIVERY_PLACEHOLDER);
+  const isDirectDelivery = asksForClipboard(source);
   const message = fillFirst(source, {
     '[nome_cliente]': receiverName,
     '[nome_artista]': partnerName,
-    ...(isDirectDelivery ? { [DIRECT_DELIVERY_PLACEHOLDER]: '' } : {}),
+    ...(isDirectDelivery ? { [DIRECT_DELIVERY_PLACEHOLDER]: clipboardText } : {}),
   });
   return { message, isDirectDelivery };
 }

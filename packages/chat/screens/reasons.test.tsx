@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
+import { clipboardControl } from '@/core/platform/clipboard/memory';
+import { crashReporterControl } from '@/core/platform/crashReporter/memory';
 import { remoteConfigControl } from '@/core/platform/remoteConfig/memory';
 import { captureGlobalsInEachTest, recordTraffic, sent, SIGNED_IN_PROFESSIONAL } from '@test/kit';
 import { AREA_CLOCK_SANDBOX_URL } from '@sandbox/handlers/areaClock';
@@ -132,6 +134,27 @@ describe('"Guidelines"', () => {
     });
     // The chat starts with the opening text in its input, for her to send or change.
     await waitFor(() => expect(screen.getByTestId('chat-input').props.value).toBe('Oi Helena, aqui é a Ana Souza, já estou a caminho!'));
+  });
+
+  it.each([
+    ['the copied partner order', (): void => clipboardControl.seed('Pedido #12: 2 batons, R$ 59.80'), 'Oi Helena! Seu pedido Ervela: Pedido #12: 2 batons, R$ 59.80', []],
+    ['an empty text when the clipboard cannot be read', (): void => clipboardControl.failNext('getText', new Error('clipboard denied')), 'Oi Helena! Seu pedido Ervela: ', ['clipboard denied']],
+  ])('a partner-order template opens the chat with %s in its place', async (_case, arrange, message, recorded) => {
+    serveSetup({
+      reasons: [
+        {
+          description: 'Pedido Ervela',
+          actionPrimary: { text: 'Enviar pedido', events: [{ id: 2, message: 'Oi [nome_cliente]! Seu pedido Ervela: [direct_develiery_message]' }] },
+        },
+      ],
+    });
+    arrange();
+    await chooseReason('PEDIDO ERVELA');
+    fireEvent.press(await screen.findByRole('button', { name: 'Enviar pedido' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Chat'));
+    expect(currentRoute()?.params).toMatchObject({ message, isDirectDelivery: true });
+    expect(crashReporterControl.messages()).toEqual(recorded);
+    expect(notices()).toEqual([]);
   });
 
   it.each([

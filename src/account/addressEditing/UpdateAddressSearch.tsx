@@ -58,6 +58,10 @@ export function UpdateAddressSearch({
           value={search}
           onChangeText={onChangeSearch}
           onSubmitEditing={onSubmitSearch}
+          // The search key leaves the focus to the page: a search without its number keeps it in the field, where
+          // the number is typed next (the browser preview reads the older prop).
+          submitBehavior="submit"
+          blurOnSubmit={false}
           returnKeyType="search"
           autoCorrect={false}
           aria-busy={searching}

@@ -99,6 +99,8 @@ export function useUpdateAddress({ navigation }: RootLoggedInProps<'updateAddres
       return;
     }
     if (check.ok === 'skip' || searching) return;
+    // Searching: the keyboard goes, as the search key would take it, and the save button shows again.
+    field.current?.blur();
     const asked = ++lookup.current;
     const text = search;
     setSearching(true);

@@ -59,8 +59,8 @@ describe('account home', () => {
 
   it.each([
     [0, undefined],
-    [1, '1'],
-    [9, '9'],
+    [1, '1+'],
+    [9, '9+'],
     [12, '9+'],
   ])('with %p unread messages the bell shows %p and opens the messages', async (count, badge) => {
     await openAccount();
@@ -74,14 +74,31 @@ describe('account home', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Messages'));
   });
 
-  it('keeps the VIP progress that arrived when the month summary then fails', async () => {
+  it('a failed month summary discards the VIP progress that had arrived: the header stays at 0 of 0', async () => {
     server.use(...route('get', 'mainApi', '/artist/receipts', () => apiError(500, 'REC0500', 'Recebimentos indisponíveis.')));
     await openAccount();
     await waitFor(() => expect(messages()).toEqual(['Recebimentos indisponíveis.']));
-    expect(screen.getByText('18/25')).toBeOnTheScreen();
-    expect(screen.getByTestId('vip-badge')).toBeOnTheScreen();
+    expect(screen.getByText('0/0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('vip-badge')).toBeNull();
     // The load has ended: the tab shows its page with the zero totals.
     expect(within(screen.getByTestId('receipts-card')).getAllByText('R$ 0')).toHaveLength(3);
+  });
+
+  it('a pull-down whose summary fails keeps the progress and totals shown before', async () => {
+    await openAccount();
+    expect(await screen.findByText('18/25')).toBeOnTheScreen();
+    const totals = within(await screen.findByTestId('receipts-card')).getAllByText(/^R\$ /).map((t) => t.props.children);
+    server.use(
+      ...route('get', 'mainApi', '/artist/vip/progress', () => HttpResponse.json({ goal: 30, distance: 2, description: 'Outra meta', artistIsVip: false })),
+      ...route('get', 'mainApi', '/artist/receipts', () => apiError(500, 'REC0500', 'Recebimentos indisponíveis.')),
+    );
+    await act(async () => {
+      screen.getByTestId('profile-tab').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(messages()).toEqual(['Recebimentos indisponíveis.']));
+    expect(screen.getByText('18/25')).toBeOnTheScreen();
+    expect(screen.getByTestId('vip-badge')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('receipts-card')).getAllByText(/^R\$ /).map((t) => t.props.children)).toEqual(totals);
   });
 
   it('a failed progress request asks no summary and leaves the header at 0 of 0', async () => {

@@ -4,8 +4,10 @@ describe('unread badge', () => {
   it.each([
     [0, undefined],
     [-3, undefined],
-    [1, '1'],
-    [9, '9'],
+    [0.5, undefined],
+    [1, '1+'],
+    [2, '2+'],
+    [9, '9+'],
     [10, '9+'],
     [12, '9+'],
   ])('%p unread show %p', (count, text) => {

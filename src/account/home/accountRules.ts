@@ -6,10 +6,10 @@ import { config } from '@/core/businessRules/config';
 
 export const UNREAD_BADGE_CAP = 9;
 
-/** The bell's bubble: the count up to 9, "9+" above it, nothing without unread messages. */
+/** The bell's bubble: the count capped at 9, always followed by "+" ("1+", "9+"); nothing without unread messages. */
 export function unreadBadgeText(count: number): string | undefined {
-  if (!Number.isFinite(count) || count <= 0) return undefined;
-  return count > UNREAD_BADGE_CAP ? `${UNREAD_BADGE_CAP}+` : String(Math.floor(count));
+  if (!Number.isFinite(count) || count < 1) return undefined;
+  return `${Math.min(UNREAD_BADGE_CAP, Math.floor(count))}+`;
 }
 
 export const UPDATE_INTERVAL_MONTHS = 6;

@@ -60,41 +60,50 @@ export function useAccountHome(): AccountHome {
     };
   }, []);
 
-  const fetchMonth = useCallback(async (date: Date) => {
+  /** The month's summary, for the latest request only (undefined when a later one was asked meanwhile). */
+  const askMonth = useCallback(async (date: Date) => {
     const id = ++latestReceipts.current;
     const summary = summaryOf((await artistApi.getReceipts(receiptsDate(date))).data);
-    if (!alive.current || id !== latestReceipts.current) return false;
+    return alive.current && id === latestReceipts.current ? summary : undefined;
+  }, []);
+
+  const showMonth = useCallback((date: Date, summary: ReceiptsSummary) => {
     shownMonth.current = date;
     setReceipts(summary);
     setReceiptsMonth(date);
-    return true;
   }, []);
 
   const handleData = useCallback(async () => {
     try {
       const progress = readVipProgress((await gamificationApi.getVipProgress()).data);
       if (!alive.current) return;
-      // Shown at once: a failed summary afterwards keeps the progress that arrived.
-      if (progress) setVipProgress(progress);
       // The month on screen is reloaded, so the label never names another month than the totals.
-      await fetchMonth(shownMonth.current);
+      const month = shownMonth.current;
+      const summary = await askMonth(month);
+      if (!alive.current) return;
+      // Both or neither: a failed summary discards the progress that had arrived.
+      if (summary) showMonth(month, summary);
+      if (progress) setVipProgress(progress);
     } catch (error) {
       if (alive.current) handleError(error, LOAD_FAILURE_TEXT);
     } finally {
       if (alive.current) setLoading(false);
     }
-  }, [fetchMonth]);
+  }, [askMonth, showMonth]);
 
   const loadReceipts = useCallback(
     async (date: Date) => {
       try {
-        return await fetchMonth(date);
+        const summary = await askMonth(date);
+        if (!summary) return false;
+        showMonth(date, summary);
+        return true;
       } catch (error) {
         if (alive.current) handleError(error, LOAD_FAILURE_TEXT);
         return false;
       }
     },
-    [fetchMonth],
+    [askMonth, showMonth],
   );
 
   useEffect(() => {

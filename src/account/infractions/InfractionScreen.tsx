@@ -12,14 +12,16 @@ import {
   detailOpensOrder,
   infractionMoney,
   infractionTypeLabel,
-  isInfractionRecord,
+  readIdentifier,
+  readInfractionRecord,
   type InfractionRecord,
 } from './infractionRules';
 
 async function loadInfraction(id: string): Promise<InfractionRecord> {
   const { data } = await artistApi.getInfraction(id);
-  if (!isInfractionRecord(data)) throw new Error('Resposta inesperada da infração.');
-  return data;
+  const record = readInfractionRecord(data);
+  if (!record) throw new Error('Resposta inesperada da infração.');
+  return record;
 }
 
 function Section({ caption, aside, value }: { caption: string; aside?: string; value: string }) {
@@ -63,13 +65,13 @@ export function InfractionView({ record, onOpenOrder }: { record: Partial<Infrac
 /** Route "Infraction": starts from its parameters, then shows the infraction as the server has it. */
 export function InfractionScreen({ route, navigation }: OrderScreenProps<'Infraction'>) {
   const params = route.params ?? {};
-  const id = typeof params.id_professional_infraction === 'string' ? params.id_professional_infraction : undefined;
+  const id = readIdentifier(params.id_professional_infraction);
   // A failure shows nothing: the screen goes on with what its parameters gave.
   const { data, run } = useRequest(loadInfraction);
   useEffect(() => {
     if (id) run(id);
   }, [id, run]);
-  const record: Partial<InfractionRecord> = data ?? (params as Partial<InfractionRecord>);
+  const record: Partial<InfractionRecord> = data ?? { ...(params as Partial<InfractionRecord>), id_professional_infraction: id };
   return <InfractionView record={record} onOpenOrder={(orderId) => navigation.navigate('OrderDetail', { _id: orderId })} />;
 }
 

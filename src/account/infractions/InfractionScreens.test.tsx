@@ -108,7 +108,7 @@ describe('infractions tab', () => {
 describe('infraction list', () => {
   unmountAfterEach();
 
-  it('pages to the end one request at a time, then stops', async () => {
+  it('pages to the end one request at a time, and asks a page that came back empty again', async () => {
     await openAccount();
     fireEvent.press(await screen.findByRole('tab', { name: 'INFRAÇÕES' }));
     fireEvent.press(await screen.findByRole('button', { name: 'VER INFRAÇÕES' }));
@@ -125,8 +125,24 @@ describe('infraction list', () => {
     await settle();
     endOfList();
     await settle();
-    expect(pagesAsked()).toEqual(['1', '2', '3', '4']);
+    expect(pagesAsked()).toEqual(['1', '2', '3', '4', '4']);
     expect(listed()).toBe(23);
+  });
+
+  it('reads ids sent as numbers as text: the cards show and open their orders', async () => {
+    server.use(
+      ...route('get', 'mainApi', '/v2/artist/infractions', ({ request }) =>
+        HttpResponse.json(
+          new URL(request.url).searchParams.get('page') === '1'
+            ? [{ id_professional_infraction: 41, type: 'ARREAR', schedule_id: 203 }, { id_professional_infraction: 42, type: 'QUALITY' }, { type: 'ARREAR' }]
+            : [],
+        ),
+      ),
+    );
+    await openAccount('artist-0001', 'Infractions');
+    await waitFor(() => expect(screen.getAllByTestId('infraction-card')).toHaveLength(2));
+    fireEvent.press(within(screen.getAllByTestId('infraction-card')[0]!).getByRole('button', { name: 'VER PEDIDO DA INFRAÇÃO' }));
+    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'OrderDetail', params: { _id: '203' } }));
   });
 
   it('shows each card from its record and opens the order it names', async () => {
@@ -185,6 +201,19 @@ describe('infraction screen', () => {
     expect(screen.getByText('Não paga')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'VER PEDIDO DA INFRAÇÃO' }));
     await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'OrderDetail', params: { _id: 'order-203' } }));
+  });
+
+  it('asks an id given as a number and shows the reply whose id is a number', async () => {
+    server.use(
+      ...route('get', 'mainApi', '/v2/artist/infraction/:id', () =>
+        HttpResponse.json({ id_professional_infraction: 42, type: 'QUALITY', schedule_id: 77, occurrence_date: '2026-02-09T13:30:00.000Z' }),
+      ),
+    );
+    await openAccount('artist-0001', 'Infraction', { id_professional_infraction: 42 });
+    expect(await screen.findByText('Qualidade 42')).toBeOnTheScreen();
+    expect(sent(seen, 'GET', '/v2/artist/infraction/42')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'VER PEDIDO DA INFRAÇÃO' }));
+    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'OrderDetail', params: { _id: '77' } }));
   });
 
   it('a cancellation has no order button and shows its fine as paid', async () => {

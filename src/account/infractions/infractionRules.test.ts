@@ -6,6 +6,7 @@ import {
   infractionTypeLabel,
   listExpiry,
   pointsBar,
+  readIdentifier,
 } from './infractionRules';
 
 describe('points bar', () => {
@@ -83,5 +84,19 @@ describe('labels, money and the order button', () => {
     [{ type: 'QUALITY' }, false],
   ])('%p opens its order from the detail: %p', (record, opens) => {
     expect(detailOpensOrder(record)).toBe(opens);
+  });
+});
+
+describe('identifiers', () => {
+  it.each([
+    ['infraction-1', 'infraction-1'],
+    [42, '42'],
+    [0, '0'],
+    ['', undefined],
+    [Number.NaN, undefined],
+    [{ id: 1 }, undefined],
+    [null, undefined],
+  ])('%p reads as %p', (value, id) => {
+    expect(readIdentifier(value)).toBe(id);
   });
 });

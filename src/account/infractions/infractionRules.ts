@@ -102,8 +102,20 @@ export function dayOf(value: string | undefined): string {
 export const detailOpensOrder = (record: Pick<InfractionRecord, 'schedule_id' | 'type'>): boolean =>
   Boolean(record.schedule_id) && record.type !== 'CANCELLATION';
 
-export const isInfractionRecord = (value: unknown): value is InfractionRecord =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  typeof (value as { id_professional_infraction?: unknown }).id_professional_infraction === 'string';
+/** An identifier as text: the server sends some as numbers. Nothing for an empty text or any other value. */
+export function readIdentifier(value: unknown): string | undefined {
+  if (typeof value === 'string') return value === '' ? undefined : value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** One infraction of a reply, its ids as text; nothing when the entry has no id. */
+export function readInfractionRecord(value: unknown): InfractionRecord | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const entry = value as Record<string, unknown>;
+  const id = readIdentifier(entry.id_professional_infraction);
+  if (id === undefined) return undefined;
+  const record: Record<string, unknown> = { ...entry, id_professional_infraction: id, schedule_id: readIdentifier(entry.schedule_id) };
+  if (record.schedule_id === undefined) delete record.schedule_id;
+  return record as unknown as InfractionRecord;
+}

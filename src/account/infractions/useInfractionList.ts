@@ -4,24 +4,24 @@ import { handleError } from '@/core/global';
 import { UnexpectedReply } from '@/core/http/replyGuards';
 import { artistApi } from '@/core/services/artistApi';
 
-import { isInfractionRecord, type InfractionRecord } from './infractionRules';
+import { readInfractionRecord, type InfractionRecord } from './infractionRules';
 
 export const LIST_FAILURE_TEXT = 'Erro ao listar infrações';
 
 /**
  * The infraction list, page after page. One page is asked at a time, so that the end of the list reached
- * twice cannot append a page twice; an empty page is the end, after which nothing more is asked.
+ * twice cannot append a page twice; an empty page changes nothing, so the next time the end is reached the same
+ * page is asked again.
  */
 export function useInfractionList() {
   const [records, setRecords] = useState<InfractionRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const lastPage = useRef(0);
   const inFlight = useRef(false);
-  const ended = useRef(false);
   const alive = useRef(true);
 
   const loadNext = useCallback(async () => {
-    if (inFlight.current || ended.current) return;
+    if (inFlight.current) return;
     inFlight.current = true;
     const page = lastPage.current + 1;
     setLoading(true);
@@ -29,11 +29,8 @@ export function useInfractionList() {
       const { data } = await artistApi.listInfractions(page);
       if (!Array.isArray(data)) throw new UnexpectedReply('infrações');
       if (!alive.current) return;
-      const found = data.filter(isInfractionRecord);
-      if (data.length === 0) {
-        ended.current = true;
-        return;
-      }
+      const found = data.map(readInfractionRecord).filter((record) => record !== undefined);
+      if (data.length === 0) return;
       lastPage.current = page;
       setRecords((shown) => [...shown, ...found]);
     } catch (error) {

@@ -38,3 +38,15 @@ export function signInRealtimeFor(customToken: string, since: number): Promise<v
     throw new SessionEndedError();
   });
 }
+
+/**
+ * After a restart, signs in again with the realtime sign-in that the platform kept, for the session of generation
+ * `since` (the restored one), through the same checks as any sign-in: nothing once that session has ended. Nothing
+ * to do when a realtime user is signed in already, or nothing was kept.
+ */
+export async function restoreRealtimeSignIn(since: number): Promise<void> {
+  if (realtimeAuth.currentUid() !== undefined) return;
+  const kept = await realtimeAuth.keptSignIn();
+  if (!kept) return;
+  await signInRealtimeFor(kept, since);
+}

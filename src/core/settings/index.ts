@@ -38,6 +38,8 @@ export interface Settings {
   /** The hosted support chat page (a setting per build). */
   supportChatUrl: string;
   publicSiteUrl: string;
+  /** WhatsApp's click-to-chat page, to which the number is added as its path. */
+  whatsAppClickToChatUrl: string;
   /** The payment provider's account-connect address; empty when the build sets none. */
   paymentConnectUrl: string;
   deepLinkScheme: string;
@@ -155,6 +157,7 @@ export function getSettings(): Settings {
     portfolioSiteUrl: address(sites.artist, `https://profissionais.${siteDomain}`),
     supportChatUrl: address(sites.supportChat, `https://webchat.${siteDomain}`).replace(/\/+$/, ''),
     publicSiteUrl: address(extra.publicSiteUrl, 'https://www.velora.example'),
+    whatsAppClickToChatUrl: address(extra.whatsAppClickToChatUrl, 'https://wa.me').replace(/\/+$/, ''),
     paymentConnectUrl: address(extra.paymentConnectUrl, ''),
     deepLinkScheme: isProduction ? 'artist' : 'artist-staging',
     moip: moipFor(environment, record(record(extra.moip)[environment]), hosts.mainApi, sandbox),

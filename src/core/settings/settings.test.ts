@@ -32,6 +32,7 @@ describe('secure addresses in the build settings', () => {
       mapsApiUrl: 'http://maps.evil.example',
       sites: { staging: { lead: 'http://lead.evil.example' } },
       paymentConnectUrl: 'http://pay.evil.example',
+      whatsAppClickToChatUrl: 'http://wa.evil.example',
     });
     const settings = getSettings();
     expect(settings.hosts.mainApi).toBe('https://api.staging.velora.example');
@@ -39,6 +40,7 @@ describe('secure addresses in the build settings', () => {
     expect(settings.mapsApiUrl).toBe('https://maps.googleapis.com');
     expect(settings.leadSiteUrl).toBe('https://lead.staging.velora.example');
     expect(settings.paymentConnectUrl).toBe('');
+    expect(settings.whatsAppClickToChatUrl).toBe('https://wa.me');
   });
 
   it('keeps the Moip connect page and its callback, and the payment gateway addresses, on https', () => {

@@ -1,6 +1,6 @@
 export { getBlob } from './blob';
 export { toMoney } from './money';
-export { canOpenApp, openDialer, openExternalLink, openMail, openSMS, sendWhatsApp } from './openers';
+export { canOpenApp, openDialer, openExternalLink, openMail, openSMS, openWhatsAppChat, sendWhatsApp } from './openers';
 export { mapAppLinks, openMap, type MapPlace } from './openMap';
 export { getInMinutes, getQuerystring, limitTextSize, validateEmail, type QueryRecord } from './text';
 export { getAvailableHoursBetween, MAX_IMAGE_SIZE, utils } from './utils';

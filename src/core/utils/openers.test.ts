@@ -4,7 +4,7 @@ import { crashReporterControl } from '@/core/platform/crashReporter/memory';
 import { linkingControl } from '@/core/platform/linking/memory';
 import { captureGlobalsInEachTest } from '@test/kit';
 
-import { canOpenApp, openExternalLink, openMail, openSMS, sendWhatsApp } from './openers';
+import { canOpenApp, openExternalLink, openMail, openSMS, openWhatsAppChat, sendWhatsApp } from './openers';
 
 const { alerts } = captureGlobalsInEachTest();
 afterEach(() => {
@@ -108,5 +108,29 @@ describe('openSMS and openExternalLink', () => {
     await openExternalLink('javascript:alert(1)');
     expect(linkingControl.opened()).toEqual(['https://velora.example/ajuda']);
     expect(shown()).toEqual(['Ocorreu um erro ao abrir o link.']);
+  });
+});
+
+describe('openWhatsAppChat', () => {
+  it.each([
+    ['international digits', '5511999990000', 'https://wa.me/5511999990000'],
+    ['a formatted number, kept to its digits', '+55 (11) 99999-0000', 'https://wa.me/5511999990000'],
+    ['a number holding a path or query', '5511/../x?text=golpe', 'https://wa.me/5511'],
+  ])('hands the system the click-to-chat page for %s', async (_case, number, url) => {
+    await openWhatsAppChat(number);
+    expect(linkingControl.opened()).toEqual([url]);
+    expect(alerts).toEqual([]);
+  });
+
+  it.each([[''], [undefined], ['abc']])('without a number (%p) shows "Número do celular incorreto."', async (number) => {
+    await openWhatsAppChat(number);
+    expect(linkingControl.opened()).toEqual([]);
+    expect(shown()).toEqual(['Número do celular incorreto.']);
+  });
+
+  it('tells when the page cannot be opened', async () => {
+    linkingControl.failNext('openURL');
+    await openWhatsAppChat('5511999990000');
+    expect(shown()).toEqual(['Ocorreu um erro ao tentar abrir o whatsapp.']);
   });
 });

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { handleError, type DescriptionError } from '@/core/global';
 import { linking } from '@/core/platform/linking';
+import { getSettings } from '@/core/settings';
 
 import { validateEmail } from './text';
 
@@ -86,6 +87,26 @@ export async function sendWhatsApp(text: string | undefined, number: string | un
     const url = text
       ? `whatsapp://send?text=${encodeURIComponent(text)}&phone=${phone}`
       : `whatsapp://send?phone=${phone}`;
+    if (!(await canOpenApp(url))) throw cannotOpen();
+    await linking.openURL(url);
+  } catch (error) {
+    handleError(error, 'Ocorreu um erro ao tentar abrir o whatsapp.');
+  }
+}
+
+/**
+ * Opens WhatsApp's click-to-chat web page on a chat with the number: the system hands it to the app, or shows the
+ * page when the app is not installed.
+ */
+export async function openWhatsAppChat(number: string | undefined): Promise<void> {
+  // International digits only, so the number cannot change the page's address.
+  const digits = (number ?? '').replace(/\D/g, '');
+  if (digits === '') {
+    handleError(NO_NUMBER);
+    return;
+  }
+  try {
+    const url = `${getSettings().whatsAppClickToChatUrl}/${digits}`;
     if (!(await canOpenApp(url))) throw cannotOpen();
     await linking.openURL(url);
   } catch (error) {

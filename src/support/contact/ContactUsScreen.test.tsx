@@ -77,7 +77,7 @@ describe('ContactUsScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Chat com o atendimento' }));
     expect(screen.getAllByRole('button', { name: 'Chat com o atendimento' })).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Chat Via WhatsApp' }));
-    await waitFor(() => expect(linkingControl.opened()).toEqual([expect.stringContaining('phone=+5511999990000')]));
+    await waitFor(() => expect(linkingControl.opened()).toEqual(['https://wa.me/5511999990000']));
   });
 
   it('refreshes the record before opening the e-mail composer, and does nothing when that fails', async () => {

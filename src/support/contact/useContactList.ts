@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { logEvent } from '@/core/analytics';
 import { getString } from '@/core/remoteConfig';
 import { getRemoteConfigBuildSettings } from '@/core/remoteConfig/settings';
-import { sendWhatsApp } from '@/core/utils';
+import { openWhatsAppChat } from '@/core/utils';
 
 import {
   buttonLabel,
@@ -50,7 +50,7 @@ export function useContactList(helpNavigation: Navigator): ContactListViewProps 
     onChatStep: () => setState({ ...state, chatStep: 1 }),
     onWhatsApp: () => {
       const number = getString('wpp_support');
-      void sendWhatsApp(undefined, number === '' ? getRemoteConfigBuildSettings().supportWhatsApp : number);
+      void openWhatsAppChat(number === '' ? getRemoteConfigBuildSettings().supportWhatsApp : number);
     },
     onQueue: (queue) => void openContactEntry(list.chat, navigation, chatEnabled, queue.chatQueue),
   };

@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logError } from '@/core/analytics';
 import { handleError } from '@/core/global';
+import { clipboard } from '@/core/platform/clipboard';
 import { getString } from '@/core/remoteConfig';
 import { artistApi } from '@/core/services/artistApi';
 import { server } from '@/core/time';
 
 import { chatService } from '../../chatService';
 import { handleRules } from '../../reasons/chatReasonRules';
-import { openingText } from '../../reasons/openingText';
+import { asksForClipboard, openingText } from '../../reasons/openingText';
 import type { ChatReasonEvent } from '../../types';
 import { webChatLauncher, type WebChatNavigator } from '../../webChatLauncher';
 import { orderParams, type GuidelinesParams } from '../preChat/orderParams';
@@ -37,6 +39,16 @@ interface Loaded {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The partner order's message that she copied; a clipboard that cannot be read counts as empty. */
+async function clipboardText(): Promise<string> {
+  try {
+    return await clipboard.getText();
+  } catch (error) {
+    void logError({ message: error instanceof Error && error.message !== '' ? error.message : 'Clipboard read failed' });
+    return '';
+  }
+}
 
 /**
  * The guidelines of the chosen reason: the server clock is read first (the page stays empty until it answers);
@@ -77,7 +89,10 @@ export function useChatGuidelines(params: Record<string, unknown> | undefined, n
         return;
       }
       if (!mounted.current) return;
-      const { message, isDirectDelivery } = openingText(event.message, receiverName, partnerName);
+      // Read only when the template asks for it.
+      const pasted = asksForClipboard(event.message) ? await clipboardText() : '';
+      if (!mounted.current) return;
+      const { message, isDirectDelivery } = openingText(event.message, receiverName, partnerName, pasted);
       navigation.navigate('Chat', { message, isDirectDelivery, orderId, senderId, receiverName, destination: 'OrderDetail' });
     },
     [navigation],

@@ -15,4 +15,6 @@ export const realtimeAuth: RealtimeAuth = {
     await signOut(auth);
   },
   currentUid: () => getAuth().currentUser?.uid ?? undefined,
+  // Firebase keeps its user across restarts and signs it in again at start.
+  keptSignIn: async () => undefined,
 };

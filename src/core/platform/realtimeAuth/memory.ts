@@ -7,6 +7,8 @@ export type { RealtimeAuth } from './types';
 type Op = 'signInWithCustomToken' | 'signOut';
 
 let uid: string | undefined;
+// The last sign-in's token, as a platform that keeps it across a restart would.
+let kept: string | undefined;
 let signIns = 0;
 const failures = new FailureSwitch<Op>();
 
@@ -35,13 +37,16 @@ export const realtimeAuth: RealtimeAuth = {
     const claimed = customTokenUid(customToken);
     if (!claimed) throw new Error('auth/invalid-custom-token');
     uid = claimed;
+    kept = customToken;
     signIns += 1;
   },
   async signOut() {
     failures.check('signOut');
     uid = undefined;
+    kept = undefined;
   },
   currentUid: () => uid,
+  keptSignIn: async () => kept,
 };
 
 /** A custom token of the shape the memory form accepts, for tests and the sandbox. */
@@ -58,10 +63,15 @@ export const realtimeAuthControl = {
   signInAs(next: string | undefined): void {
     uid = next;
   },
+  /** A restart of the app: the sign-in is gone, the token kept for it stays. */
+  restart(): void {
+    uid = undefined;
+  },
   failNext: (op: Op, error?: Error) => failures.failNext(op, error),
   failAlways: (op: Op, error?: Error) => failures.failAlways(op, error),
   reset(): void {
     uid = undefined;
+    kept = undefined;
     signIns = 0;
     failures.clear();
   },

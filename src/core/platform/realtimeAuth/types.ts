@@ -6,4 +6,9 @@ export interface RealtimeAuth {
   signOut(): Promise<void>;
   /** The signed-in realtime user id, if any. */
   currentUid(): string | undefined;
+  /**
+   * The custom token of the last sign-in that the platform keeps across a restart and does not restore by itself,
+   * for the app to sign in with again; none after a sign-out, or where the platform restores its own sign-in.
+   */
+  keptSignIn(): Promise<string | undefined>;
 }
