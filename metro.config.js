@@ -1,4 +1,5 @@
-const { join } = require('node:path');
+const { existsSync, readFileSync } = require('node:fs');
+const { dirname, join } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -13,14 +14,51 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 const nativeOnly = new Set(['react-native-pdf', 'react-native-maps', 'react-native-blob-util']);
 // moment-timezone with the app's zones only, in place of its whole database.
 const trimmedMomentTimezone = join(__dirname, 'src', 'core', 'time', 'momentTimezone.js');
-// react-native-paper's own glyph set (each name it tries), lazy on the web like the app's (src/core/ui/icons.web.tsx).
-const paperGlyphs = join(__dirname, 'src', 'core', 'ui', 'paperGlyphs.web.ts');
+// react-native-paper's own glyph set (each name it tries) is the kit's, with the glyphs the app draws, loaded when
+// Paper first draws one, as the app's are (src/core/ui/icons.tsx, icons.web.tsx).
+const paperGlyphs = {
+  native: join(__dirname, 'src', 'core', 'ui', 'paperGlyphs.tsx'),
+  web: join(__dirname, 'src', 'core', 'ui', 'paperGlyphs.web.ts'),
+};
 const paperGlyphNames = new Set([
   '@react-native-vector-icons/material-design-icons',
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const fromPaper = (context) => /[/\\]node_modules[/\\]react-native-paper[/\\]/.test(context.originModulePath);
+// The app takes Paper's names from their files under lib/module (metro.transformer.js); its barrel comes from the
+// same folder on every platform, so that Paper runs from one copy (its src/ folder is the phones' default).
+const paperBarrel = 'react-native-paper/lib/module/index.js';
+
+// Subpaths whose folders hold a package.json of their own (the sandbox's msw, for resolvers without "exports"):
+// Metro reads that one as the package, finds its "../lib" targets invalid and warns before falling back. They are
+// taken from their package's own "exports" instead, with the conditions of a browser's ES import.
+const subpathFolders = new Map([
+  ['msw/browser', { name: 'msw', subpath: './browser' }],
+  ['@mswjs/interceptors/WebSocket', { name: '@mswjs/interceptors', subpath: './WebSocket' }],
+]);
+const BROWSER_CONDITIONS = ['browser', 'import', 'default'];
+
+/** The package.json of `name` as Node finds it from `origin` (some packages do not export their package.json). */
+function manifestOf(name, origin) {
+  for (let dir = dirname(origin); ; dir = dirname(dir)) {
+    const manifest = join(dir, 'node_modules', name, 'package.json');
+    if (existsSync(manifest)) return manifest;
+    if (dirname(dir) === dir) throw new Error(`${name} is not installed`);
+  }
+}
+
+/** The file a package's "exports" names for `subpath` under the first condition that holds, nested ones included. */
+function exportedFile(name, subpath, origin) {
+  const manifest = manifestOf(name, origin);
+  let target = JSON.parse(readFileSync(manifest, 'utf8')).exports?.[subpath];
+  while (target && typeof target === 'object') {
+    const condition = BROWSER_CONDITIONS.find((key) => key in target && target[key] !== null);
+    target = condition ? target[condition] : undefined;
+  }
+  if (typeof target !== 'string') throw new Error(`${name} exports no "${subpath}" for a browser`);
+  return join(dirname(manifest), target);
+}
 
 /** The app's Metro settings over Expo's defaults for `projectRoot` (the benchmark's floor shares them). */
 function createConfig(projectRoot) {
@@ -36,11 +74,14 @@ function createConfig(projectRoot) {
 
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (platform === 'web' && nativeOnly.has(moduleName)) return { type: 'empty' };
+    const folder = platform === 'web' && subpathFolders.get(moduleName);
+    if (folder) return { type: 'sourceFile', filePath: exportedFile(folder.name, folder.subpath, context.originModulePath) };
     if (moduleName === 'moment-timezone') return { type: 'sourceFile', filePath: trimmedMomentTimezone };
-    if (platform === 'web' && paperGlyphNames.has(moduleName) && fromPaper(context)) {
-      return { type: 'sourceFile', filePath: paperGlyphs };
+    if (paperGlyphNames.has(moduleName) && fromPaper(context)) {
+      return { type: 'sourceFile', filePath: platform === 'web' ? paperGlyphs.web : paperGlyphs.native };
     }
-    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    const name = moduleName === 'react-native-paper' ? paperBarrel : moduleName;
+    return (upstream ?? context.resolveRequest)(context, name, platform);
   };
   return config;
 }

@@ -1,7 +1,10 @@
-// Expo's Babel transformer, plus one import per library entry below of a file that the library runs for its side
-// effects alone. The tree shaking (metro.config.js) drops a module none of whose exports are used unless its
+// Expo's Babel transformer, with two changes. In the app's code, react-native-paper's names are imported from their
+// own files (below). In the library entries listed below, one import of a file that the library runs for its side
+// effects alone: the tree shaking (metro.config.js) drops a module none of whose exports are used unless its
 // package declares side effects, and these packages declare none; an import without names is kept whatever it
 // exports, so each file runs when its package's entry first runs, as in the library untouched.
+const { readFileSync } = require('node:fs');
+
 const upstream = require('@expo/metro-config/babel-transformer');
 
 const sideEffectImports = {
@@ -23,6 +26,60 @@ const sideEffectImports = {
 
 const entries = Object.entries(sideEffectImports).map(([entry, file]) => [`node_modules/${entry}`, file]);
 
+/**
+ * Where each name of react-native-paper's barrel lives: Paper's own map (lib/mappings.json, the one its Babel plugin
+ * reads) and the themes the barrel re-exports wholesale, which that map leaves out.
+ */
+function paperExports() {
+  const paper = require('react-native-paper/lib/mappings.json');
+  const mappings = { ...paper.mappings };
+  const themes = readFileSync(require.resolve('react-native-paper/lib/module/styles/themes/index.js'), 'utf8');
+  for (const [, name, file] of themes.matchAll(/export \{ (\w+) \} from '\.\/([^']+)'/g)) {
+    mappings[name] = { path: `lib/module/styles/themes/${file}`, name };
+  }
+  return { name: paper.name, mappings };
+}
+
+/**
+ * The barrel runs every component group it holds the first time any one of them is used (its namespaces, Drawer,
+ * List and Avatar, at once); an import of the app takes each name from its own file instead, which then runs when
+ * first used. Type imports and names the map lacks stay on the barrel.
+ */
+function paperImportsPlugin({ types: t }) {
+  const { name: paper, mappings } = paperExports();
+  return {
+    name: 'paper-imports',
+    visitor: {
+      ImportDeclaration(path) {
+        const { node } = path;
+        if (node.source.value !== paper || node.importKind === 'type') return;
+        const kept = [];
+        const direct = [];
+        for (const specifier of node.specifiers) {
+          const mapping = t.isImportSpecifier(specifier) && specifier.importKind !== 'type' && mappings[specifier.imported.name];
+          if (!mapping) {
+            kept.push(specifier);
+            continue;
+          }
+          const local = t.identifier(specifier.local.name);
+          const imported =
+            mapping.name === 'default'
+              ? t.importDefaultSpecifier(local)
+              : mapping.name === '*'
+                ? t.importNamespaceSpecifier(local)
+                : t.importSpecifier(local, t.identifier(mapping.name));
+          direct.push(t.importDeclaration([imported], t.stringLiteral(`${paper}/${mapping.path}`)));
+        }
+        if (!direct.length) return;
+        path.replaceWithMultiple([...direct, ...(kept.length ? [t.importDeclaration(kept, node.source)] : [])]);
+      },
+    },
+  };
+}
+
+// Metro names files relative to the project root.
+const isAppFile = (filename) => !/(^|[/\\])node_modules[/\\]/.test(filename);
+
 function sideEffectImportOf(filename) {
   const path = filename.replaceAll('\\', '/');
   return entries.find(([entry]) => path.endsWith(entry))?.[1];
@@ -31,6 +88,7 @@ function sideEffectImportOf(filename) {
 module.exports = {
   ...upstream,
   transform(props) {
+    if (isAppFile(props.filename)) return upstream.transform({ ...props, plugins: [...(props.plugins ?? []), paperImportsPlugin] });
     const file = sideEffectImportOf(props.filename);
     return upstream.transform(file ? { ...props, src: `${props.src}\nimport '${file}';\n` } : props);
   },

@@ -27,7 +27,7 @@ function run(command, args, options) {
  * as a release build hands it to Hermes. Each export gets a temporary folder of its own as its system temp
  * folder, so its Metro cache starts empty and no other build on the machine shares or clears it.
  */
-export async function exportPhoneBundles(projectRoot, { platforms = ['android', 'ios'], env = process.env } = {}) {
+export async function exportPhoneBundles(projectRoot, { platforms = ['android', 'ios'], env = process.env, sourceMaps = false } = {}) {
   const work = mkdtempSync(join(tmpdir(), 'phone-bundles-'));
   const exportEnv = { ...env, CI: 'true', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   // The exports share the cores with what runs beside them (npm test's type-check and lint take three).
@@ -38,12 +38,18 @@ export async function exportPhoneBundles(projectRoot, { platforms = ['android', 
     mkdirSync(temp);
     await run(
       'npx',
-      ['expo', 'export', '--platform', platform, '--no-minify', '--no-bytecode', '--max-workers', workers, '--output-dir', out, projectRoot],
+      [
+        ...['expo', 'export', '--platform', platform, '--no-minify', '--no-bytecode', '--max-workers', workers],
+        ...(sourceMaps ? ['--source-maps'] : []),
+        ...['--output-dir', out, projectRoot],
+      ],
       { cwd: repo, env: { ...exportEnv, TMPDIR: temp } },
     );
     const dir = join(out, '_expo', 'static', 'js', platform);
     const file = join(dir, readdirSync(dir).find((name) => name.endsWith('.js')));
-    return [platform, { file, code: readFileSync(file, 'utf8') }];
+    const bundle = { file, code: readFileSync(file, 'utf8') };
+    if (sourceMaps) bundle.sourceMap = JSON.parse(readFileSync(join(dir, readdirSync(dir).find((name) => name.endsWith('.map'))), 'utf8'));
+    return [platform, bundle];
   };
   // expo-constants' own build step: the public app config that the native build puts beside the bundle.
   const readAppConfig = async () => {

@@ -23,7 +23,7 @@ export function describeFailure({ kind, error }) {
  */
 export function evaluateBundle(code, { platform, appConfig, projectRoot, filename = `index.${platform}.bundle` }) {
   const errors = [];
-  const moduleRuns = { count: 0, bytes: 0 };
+  const moduleRuns = { count: 0, bytes: 0, ids: [] };
   const context = vm.createContext({}, { name: `${platform} bundle` });
   const global = vm.runInContext('globalThis', context);
   // Long enough to see from a failing module up to the start-up step that reached it.
@@ -41,6 +41,7 @@ export function evaluateBundle(code, { platform, appConfig, projectRoot, filenam
         realDefine(
           function countedFactory(...args) {
             moduleRuns.count += 1;
+            moduleRuns.ids.push(moduleId);
             moduleRuns.bytes += Buffer.byteLength(Function.prototype.toString.call(factory));
             return factory.apply(this, args);
           },

@@ -4,7 +4,7 @@ import { lazyRoute } from '@/core/navigation/lazyScreen';
 import type { GatewayAccountParamList, HelpParamList, LoggedInParamList, LoggedOutParamList } from '@/core/navigation/types';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { MenuNavigator } from './MenuNavigator';
+import type { MenuNavigator } from './MenuNavigator';
 import { routeScreens } from './routeScreens';
 import { featureRoutes, firstRoutes } from './routes';
 
@@ -17,6 +17,11 @@ const hidden = { headerShown: false } as const;
 // Required when a web view first opens, so its PDF viewer stays out of start-up.
 const webViewScreen = lazyRoute(() => import('@/core/ui/WebViewScreen').then((module) => module.WebViewScreen));
 const webView = { title: '', headerBackTitle: 'Voltar' } as const;
+// Required when the signed-in app first draws, so a phone starting on the login runs none of the tabs (a `require`:
+// the tabs are the signed-in app's first screen, drawn at once, with no loading view).
+const menuNavigator = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./MenuNavigator') as { MenuNavigator: typeof MenuNavigator }).MenuNavigator;
 
 export function RootLoggedOutStack() {
   return (
@@ -48,7 +53,7 @@ export function HelpNavigator() {
 export function RootLoggedInStack() {
   return (
     <LoggedIn.Navigator initialRouteName={firstRoutes.loggedIn} screenLayout={frozenLayout}>
-      <LoggedIn.Screen name="MenuNavigator" component={MenuNavigator} options={hidden} />
+      <LoggedIn.Screen name="MenuNavigator" getComponent={menuNavigator} options={hidden} />
       <LoggedIn.Screen name="GatewayAccount" component={GatewayAccountStack} options={hidden} />
       <LoggedIn.Screen name="WebView" getComponent={webViewScreen} options={webView} />
       <LoggedIn.Screen name="WebViewWihoutTabBar" getComponent={webViewScreen} options={dynamicOptions} />

@@ -1,13 +1,17 @@
 import type { ComponentProps } from 'react';
-import type AntDesign from '@expo/vector-icons/AntDesign';
-import type Entypo from '@expo/vector-icons/Entypo';
-import type FontAwesome from '@expo/vector-icons/FontAwesome';
-import type FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-/** The glyph sets the app draws from, each a component drawing one glyph by name. */
+import type AntDesign from './glyphs/AntDesign';
+import type Entypo from './glyphs/Entypo';
+import type FontAwesome from './glyphs/FontAwesome';
+import type FontAwesome5 from './glyphs/FontAwesome5';
+import type Ionicons from './glyphs/Ionicons';
+import type MaterialCommunityIcons from './glyphs/MaterialCommunityIcons';
+import type MaterialIcons from './glyphs/MaterialIcons';
+
+/**
+ * The glyph sets the app draws from, each a component drawing one glyph by name. Each holds the glyphs the app draws
+ * (./glyphs/tables, built by scripts/build-glyph-tables.ts), so a name its table lacks is a type error.
+ */
 export interface GlyphSets {
   MaterialIcons: typeof MaterialIcons;
   MaterialCommunityIcons: typeof MaterialCommunityIcons;

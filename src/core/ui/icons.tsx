@@ -5,28 +5,29 @@ import type { GlyphSetName, GlyphSets, IconProps } from './glyphTypes';
 
 export type { GlyphName, GlyphSetName, IconProps, MaterialGlyph } from './glyphTypes';
 
-// Each set (its glyph map) is required the first time one of its glyphs is drawn (icons.web.tsx splits them).
+// Each set (its glyph table and font) is required the first time one of its glyphs is drawn (icons.web.tsx splits
+// them into chunks).
 export const glyphSets: GlyphSets = {
   get MaterialIcons() {
-    return require('@expo/vector-icons/MaterialIcons').default;
+    return require('./glyphs/MaterialIcons').default;
   },
   get MaterialCommunityIcons() {
-    return require('@expo/vector-icons/MaterialCommunityIcons').default;
+    return require('./glyphs/MaterialCommunityIcons').default;
   },
   get FontAwesome5() {
-    return require('@expo/vector-icons/FontAwesome5').default;
+    return require('./glyphs/FontAwesome5').default;
   },
   get FontAwesome() {
-    return require('@expo/vector-icons/FontAwesome').default;
+    return require('./glyphs/FontAwesome').default;
   },
   get Ionicons() {
-    return require('@expo/vector-icons/Ionicons').default;
+    return require('./glyphs/Ionicons').default;
   },
   get AntDesign() {
-    return require('@expo/vector-icons/AntDesign').default;
+    return require('./glyphs/AntDesign').default;
   },
   get Entypo() {
-    return require('@expo/vector-icons/Entypo').default;
+    return require('./glyphs/Entypo').default;
   },
 };
 

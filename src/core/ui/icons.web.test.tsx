@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from './glyphs/FontAwesome5';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -6,13 +6,13 @@ import { View } from 'react-native';
 import { Icon } from './icons.web';
 
 const mockRequired: string[] = [];
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
+jest.mock('./glyphs/MaterialIcons', () => {
   mockRequired.push('MaterialIcons');
-  return jest.requireActual('@expo/vector-icons/MaterialIcons');
+  return jest.requireActual('./glyphs/MaterialIcons');
 });
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  mockRequired.push('Ionicons');
-  return jest.requireActual('@expo/vector-icons/Ionicons');
+jest.mock('./glyphs/MaterialCommunityIcons', () => {
+  mockRequired.push('MaterialCommunityIcons');
+  return jest.requireActual('./glyphs/MaterialCommunityIcons');
 });
 
 describe('glyph sets on the web', () => {
@@ -20,7 +20,7 @@ describe('glyph sets on the web', () => {
     render(
       <View>
         <Icon set="FontAwesome5" name="exclamation-triangle" size={20} color="#FF785D" accessibilityLabel="Aviso" />
-        <Icon set="FontAwesome5" name="bell" size={16} />
+        <Icon set="FontAwesome5" name="box-open" size={16} />
       </View>,
     );
     expect(screen.UNSAFE_queryAllByType(FontAwesome5)).toHaveLength(0);
@@ -32,15 +32,15 @@ describe('glyph sets on the web', () => {
     const drawn = screen.UNSAFE_getAllByType(FontAwesome5).map((glyph) => glyph.props);
     expect(drawn).toMatchObject([
       { name: 'exclamation-triangle', size: 20, accessibilityRole: 'image', accessibilityLabel: 'Aviso' },
-      { name: 'bell', size: 16, 'aria-hidden': true },
+      { name: 'box-open', size: 16, 'aria-hidden': true },
     ]);
   });
 
   it('fetches a set the first time one of its glyphs is drawn, and no other', async () => {
-    render(<Icon set="FontAwesome5" name="bell" size={16} />);
+    render(<Icon set="FontAwesome5" name="box-open" size={16} />);
     await waitFor(() => expect(screen.UNSAFE_queryAllByType(FontAwesome5)).toHaveLength(1));
     expect(mockRequired).toEqual([]);
-    render(<Icon set="Ionicons" name="close" size={16} />);
-    await waitFor(() => expect(mockRequired).toEqual(['Ionicons']));
+    render(<Icon set="MaterialIcons" name="close" size={16} />);
+    await waitFor(() => expect(mockRequired).toEqual(['MaterialIcons']));
   });
 });

@@ -42,13 +42,13 @@ function lazyGlyphSet<P extends { size?: number }>(load: () => Promise<{ default
 }
 
 export const glyphSets = {
-  MaterialIcons: lazyGlyphSet(() => import('@expo/vector-icons/MaterialIcons')),
-  MaterialCommunityIcons: lazyGlyphSet(() => import('@expo/vector-icons/MaterialCommunityIcons')),
-  FontAwesome5: lazyGlyphSet(() => import('@expo/vector-icons/FontAwesome5')),
-  FontAwesome: lazyGlyphSet(() => import('@expo/vector-icons/FontAwesome')),
-  Ionicons: lazyGlyphSet(() => import('@expo/vector-icons/Ionicons')),
-  AntDesign: lazyGlyphSet(() => import('@expo/vector-icons/AntDesign')),
-  Entypo: lazyGlyphSet(() => import('@expo/vector-icons/Entypo')),
+  MaterialIcons: lazyGlyphSet(() => import('./glyphs/MaterialIcons')),
+  MaterialCommunityIcons: lazyGlyphSet(() => import('./glyphs/MaterialCommunityIcons')),
+  FontAwesome5: lazyGlyphSet(() => import('./glyphs/FontAwesome5')),
+  FontAwesome: lazyGlyphSet(() => import('./glyphs/FontAwesome')),
+  Ionicons: lazyGlyphSet(() => import('./glyphs/Ionicons')),
+  AntDesign: lazyGlyphSet(() => import('./glyphs/AntDesign')),
+  Entypo: lazyGlyphSet(() => import('./glyphs/Entypo')),
 } as unknown as GlyphSets;
 
 /**

@@ -1,22 +1,17 @@
-import {
-  activate,
-  fetch as fetchWithExpiry,
-  getBoolean,
-  getNumber,
-  getRemoteConfig,
-  getString,
-  setDefaults,
-} from '@react-native-firebase/remote-config';
-
 import type { RemoteConfigService } from './types';
 
 export type { RemoteConfigDefaultValues, RemoteConfigService } from './types';
 
+// Required on first use: the root navigation starts it once the first screen is up.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const library = () => require('@react-native-firebase/remote-config') as typeof import('@react-native-firebase/remote-config');
+const getRemoteConfig = () => library().getRemoteConfig();
+
 export const remoteConfig: RemoteConfigService = {
-  setDefaults: (defaults) => setDefaults(getRemoteConfig(), defaults),
-  fetch: (cacheExpirationSeconds) => fetchWithExpiry(getRemoteConfig(), cacheExpirationSeconds),
-  activate: () => activate(getRemoteConfig()),
-  getString: (key) => getString(getRemoteConfig(), key),
-  getBoolean: (key) => getBoolean(getRemoteConfig(), key),
-  getNumber: (key) => getNumber(getRemoteConfig(), key),
+  setDefaults: (defaults) => library().setDefaults(getRemoteConfig(), defaults),
+  fetch: (cacheExpirationSeconds) => library().fetch(getRemoteConfig(), cacheExpirationSeconds),
+  activate: () => library().activate(getRemoteConfig()),
+  getString: (key) => library().getString(getRemoteConfig(), key),
+  getBoolean: (key) => library().getBoolean(getRemoteConfig(), key),
+  getNumber: (key) => library().getNumber(getRemoteConfig(), key),
 };
