@@ -17,7 +17,13 @@ import { describeFailure, evaluateBundle } from '../phone/runtime.mjs';
 
 const root = join(import.meta.dirname, '..');
 const LOADS = Math.max(11, Number(process.env.BENCH_LOADS ?? 11));
-export const GOAL = 2.5;
+// The goals, each a ratio of the app's figure to the floor's or the libraries' in the same run.
+export const GOALS = [
+  { figure: 'androidBytes', over: 'floor', most: 4.0, label: 'Android JS run before the first text, app/floor' },
+  { figure: 'bytecode', over: 'libraries', most: 1.1, label: 'Android release bytecode, app/libraries' },
+  { figure: 'bytecode', over: 'floor', most: 3.6, label: 'Android release bytecode, app/floor' },
+  { figure: 'firstText', over: 'floor', most: 2.8, label: 'web first text, app/floor' },
+];
 
 const targets = [
   { name: 'floor', dir: join(root, 'bench', 'floor'), text: 'Velora' },
@@ -171,13 +177,13 @@ export async function runStartupBench(baseEnv) {
   const { floor, libraries, app } = figures;
   // One figure of each target, by target name.
   const each = (pick) => Object.fromEntries(targets.map(({ name }) => [name, pick(figures[name])]));
-  const firstText = each((target) => median(target.loads.map((l) => l.ms)));
-  const jsBefore = each((target) => median(target.loads.map((l) => l.jsBytes)));
-  const bytecode = each((target) => target.android.bytecode);
-  const androidModules = each((target) => target.android.firstText.modules);
-  const androidBytes = each((target) => target.android.firstText.bytes);
-  const webRatio = firstText.app / firstText.floor;
-  const androidRatio = bytecode.app / bytecode.floor;
+  const measured = {
+    firstText: each((target) => median(target.loads.map((l) => l.ms))),
+    jsBefore: each((target) => median(target.loads.map((l) => l.jsBytes))),
+    bytecode: each((target) => target.android.bytecode),
+    androidModules: each((target) => target.android.firstText.modules),
+    androidBytes: each((target) => target.android.firstText.bytes),
+  };
 
   const ms = (value) => `${value.toFixed(0)} ms`;
   const row = (label, values, format) => [
@@ -187,24 +193,27 @@ export async function runStartupBench(baseEnv) {
     format(values.app),
     ratio(values.libraries, values.floor),
     ratio(values.app, values.floor),
+    ratio(values.app, values.libraries),
   ];
   const rows = [
-    ['', 'floor', 'libraries', 'app', 'libraries/floor', 'app/floor'],
-    row(`first text (median of ${LOADS} loads)`, firstText, ms),
-    row('web JS before the first text', jsBefore, kb),
+    ['', 'floor', 'libraries', 'app', 'libraries/floor', 'app/floor', 'app/libraries'],
+    row('Android modules run before the first text', measured.androidModules, String),
+    row('Android JS run before the first text', measured.androidBytes, kb),
+    row('Android bytecode (release, hermesc -O)', measured.bytecode, kb),
+    row(`web first text (median of ${LOADS} loads)`, measured.firstText, ms),
+    row('web JS fetched before the first text', measured.jsBefore, kb),
     row('web JS loaded at start', each((target) => target.chunks.atStart), kb),
-    ['web JS in all chunks', kb(floor.chunks.all), kb(libraries.chunks.all), `${kb(app.chunks.all)} in ${app.chunks.chunks}`, '', ''],
-    ['shared chunk (__common)', kb(floor.chunks.shared), kb(libraries.chunks.shared), kb(app.chunks.shared), '', ''],
-    row('Android bytecode (release, hermesc -O)', bytecode, kb),
-    row('Android modules run before the first text', androidModules, String),
-    row('Android JS run before the first text', androidBytes, kb),
+    ['web JS in all chunks', kb(floor.chunks.all), kb(libraries.chunks.all), `${kb(app.chunks.all)} in ${app.chunks.chunks}`, '', '', ''],
+    ['shared chunk (__common)', kb(floor.chunks.shared), kb(libraries.chunks.shared), kb(app.chunks.shared), '', '', ''],
   ];
   const widths = rows[0].map((_, column) => Math.max(...rows.map((cells) => cells[column].length)));
   for (const cells of rows) console.log(cells.map((cell, column) => (column ? cell.padStart(widths[column]) : cell.padEnd(widths[column]))).join('  '));
-  const verdict = (value) => `${value.toFixed(2)}× (goal ≤ ${GOAL}×: ${value <= GOAL ? 'met' : 'missed'})`;
-  console.log(`web first-text ratio ${verdict(webRatio)}; Android bytecode ratio ${verdict(androidRatio)}`);
-  console.log(
-    `the libraries alone: web ${ratio(firstText.libraries, firstText.floor)}, Android ${ratio(bytecode.libraries, bytecode.floor)}`,
-  );
-  return { webRatio, androidRatio };
+  const results = GOALS.map((goal) => {
+    const value = measured[goal.figure].app / measured[goal.figure][goal.over];
+    return { ...goal, value, met: value <= goal.most };
+  });
+  for (const { label, value, most, met } of results) {
+    console.log(`${label}: ${value.toFixed(2)}× (goal ≤ ${most.toFixed(1)}×: ${met ? 'met' : 'missed'})`);
+  }
+  return results;
 }

@@ -1,10 +1,12 @@
 // The phone bundles start: the release JavaScript of each platform, run with stand-ins for the native side, registers
 // both roots, draws the main app's login and DirectDelivery's, and shows a push message that arrives in the
-// background, with nothing reported, thrown or left rejected during evaluation and the second after it.
+// background, with nothing reported, thrown or left rejected during evaluation and the second after it. Each bundle
+// holds one copy of each package.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { duplicatedPackages } from './bundlePackages.mjs';
 import { exportPhoneBundles, removeExport } from './exportBundles.mjs';
 import { describeFailure, evaluateBundle } from './runtime.mjs';
 
@@ -16,7 +18,7 @@ const DIRECT_DELIVERY_LAUNCH = { env: 'HML', appId: 'App.Velora.ED' };
 
 let exported;
 before(async () => {
-  exported = await exportPhoneBundles(root);
+  exported = await exportPhoneBundles(root, { sourceMaps: true });
 });
 after(() => exported && removeExport(exported));
 
@@ -48,6 +50,12 @@ for (const platform of ['android', 'ios']) {
       for (const key of ['professionals', 'DirectDelivery', HOST_MAIN_ROOT]) {
         assert.ok(keys.includes(key), `${key} is not registered: ${keys}`);
       }
+    });
+
+    it('holds one copy of each package', () => {
+      // A second copy runs its modules again and, for React-bound libraries, splits their shared state.
+      const duplicated = duplicatedPackages(exported.bundles[platform].sourceMap, root);
+      assert.deepEqual(duplicated, [], `packages bundled more than once (align them with "overrides"):\n${duplicated.join('\n')}`);
     });
 
     it('starts the main app on the login', async (t) => {

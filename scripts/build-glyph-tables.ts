@@ -54,6 +54,9 @@ function glyphContext(type: ts.Type, names: ReadonlySet<string>): boolean {
 const isPaperIcon = (type: ts.Type): boolean =>
   type.aliasSymbol?.name === PAPER_ICON_TYPE || (type.isUnion() && type.types.some((member) => member.aliasSymbol?.name === PAPER_ICON_TYPE));
 
+// The key of `{ icon: … }` is typed by its contextual type too; only its value is a name the code draws.
+const isPropertyKey = (node: ts.Node): boolean => ts.isPropertyAssignment(node.parent) && node.parent.name === node;
+
 /**
  * The glyph names each set is asked to draw in `files` of `program`: wherever an expression meets a set's name type
  * (its contextual type), the string literals of the expression's own type. A name type met by a name type (a prop
@@ -84,8 +87,9 @@ export function drawnGlyphs(
       }
     }
   };
+  // An optional Paper `icon` is met as `IconSource | undefined`, a union of its own.
   const isGlyphContext = (context: ts.Type, set: string, names: ReadonlySet<string>) =>
-    glyphContext(context, names) || (set === PAPER_SET && isPaperIcon(context));
+    glyphContext(context, names) || (set === PAPER_SET && (isPaperIcon(context) || isPaperIcon(checker.getNonNullableType(context))));
   // A spread (`{ ...shared, lines }`) meets the object's type member by member.
   const visitSpread = (node: ts.SpreadAssignment) => {
     const context = checker.getContextualType(node.parent);
@@ -101,7 +105,7 @@ export function drawnGlyphs(
     }
   };
   const visit = (node: ts.Node): void => {
-    if (ts.isExpression(node)) {
+    if (ts.isExpression(node) && !isPropertyKey(node)) {
       const context = checker.getContextualType(node);
       if (context) {
         for (const [set, names] of Object.entries(libraryNames)) if (isGlyphContext(context, set, names)) collect(node, set, names);
