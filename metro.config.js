@@ -60,6 +60,33 @@ function exportedFile(name, subpath, origin) {
   return join(dirname(manifest), target);
 }
 
+/**
+ * Folders where npm left a second copy of a package at a version installed elsewhere too (when the top-level slot
+ * holds another version, each dependant gets its own copy), mapped to the copy that stays: the shortest path.
+ * Read from package-lock.json; a copy of the same version is the same code.
+ */
+function sameVersionCopies(lockFile) {
+  const { packages = {} } = JSON.parse(readFileSync(lockFile, 'utf8'));
+  const copies = new Map();
+  for (const [path, entry] of Object.entries(packages)) {
+    const at = path.lastIndexOf('node_modules/');
+    if (at < 0 || !entry.version || entry.link) continue;
+    const key = `${path.slice(at + 'node_modules/'.length)}@${entry.version}`;
+    copies.set(key, [...(copies.get(key) ?? []), path]);
+  }
+  const moved = new Map();
+  for (const paths of copies.values()) {
+    const [kept, ...others] = paths.sort((a, b) => a.length - b.length || a.localeCompare(b));
+    for (const other of others) moved.set(join(__dirname, other), join(__dirname, kept));
+  }
+  return moved;
+}
+
+/** The package folder that holds a resolved file: the path up to its last node_modules/<name> or <scope>/<name>. */
+function packageFolderOf(filePath) {
+  return /^(.*[/\\]node_modules[/\\](?:@[^/\\]+[/\\])?[^/\\]+)(?=[/\\])/.exec(filePath)?.[1];
+}
+
 /** The app's Metro settings over Expo's defaults for `projectRoot` (the benchmark's floor shares them). */
 function createConfig(projectRoot) {
   const config = getDefaultConfig(projectRoot);
@@ -72,7 +99,8 @@ function createConfig(projectRoot) {
   // Expo's transformer, with the imports that keep what libraries run for their side effects alone.
   config.transformer.babelTransformerPath = join(__dirname, 'metro.transformer.js');
 
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const moved = sameVersionCopies(join(__dirname, 'package-lock.json'));
+  const resolve = (context, moduleName, platform) => {
     if (platform === 'web' && nativeOnly.has(moduleName)) return { type: 'empty' };
     const folder = platform === 'web' && subpathFolders.get(moduleName);
     if (folder) return { type: 'sourceFile', filePath: exportedFile(folder.name, folder.subpath, context.originModulePath) };
@@ -82,6 +110,13 @@ function createConfig(projectRoot) {
     }
     const name = moduleName === 'react-native-paper' ? paperBarrel : moduleName;
     return (upstream ?? context.resolveRequest)(context, name, platform);
+  };
+  // One copy of each package at each version: a file of a second copy is taken from the copy that stays.
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = resolve(context, moduleName, platform);
+    const folder = resolution.type === 'sourceFile' ? packageFolderOf(resolution.filePath) : undefined;
+    const kept = folder && moved.get(folder);
+    return kept ? { ...resolution, filePath: kept + resolution.filePath.slice(folder.length) } : resolution;
   };
   return config;
 }
