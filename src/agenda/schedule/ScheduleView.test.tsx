@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
@@ -241,12 +241,12 @@ describe('dialogs', () => {
     expect(given.handleConfirmDialog).toHaveBeenCalledTimes(1);
   });
 
-  it('covers the order dialog with the preference window in 15-minute starts and confirms the chosen one as an ISO text', () => {
+  it('covers the order dialog with the preference window in 15-minute starts and confirms the chosen one as an ISO text', async () => {
     const { given } = show({ open: true, modalInfos: preference, confirmDialog: true });
     expect(screen.queryByRole('button', { name: 'Sugerir horário de encaixe' })).not.toBeOnTheScreen();
     expect(screen.getAllByRole('radio').map((slot) => slot.props.accessibilityLabel)).toEqual(['07:30', '07:45', '08:00', '08:15', '08:30']);
     fireEvent.press(screen.getByRole('radio', { name: '08:00' }));
-    fireEvent.press(button('Confirmar'));
+    await fireEventAsync.press(button('Confirmar'));
     expect(given.acceptOrder).toHaveBeenCalledWith('2026-03-02T11:00:00.000Z');
   });
 

@@ -6,6 +6,7 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { captureGlobalsInEachTest, jsonBody, recordTraffic, sent, signIn, startSandboxClock, stopRecording, type SeenRequest } from '@test/kit';
+import { caughtByBoundary, expectConsoleErrors } from '@test/console';
 import { holdRequests, PRESS_PATTERNS, pressRepeatedly } from '@test/presses';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
@@ -192,12 +193,14 @@ describe('accepting from the map', () => {
         HttpResponse.json({ error: { code: 'SCH0409', description: 'Order not available anymore' } }, { status: 409 }),
       ),
     );
+    const console = expectConsoleErrors();
     await openMap();
     await selectByCode('VM00');
     fireEvent.press((await openAcceptDialog())[0]!);
     press('Confirmar');
     await screen.findByText('Algo de errado aconteceu :(');
     expect(screen.getByText('Order not available anymore')).toBeOnTheScreen();
+    expect(console.printed()).toEqual([caughtByBoundary('AxiosError: Request failed with status code 409')]);
     expect(captured.alerts).toEqual([]);
     expect(events('order_accepted')).toEqual([]);
   });
@@ -355,8 +358,10 @@ describe('position and place', () => {
         return HttpResponse.json({ status: 500 });
       }),
     );
+    const console = expectConsoleErrors();
     await openMap({}, false);
     await screen.findByText('Algo de errado aconteceu :(');
+    expect(console.printed()).toEqual([caughtByBoundary('Error: Resposta inesperada do mapa')]);
     expect(captured.alerts).toEqual([]);
     press('Tentar novamente');
     await screen.findByRole('button', { name: 'Filtros' });
