@@ -64,7 +64,7 @@ export function guardConsole(dropped: (first: unknown) => boolean): void {
     output[method] = (...args: unknown[]) => {
       if (method === 'warn' && dropped(args[0])) return;
       const text = shortText(args);
-      const failure = method === 'error' && (args.some((arg) => arg instanceof Error) || /The above error occurred in the </.test(text));
+      const failure = method === 'error' && (args.some((arg) => arg instanceof Error) || caughtAbove(text) !== undefined);
       if (failure) printedUnasked.push({ method, text, failure });
       else {
         const key = `console.${method}: ${summary(text)}`;
@@ -117,8 +117,11 @@ export function expectConsoleErrors(taken: (text: string) => boolean = () => tru
 }
 
 /** The component above which an error boundary caught what React reports, if the text is such a report. */
-export const caughtAbove = (text: string): string | undefined => /The above error occurred in the <(\w+)> component/.exec(text)?.[1];
+export const caughtAbove = (text: string): string | undefined => {
+  const report = /The above error occurred in (?:the <(\w+)> component|one of your React components)/.exec(text);
+  return report ? (report[1] ?? 'a component') : undefined;
+};
 
 /** React's report of a failure that an error boundary caught, as `expectConsoleErrors` gives it. */
 export const caughtByBoundary = (error: string) =>
-  expect.stringMatching(new RegExp(`^${error.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s+The above error occurred in the <`));
+  expect.stringMatching(new RegExp(`^${error.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s+The above error occurred in `));
