@@ -1,7 +1,9 @@
-// The first opening of each tab in the exported preview: signed in afresh for every run, one press on the tab, the
-// time until its first screen shows its data. `node bench/agenda-open.mjs [runs]` after `node e2e/run.mjs` (or
-// `npx expo export --platform web --output-dir dist/web` with EXPO_PUBLIC_SANDBOX=1); AGENDA_PROFILE=1 also
-// keeps a CPU profile of each agenda opening in e2e/artifacts/.
+// The first opening of each tab: signed in afresh for every run, one press on the tab, the time until its first
+// screen shows its data. `node bench/agenda-open.mjs [runs]` measures the exported preview (`node e2e/run.mjs` or
+// `npx expo export --platform web --output-dir dist/web` with EXPO_PUBLIC_SANDBOX=1 makes it);
+// `BENCH_URL=http://localhost:8081` measures the running dev server (`npm run web`), where each tab's first opening
+// also waits for Metro to bundle its chunk; `BENCH_TABS=Agenda,Conta` names the tabs; AGENDA_PROFILE=1 keeps a CPU
+// profile of each agenda opening in e2e/artifacts/.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
