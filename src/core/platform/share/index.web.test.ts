@@ -2,14 +2,15 @@ import { share } from './index.web';
 
 // The preview's share sheet is the browser's Web Share API, where there is one.
 
-const original = Object.getOwnPropertyDescriptor(navigator, 'share');
+const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 afterEach(() => {
-  if (original) Object.defineProperty(navigator, 'share', original);
-  else delete (navigator as { share?: unknown }).share;
+  if (original) Object.defineProperty(globalThis, 'navigator', original);
+  else delete (globalThis as { navigator?: unknown }).navigator;
 });
 
-const standIn = (sheet: ((data: ShareData) => Promise<void>) | undefined) =>
-  Object.defineProperty(navigator, 'share', { value: sheet, configurable: true, writable: true });
+/** A browser whose navigator has this sheet, or none. */
+const standIn = (sheet: ((data: { text: string; title?: string }) => Promise<void>) | undefined) =>
+  Object.defineProperty(globalThis, 'navigator', { value: sheet ? { share: sheet } : {}, configurable: true, writable: true });
 
 describe('share sheet in the web preview', () => {
   it('says there is no sheet where the browser has none, so the caller can offer another way', async () => {
