@@ -257,6 +257,8 @@ const INFRACTION_ORDERS = INFRACTIONS.filter((i) => i.type !== 'CANCELLATION' &&
     assigned: true,
     finished: true,
     extra: {
+      // Returning clients: no voucher offer on these old orders.
+      user: { _id: `client-${infraction.schedule_id}`, name: CLIENTS[n % CLIENTS.length] ?? 'Paula', gender: 'W', numberOfSchedules: 2 + (n % 5) },
       partner: { _id: SANDBOX_PROFESSIONAL, name: 'Ana Souza', veloraPayment: false },
       ratingToClient: { rating: 5, comment: '' },
       transferID: `transfer-${infraction.schedule_id}`,
