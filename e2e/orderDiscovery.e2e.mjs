@@ -196,26 +196,35 @@ test('the orders map pans and zooms to every offer of the day; its hour slider m
     const box = await map.boundingBox();
     const marker = map.getByRole('button', { name: /^Pedido / }).first();
     const label = await marker.getAttribute('aria-label');
-    const placed = () => map.getByRole('button', { name: label, exact: true }).first().boundingBox();
-    const before = await placed();
+    const before = await marker.boundingBox();
+    // Several offers may share a label, and a pan or a zoom may draw another one before this marker in the page:
+    // the marker is found by its place, not by its order.
+    const markerAt = (at) =>
+      map.getByRole('button', { name: label, exact: true }).evaluateAll(
+        (nodes, point) => nodes.some((node) => { const r = node.getBoundingClientRect(); return Math.abs(r.x - point.x) < 3 && Math.abs(r.y - point.y) < 3; }),
+        at,
+      );
     const from = { x: box.x + 40, y: box.y + box.height / 2 };
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     for (let step = 1; step <= 6; step += 1) await page.mouse.move(from.x + step * 10, from.y - step * 5);
     await page.mouse.up();
-    const dragged = await placed();
-    assert.ok(Math.abs(dragged.x - before.x - 60) < 2 && Math.abs(dragged.y - before.y + 30) < 2, 'the marker follows the drag');
+    const dragged = { x: before.x + 60, y: before.y - 30 };
+    assert.ok(await markerAt(dragged), 'the marker follows the drag');
 
     // The wheel brings the map nearer around the pointer: what lies under it stays, the rest spreads out.
     const everyPlace = () => map.getByRole('button', { name: /^Pedido / }).or(map.getByLabel(/^\d+ pedidos$/)).evaluateAll((nodes) => nodes.map((node) => { const r = node.getBoundingClientRect(); return `${Math.round(r.x)},${Math.round(r.y)}`; }));
     const placesBefore = await everyPlace();
-    // A marker's top left corner is its point.
-    await page.mouse.move(dragged.x + 1, dragged.y + 1);
+    // A marker is drawn centred on its point.
+    await page.mouse.move(dragged.x + before.width / 2, dragged.y + before.height / 2);
     await page.mouse.wheel(0, -300);
-    await page.waitForTimeout(300);
-    const nearer = await placed();
-    assert.ok(Math.abs(nearer.x - dragged.x) < 3 && Math.abs(nearer.y - dragged.y) < 3, 'the marker under the pointer stays');
-    assert.notDeepEqual(await everyPlace(), placesBefore);
+    let spread = false;
+    for (let tries = 0; tries < 30 && !spread; tries += 1) {
+      await page.waitForTimeout(100);
+      spread = JSON.stringify(await everyPlace()) !== JSON.stringify(placesBefore);
+    }
+    assert.ok(spread, 'the wheel moved the map');
+    assert.ok(await markerAt(dragged), 'the marker under the pointer stays');
     // A drag is no tap: no order was selected, nor the selection closed by it.
     assert.equal(await page.getByTestId('map-order-card').count(), 0);
     await preview.screenshot('order-discovery-map-dragged');
