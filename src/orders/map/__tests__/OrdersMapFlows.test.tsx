@@ -24,6 +24,7 @@ import { world } from '@sandbox/world';
 
 import { mapQuery, type MapFilter } from '../mapFilter';
 import { OrdersMapScreen } from '../OrdersMapScreen';
+import { NO_ORDERS_TEXT } from '../OrdersMapView';
 
 // The orders map in a stack of its own against the sandbox, on 2 March 2026 at 09:00 in São Paulo (12:00 on the
 // device, which runs in UTC). Today the sandbox offers VM00 (Bela Vista, 10:00 to 13:00, a 60-minute massage)
@@ -413,6 +414,20 @@ describe('what the map shows', () => {
     fireEvent(map, 'responderMove', { nativeEvent: { pageX: 240, pageY: 300 } });
     fireEvent(map, 'responderRelease', { nativeEvent: { pageX: 240, pageY: 300 } });
     expect(leftOf(name)).toBeCloseTo(before + 40);
+  });
+
+  it.each<[string, number, boolean]>([
+    // 21:30 in São Paulo: every order of the day has had its window close.
+    ['at night nothing is left today: a line says so', Date.parse('2026-03-03T00:30:00Z'), true],
+    ['in the morning the offers show, with no such line', NOW, false],
+  ])('%s', async (_case, now, empty) => {
+    jest.setSystemTime(now);
+    startSandboxClock(now);
+    await openMap();
+    await waitFor(() => expect(mapCalls().length).toBeGreaterThan(0));
+    if (empty) expect(await screen.findByText(NO_ORDERS_TEXT)).toBeOnTheScreen();
+    else await waitFor(() => expect(offersInView()).toBeGreaterThan(0));
+    expect(screen.queryByText(NO_ORDERS_TEXT) !== null).toBe(empty);
   });
 
   it('a professional barred from taking orders sees her accepted orders and no offers', async () => {
