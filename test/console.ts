@@ -10,14 +10,8 @@ import { inspect } from 'node:util';
 
 type Method = 'error' | 'warn';
 
-interface Printed {
-  method: Method;
-  text: string;
-  /** An exception or a caught failure rather than a notice. */
-  failure: boolean;
-}
-
-const printedUnasked: Printed[] = [];
+/** Exceptions and caught failures printed since the last check. */
+const printedUnasked: { method: Method; text: string }[] = [];
 const notices = new Map<string, { count: number; tests: Set<string> }>();
 const restorers: (() => void)[] = [];
 const full = process.env.CONSOLE_FULL === '1';
@@ -65,7 +59,7 @@ export function guardConsole(dropped: (first: unknown) => boolean): void {
       if (method === 'warn' && dropped(args[0])) return;
       const text = shortText(args);
       const failure = method === 'error' && (args.some((arg) => arg instanceof Error) || caughtAbove(text) !== undefined);
-      if (failure) printedUnasked.push({ method, text, failure });
+      if (failure) printedUnasked.push({ method, text });
       else {
         const key = `console.${method}: ${summary(text)}`;
         const seen = notices.get(key) ?? { count: 0, tests: new Set<string>() };
