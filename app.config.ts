@@ -25,6 +25,11 @@ const sandboxBuild = pick('EXPO_PUBLIC_SANDBOX') === '1';
 const SANDBOX_PARTNER_CLIENT = { id: '00000000-0000-4000-8000-000000000000', secret: 'c2FuZGJveDpzYW5kYm94' };
 const isProduction = isProductionText === 'true' || isProductionText === '1';
 
+// The pages the app opens in a frame or a new tab: a sandbox build points each at a stand-in that the preview
+// serves from its own origin (public/stand-in/), unless the build sets it; no real host is named there.
+const standIn = (path: string): string | undefined => (sandboxBuild ? `/stand-in/${path}` : undefined);
+const page = (names: string[], standInPath: string): string | undefined => pick(...names) ?? standIn(standInPath);
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'professionals',
@@ -75,14 +80,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleApiKey: pick('GOOGLE_API_KEY', 'EXPO_PUBLIC_GOOGLE_API_KEY'),
     sites: {
       production: {
-        lead: pick('EXPO_PUBLIC_LEAD_SITE_URL_PRODUCTION'),
-        artist: pick('EXPO_PUBLIC_PORTFOLIO_SITE_URL_PRODUCTION'),
-        supportChat: pick('EXPO_PUBLIC_SUPPORT_CHAT_URL_PRODUCTION'),
+        lead: page(['EXPO_PUBLIC_LEAD_SITE_URL_PRODUCTION'], 'lead'),
+        artist: page(['EXPO_PUBLIC_PORTFOLIO_SITE_URL_PRODUCTION'], 'portfolio'),
+        supportChat: page(['EXPO_PUBLIC_SUPPORT_CHAT_URL_PRODUCTION'], 'webchat'),
       },
       staging: {
-        lead: pick('EXPO_PUBLIC_LEAD_SITE_URL_STAGING'),
-        artist: pick('EXPO_PUBLIC_PORTFOLIO_SITE_URL_STAGING'),
-        supportChat: pick('EXPO_PUBLIC_SUPPORT_CHAT_URL_STAGING'),
+        lead: page(['EXPO_PUBLIC_LEAD_SITE_URL_STAGING'], 'lead'),
+        artist: page(['EXPO_PUBLIC_PORTFOLIO_SITE_URL_STAGING'], 'portfolio'),
+        supportChat: page(['EXPO_PUBLIC_SUPPORT_CHAT_URL_STAGING'], 'webchat'),
       },
     },
     paymentConnectUrl: pick('EXPO_PUBLIC_PAYMENT_CONNECT_URL'),
@@ -116,7 +121,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       financeGatewayBaseUrl: pick('EXPO_PUBLIC_FINANCE_GATEWAY_BASE_URL'),
       productSiteUrl: pick('EXPO_PUBLIC_PRODUCT_SITE_URL'),
     },
-    publicSiteUrl: pick('EXPO_PUBLIC_PUBLIC_SITE_URL'),
+    publicSiteUrl: page(['EXPO_PUBLIC_PUBLIC_SITE_URL'], 'site'),
+    artistManualUrl: page(['EXPO_PUBLIC_ARTIST_MANUAL_URL'], 'manual-da-artista.pdf'),
+    videoEmbedUrl: page(['EXPO_PUBLIC_VIDEO_EMBED_URL'], 'video'),
+    appStores: {
+      android: page(['EXPO_PUBLIC_ANDROID_STORE_URL'], 'loja/android'),
+      other: page(['EXPO_PUBLIC_APP_STORE_URL'], 'loja/ios'),
+    },
     whatsAppClickToChatUrl: pick('EXPO_PUBLIC_WHATSAPP_CLICK_TO_CHAT_URL'),
     pixDiscountPercent: pick('EXPO_PUBLIC_PIX_DISCOUNT_VALUE_PERCENT'),
     defaultProfessionalSharePercent: pick('EXPO_PUBLIC_DEFAULT_PROFESSIONAL_SHARE_PERCENT'),

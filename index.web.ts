@@ -1,3 +1,5 @@
+import '@/app/expoRuntime';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -71,9 +71,10 @@ function moveDate(offset) {
 /**
  * Opens the preview at `path` in a fresh browser whose clock starts at `now` (a date-time with its offset) and runs on
  * from there, across reloads. The sandbox's world lives in the page, so its clock is the page's: both agree.
- * `beforeLoad(page)` runs before the app first loads (listeners, permissions, init scripts).
+ * `beforeLoad(page)` runs before the app first loads (listeners, permissions, init scripts); `viewport` and
+ * `hasTouch` set the window's size and a touch screen; `baseUrl` serves another preview than the exported one.
  */
-export async function openPreview(path, { now, beforeLoad } = {}) {
+export async function openPreview(path, { now, beforeLoad, viewport = { width: 411, height: 823 }, hasTouch = false, baseUrl } = {}) {
   const start = Date.parse(now);
   if (!/(Z|[+-]\d{2}:\d{2})$/.test(now ?? '') || Number.isNaN(start)) {
     throw new Error(`openPreview needs the instant its clock starts at, with its offset: ${now}`);
@@ -81,7 +82,8 @@ export async function openPreview(path, { now, beforeLoad } = {}) {
   const browser = await launch();
   try {
     const context = await browser.newContext({
-      viewport: { width: 411, height: 823 },
+      viewport,
+      hasTouch,
       serviceWorkers: 'allow',
       timezoneId: DEVICE_ZONE,
     });
@@ -97,7 +99,7 @@ export async function openPreview(path, { now, beforeLoad } = {}) {
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error));
     await beforeLoad?.(page);
-    await page.goto(`${process.env.E2E_BASE_URL}${path}`);
+    await page.goto(`${baseUrl ?? process.env.E2E_BASE_URL}${path}`);
     return {
       page,
       pageErrors,

@@ -86,7 +86,8 @@ test('chat reasons for an order past its window hold the chat back; "Outros assu
     const frame = page.getByTestId('web-page');
     await frame.waitFor({ timeout: 10000 });
     const address = new URL(await frame.getAttribute('src'));
-    assert.equal(address.origin, 'https://webchat.staging.velora.example');
+    // The preview's stand-in of the hosted chat page.
+    assert.equal(`${address.origin}${address.pathname}`, `${process.env.E2E_BASE_URL}/stand-in/webchat/`);
     assert.equal(address.search, '?name=Ana%20Souza&email=profissional%40velora.example&queue=PROFISSIONAL');
     await audit(page, 'support web chat');
     await preview.screenshot('support-web-chat');

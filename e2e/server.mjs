@@ -14,6 +14,7 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.wav': 'audio/wav',
+  '.pdf': 'application/pdf',
 };
 
 export function serve(root) {
@@ -25,6 +26,8 @@ export function serve(root) {
       response.writeHead(403).end();
       return;
     }
+    // A folder's own page (the stand-in pages under public/stand-in/), as the dev server serves it.
+    if (existsSync(file) && statSync(file).isDirectory() && existsSync(join(file, 'index.html'))) file = join(file, 'index.html');
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
     response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(response);

@@ -21,7 +21,8 @@ function run(command, args, { capture }) {
 
 const started = Date.now();
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
-const reporter = process.stdout.isTTY ? ['--test-reporter=spec'] : [];
+// The spec reporter, in a terminal or not: a line per test, where TAP gives six.
+const reporter = ['--test-reporter=spec'];
 let phoneTook;
 const phone = run(process.execPath, ['--test', ...reporter, join('phone', 'startup.test.mjs')], { capture: true }).then(
   (result) => {

@@ -9,6 +9,8 @@ import { server } from '@sandbox/server';
 import { resetWorld } from '@sandbox/world';
 import { RESET_STORE, store } from '@/core/store';
 
+import { guardConsole } from './console';
+
 // Screens load their chunks and sandbox replies on a busy CI machine: `findBy…` waits up to 5 s, not 1 s.
 configure({ asyncUtilTimeout: 5000 });
 
@@ -41,13 +43,8 @@ const SPECIFIED_WARNINGS: ((text: string) => boolean)[] = [
     text.startsWith('Non-serializable values were found in the navigation state.') &&
     listed(text).every((line) => / > params\.(clearAll|onFilter|onChangeDate|onTake) \(Function\)$/.test(line)),
 ];
-// Replaced outright rather than spied on, so that a test restoring its mocks keeps the filter.
-const output = globalThis.console;
-const warn = output.warn.bind(output);
-output.warn = (first: unknown, ...rest: unknown[]) => {
-  if (typeof first === 'string' && SPECIFIED_WARNINGS.some((specified) => specified(first))) return;
-  warn(first, ...rest);
-};
+// Any other error or warning fails the test that printed it (`test/console.ts`).
+guardConsole((first) => typeof first === 'string' && SPECIFIED_WARNINGS.some((specified) => specified(first)));
 
 // As the app's start-up does: the session layer gets its sign-out request and the HTTP layer's signal.
 wireSession();

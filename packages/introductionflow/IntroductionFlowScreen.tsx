@@ -1,5 +1,6 @@
 import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { getSettings } from '@/core/settings';
 import { Colors, scaleSize } from '@/core/theme';
 import { AppStatusBar, Icon } from '@/core/ui';
 import { WebPage } from '@/core/ui/WebViewScreen/WebPage';
@@ -9,7 +10,7 @@ import { BENEFITS, LAST_SLIDE, PRESENTATION_VIDEO_ID, type Slide, SLIDES } from 
 import { useIntroductionFlow } from './useIntroductionFlow';
 
 const ignore = (): void => undefined;
-const videoAddress = () => `https://www.youtube-nocookie.com/embed/${encodeURIComponent(PRESENTATION_VIDEO_ID)}`;
+const videoAddress = () => `${getSettings().videoEmbedUrl}/${encodeURIComponent(PRESENTATION_VIDEO_ID)}`;
 
 function SlideTop({ slide }: { slide: Slide }) {
   switch (slide.top) {

@@ -4,6 +4,7 @@ import moment from 'moment-timezone';
 // eslint-disable-next-line no-restricted-imports
 import neighborhoodTable from '@/orders/filters/neighborhoods.json';
 import { world } from '../world';
+import { INFRACTIONS } from './infractions';
 
 // The orders of the sandbox: on offer today and tomorrow, accepted by the sandbox professional, one
 // finished last week, and the instant offers of the realtime database. A new world starts them afresh.
@@ -74,9 +75,14 @@ interface OrderSeed {
   shortCode: string;
   day: number;
   hour: number;
+  /** A fixed start instead of the day and hour from today. */
+  at?: string;
   minute?: number;
   kind: Kind;
+  /** A neighbourhood of `STREETS`, as the order's address names it. */
   neighbor: string;
+  /** The neighbourhood table's row, when its name differs from the address's. */
+  tableName?: string;
   lat: number;
   lng: number;
   artistValue: number;
@@ -106,7 +112,7 @@ const SEEDS: OrderSeed[] = [
   { _id: 'order-105', shortCode: 'VL105', day: 1, hour: 15, kind: 'massagem', neighbor: 'Itaim Bibi', lat: -23.5848, lng: -46.6791, artistValue: 130, client: 'Fernanda' },
   { _id: 'order-201', shortCode: 'VL201', day: 0, hour: 10, kind: 'manicure', neighbor: 'Jardins', lat: -23.5673, lng: -46.6626, artistValue: 95, client: 'Gabriela', assigned: true, execution: true, extra: { user: { _id: 'client-order-201', name: 'Gabriela', numberOfSchedules: 4 }, partner: { _id: 'artist-0001', name: 'Ana Souza', veloraPayment: false } } },
   { _id: 'order-202', shortCode: 'VL202', day: 1, hour: 18, kind: 'escova', neighbor: 'Consolação', lat: -23.5536, lng: -46.6598, artistValue: 75, client: 'Helena', assigned: true, execution: true, extra: { user: { _id: 'client-order-202', name: 'Helena', numberOfSchedules: 2 }, partner: { _id: 'artist-0001', name: 'Ana Souza', veloraPayment: false }, note: 'Prédio com portaria, avisar na chegada.' } },
-  { _id: 'order-203', shortCode: 'VL203', day: -6, hour: 13, kind: 'massagem', neighbor: 'Brooklin', lat: -23.6128, lng: -46.6955, artistValue: 125, client: 'Isabela', assigned: true, finished: true },
+  { _id: 'order-203', shortCode: 'VL203', day: -6, hour: 13, kind: 'massagem', neighbor: 'Brooklin', lat: -23.6128, lng: -46.6955, artistValue: 125, client: 'Isabela', assigned: true, finished: true, extra: { partner: { _id: 'artist-0001', name: 'Ana Souza', veloraPayment: false } } },
   // The day after tomorrow: a refused proposal, a suggestion, and an order with two clients, two services, a
   // note, a warning that it may make her late and no coordinates.
   { _id: 'order-106', shortCode: 'VL106', day: 2, hour: 10, kind: 'escova', neighbor: 'Pompeia', lat: -23.5317, lng: -46.6868, artistValue: 72.5, client: 'Joana', preference: true, proposal: 3 },
@@ -165,17 +171,18 @@ const SEEDS: OrderSeed[] = [
 ];
 
 // A further week of orders on offer, from the third day on, so that the list pages, filters and counts: São
-// Paulo, Rio, São Caetano and Brasília neighbourhoods by the table's names, every service, both genders, and
-// three more preference orders (one still open to a proposal, one awaiting the client, one turned down).
-const SPREAD: { neighbor: string; lat: number; lng: number }[] = [
-  { neighbor: 'MOEMA', lat: -23.6009, lng: -46.6634 },
-  { neighbor: 'PINHEIROS', lat: -23.5614, lng: -46.6823 },
-  { neighbor: 'Centro - São Caetano do Sul', lat: -23.6229, lng: -46.5548 },
-  { neighbor: 'VILA MARIANA', lat: -23.5894, lng: -46.6347 },
-  { neighbor: 'BarraDaTijuca', lat: -23.0004, lng: -43.3659 },
-  { neighbor: 'SANTANA', lat: -23.5026, lng: -46.6247 },
-  { neighbor: 'Asa Sul 1-8', lat: -15.8131, lng: -47.8946 },
-  { neighbor: 'ITAIM BIBI', lat: -23.5848, lng: -46.6791 },
+// Paulo, Rio, São Caetano and Brasília neighbourhoods (each with the table row the list filters send), every
+// service, both genders, and three more preference orders (one still open to a proposal, one awaiting the
+// client, one turned down).
+const SPREAD: { neighbor: string; tableName?: string; lat: number; lng: number }[] = [
+  { neighbor: 'Moema', tableName: 'MOEMA', lat: -23.6009, lng: -46.6634 },
+  { neighbor: 'Pinheiros', tableName: 'PINHEIROS', lat: -23.5614, lng: -46.6823 },
+  { neighbor: 'Centro', tableName: 'Centro - São Caetano do Sul', lat: -23.6229, lng: -46.5548 },
+  { neighbor: 'Vila Mariana', tableName: 'VILA MARIANA', lat: -23.5894, lng: -46.6347 },
+  { neighbor: 'Barra da Tijuca', tableName: 'BarraDaTijuca', lat: -23.0004, lng: -43.3659 },
+  { neighbor: 'Santana', tableName: 'SANTANA', lat: -23.5026, lng: -46.6247 },
+  { neighbor: 'Asa Sul', tableName: 'Asa Sul 1-8', lat: -15.8131, lng: -47.8946 },
+  { neighbor: 'Itaim Bibi', tableName: 'ITAIM BIBI', lat: -23.5848, lng: -46.6791 },
 ];
 const KINDS: Kind[] = ['manicure', 'massagem', 'escova'];
 const CLIENTS = ['Nathalia', 'Olivia', 'Paula', 'Renata', 'Sofia', 'Tatiana', 'Ursula', 'Valeria', 'Wanda', 'Yasmin', 'Zilda'];
@@ -225,7 +232,82 @@ SEEDS.push(
   })),
 );
 
+
+// The orders of her older infractions, finished, rated and paid out long ago, at each infraction's time, so
+// that "VER PEDIDO DA INFRAÇÃO" opens them (a cancellation's order is not shown, and so not seeded).
+const INFRACTION_PLACES = [
+  { neighbor: 'Pinheiros', lat: -23.5614, lng: -46.6823 },
+  { neighbor: 'Moema', lat: -23.6009, lng: -46.6634 },
+  { neighbor: 'Perdizes', lat: -23.5367, lng: -46.6745 },
+  { neighbor: 'Saúde', lat: -23.6186, lng: -46.6395 },
+  { neighbor: 'Lapa', lat: -23.5226, lng: -46.7032 },
+  { neighbor: 'Vila Mariana', lat: -23.5894, lng: -46.6347 },
+];
+const INFRACTION_ORDERS = INFRACTIONS.filter((i) => i.type !== 'CANCELLATION' && /^order-0\d\d$/.test(i.schedule_id)).map(
+  (infraction, n): OrderSeed => ({
+    _id: infraction.schedule_id,
+    shortCode: `VL${infraction.schedule_id.slice(-3)}`,
+    day: 0,
+    hour: 0,
+    at: infraction.occurrence_date,
+    kind: (['manicure', 'escova', 'massagem'] as const)[n % 3] ?? 'manicure',
+    ...(INFRACTION_PLACES[n % INFRACTION_PLACES.length] ?? { neighbor: 'Pinheiros', lat: -23.5614, lng: -46.6823 }),
+    artistValue: 80 + (n % 4) * 10,
+    client: CLIENTS[n % CLIENTS.length] ?? 'Paula',
+    assigned: true,
+    finished: true,
+    extra: {
+      // Returning clients: no voucher offer on these old orders.
+      user: { _id: `client-${infraction.schedule_id}`, name: CLIENTS[n % CLIENTS.length] ?? 'Paula', gender: 'W', numberOfSchedules: 2 + (n % 5) },
+      partner: { _id: SANDBOX_PROFESSIONAL, name: 'Ana Souza', veloraPayment: false },
+      ratingToClient: { rating: 5, comment: '' },
+      transferID: `transfer-${infraction.schedule_id}`,
+      transfer: { createdAt: moment(infraction.occurrence_date).add(14, 'days').toISOString() },
+    },
+  }),
+);
+SEEDS.push(...INFRACTION_ORDERS);
+
 const NO_COORDINATES = new Set(['order-108']);
+
+/** A street of each neighbourhood, with its postal code and town (São Paulo, SP, unless given). */
+const STREETS: Record<string, { place: string; zipCode: string; city?: string; uf?: string }> = {
+  Pinheiros: { place: 'Rua dos Pinheiros', zipCode: '05422-001' },
+  Moema: { place: 'Alameda dos Maracatins', zipCode: '04089-001' },
+  'Vila Mariana': { place: 'Rua Domingos de Morais', zipCode: '04010-100' },
+  Perdizes: { place: 'Rua Cardoso de Almeida', zipCode: '05013-001' },
+  'Itaim Bibi': { place: 'Rua Joaquim Floriano', zipCode: '04534-002' },
+  Jardins: { place: 'Alameda Lorena', zipCode: '01424-001' },
+  Consolação: { place: 'Rua da Consolação', zipCode: '01301-000' },
+  Brooklin: { place: 'Rua Joaquim Nabuco', zipCode: '04621-001' },
+  Pompeia: { place: 'Rua Clélia', zipCode: '05042-000' },
+  Saúde: { place: 'Avenida Jabaquara', zipCode: '04046-000' },
+  Tatuapé: { place: 'Rua Tuiuti', zipCode: '03081-000' },
+  Butantã: { place: 'Avenida Vital Brasil', zipCode: '05503-001' },
+  Lapa: { place: 'Rua Guaicurus', zipCode: '05033-000' },
+  Paraíso: { place: 'Rua Tutóia', zipCode: '04007-000' },
+  'Vila Madalena': { place: 'Rua Harmonia', zipCode: '05435-000' },
+  Santana: { place: 'Rua Voluntários da Pátria', zipCode: '02011-000' },
+  'Bela Vista': { place: 'Rua Treze de Maio', zipCode: '01327-000' },
+  Liberdade: { place: 'Rua Galvão Bueno', zipCode: '01506-000' },
+  Higienópolis: { place: 'Avenida Higienópolis', zipCode: '01238-000' },
+  'Vila Olímpia': { place: 'Rua Funchal', zipCode: '04551-060' },
+  Mooca: { place: 'Rua da Mooca', zipCode: '03103-000' },
+  'Santa Cecília': { place: 'Rua das Palmeiras', zipCode: '01226-010' },
+  Ipiranga: { place: 'Rua Bom Pastor', zipCode: '04203-000' },
+  'Campo Belo': { place: 'Avenida Vereador José Diniz', zipCode: '04604-006' },
+  Centro: { place: 'Rua Manoel Coelho', zipCode: '09510-100', city: 'São Caetano do Sul' },
+  'Barra da Tijuca': { place: 'Avenida das Américas', zipCode: '22640-100', city: 'Rio de Janeiro', uf: 'RJ' },
+  'Asa Sul': { place: 'CLS 308 Bloco A', zipCode: '70355-510', city: 'Brasília', uf: 'DF' },
+};
+
+/** A street number and, for some, a complement, varied by the order's id. */
+function doorOf(id: string): { streetNumber: string; complement: string } {
+  const n = Number(id.replace(/\D/g, '')) || 0;
+  const complements = ['', 'Apto 42', '', 'Casa 2', '', 'Apto 1103 Bloco B'];
+  return { streetNumber: String(20 + ((n * 137) % 1980)), complement: complements[n % complements.length] ?? '' };
+}
+
 
 const plain = (name: string) => name.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toUpperCase();
 /** The table's id for a neighbourhood name, accents and case aside; the first row of a shared name. */
@@ -236,15 +318,18 @@ function neighborhoodId(name: string): string | undefined {
 export const dayStart = (offsetDays = 0) => moment.tz(world.now(), SANDBOX_ZONE).startOf('day').add(offsetDays, 'days');
 
 function orderOf(seed: OrderSeed): SandboxOrder {
-  const start = dayStart(seed.day).hour(seed.hour).minute(seed.minute ?? 0);
+  const start = seed.at ? moment.tz(seed.at, SANDBOX_ZONE) : dayStart(seed.day).hour(seed.hour).minute(seed.minute ?? 0);
   const code = seed.finished ? 11 : seed.assigned && !seed.waiting ? 2 : 1;
   const history = seed.cancelled ? [status(5), status(2), status(1)] : [status(code)];
+  // An accepted order starts at the time she accepted: its window closes on that start.
+  const accepted = seed.assigned === true && seed.waiting !== true;
+  const street = STREETS[seed.neighbor] ?? { place: 'Rua Augusta', zipCode: '01305-000' };
   const record: SandboxOrder['record'] = {
     _id: seed._id,
     shortCode: seed.shortCode,
     date: start.toISOString(),
-    dateRangeStart: start.clone().subtract(1, 'hour').toISOString(),
-    dateRangeEnd: start.clone().add(2, 'hours').toISOString(),
+    dateRangeStart: (accepted ? start.clone() : start.clone().subtract(1, 'hour')).toISOString(),
+    dateRangeEnd: (accepted ? start.clone() : start.clone().add(2, 'hours')).toISOString(),
     status: history,
     services: [SERVICES[seed.kind]],
     numberOfClients: 1,
@@ -253,13 +338,12 @@ function orderOf(seed: OrderSeed): SandboxOrder {
     user: { _id: `client-${seed._id}`, name: seed.client, gender: seed.gender ?? 'W' },
     address: {
       _id: `address-${seed._id}`,
-      place: 'Rua Teodoro Sampaio',
-      streetNumber: '1000',
+      place: street.place,
+      ...doorOf(seed._id),
       neighbor: seed.neighbor,
-      complement: '',
-      city: 'São Paulo',
-      uf: 'SP',
-      zipCode: '05406-000',
+      city: street.city ?? 'São Paulo',
+      uf: street.uf ?? 'SP',
+      zipCode: street.zipCode,
       timeZone: SANDBOX_ZONE,
       ...(NO_COORDINATES.has(seed._id) ? {} : { lat: seed.lat, lng: seed.lng }),
       landmark: [],
@@ -276,7 +360,7 @@ function orderOf(seed: OrderSeed): SandboxOrder {
   };
   const order: SandboxOrder = {
     record,
-    neighborhoodId: neighborhoodId(seed.neighbor),
+    neighborhoodId: neighborhoodId(seed.tableName ?? seed.neighbor),
     assignedTo: seed.assigned ? SANDBOX_PROFESSIONAL : undefined,
     refusedBy: new Set(),
     events: [],
@@ -334,7 +418,17 @@ function instantOffers(): Map<string, InstantOffer> {
         category: n === 1 ? CATEGORIES.manicure : CATEGORIES.escova,
         artistValue: n === 1 ? 110 : 80,
         user: { _id: `client-rt-30${n}`, name: n === 1 ? 'Juliana' : 'Larissa', firebaseUID: `rt-client-30${n}` },
-        address: { place: 'Avenida Paulista', streetNumber: `${1500 + n}`, neighbor: 'Bela Vista', lat: -23.56, lng: -46.66 },
+        address: {
+          place: 'Avenida Paulista',
+          streetNumber: `${1500 + n}`,
+          complement: n === 1 ? 'Apto 81' : '',
+          neighbor: 'Bela Vista',
+          city: 'São Paulo',
+          uf: 'SP',
+          zipCode: '01310-200',
+          lat: -23.56,
+          lng: -46.66,
+        },
         realtime: true,
       },
     },

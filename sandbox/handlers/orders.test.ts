@@ -47,8 +47,8 @@ describe('sandbox orders', () => {
     const moema = neighborhoods.find((r) => r.name === 'MOEMA')!.id;
     const asaSul = neighborhoods.find((r) => r.name === 'Asa Sul 1-8')!.id;
     const byPlace = await orderService.list({ neighborhood: `${moema},${asaSul}`, limit: 100 });
-    const places = [...byPlace.data.schedules, ...byPlace.data.schedulesWithPreference].map((o) => o.address?.neighbor);
-    expect(new Set(places)).toEqual(new Set(['Moema', 'MOEMA', 'Asa Sul 1-8']));
+    const places = [...byPlace.data.schedules, ...byPlace.data.schedulesWithPreference].map((o) => `${o.address?.neighbor} (${o.address?.city})`);
+    expect(new Set(places)).toEqual(new Set(['Moema (São Paulo)', 'Asa Sul (Brasília)']));
 
     const friday = await orderService.list({ daysOfWeek: '6', gender: 'M', services: 'c102s1000a', limit: 100 });
     expect(friday.data.schedules.length).toBeGreaterThan(0);
@@ -131,8 +131,65 @@ describe('sandbox orders', () => {
     expect(pay.data).toEqual({ value: 95, anticipated: false });
     const order = await orderService.getOrder('order-201');
     expect(order.data).toMatchObject({ flag: 'finalized', ratingToClient: { rating: 5 }, status: [{ code: 11 }, { code: 9 }, { code: 2 }] });
+    expect(order.data.transferID).toBeUndefined();
+    // Her finished orders, newest first: this one, last week's, then those of her older infractions.
     const history = await orderService.listHistory();
-    expect(ids(history.data as { _id: string }[])).toEqual(['order-201', 'order-203']);
+    expect(ids(history.data as { _id: string }[])).toEqual(['order-201', 'order-203', 'order-070', 'order-069', 'order-067']);
+
+    // Confirmed, the payout goes out now: the detail has its transfer and takes no second anticipation.
+    await orderService.anticipatePayment('order-201', true);
+    const paid = await orderService.getOrder('order-201');
+    expect(paid.data).toMatchObject({ transferID: expect.any(String), transfer: { createdAt: '2026-03-02T12:00:00.000Z' } });
+    await expect(orderService.anticipatePayment('order-201', true)).rejects.toMatchObject({ response: { status: 409 } });
+  });
+
+  it('anticipates only a finished order', async () => {
+    await expect(orderService.anticipatePayment('order-202', true)).rejects.toMatchObject({ response: { status: 400 } });
+    expect((await orderService.getOrder('order-202')).data.transferID).toBeUndefined();
+  });
+
+  it('opens the order of each infraction that shows its order', async () => {
+    const pages = await Promise.all([1, 2, 3].map((page) => artistApi.listInfractions(page)));
+    const shown = pages.flatMap((p) => p.data as { type: string; schedule_id: string }[]).filter((i) => i.type !== 'CANCELLATION');
+    expect(shown.length).toBeGreaterThan(10);
+    for (const infraction of shown) {
+      await expect(orderService.getOrder(infraction.schedule_id)).resolves.toMatchObject({ data: { _id: infraction.schedule_id, status: [{ code: 11 }] } });
+    }
+  });
+
+  it('gives every order a whole address of its own neighbourhood', async () => {
+    const orders = [...orderArea().orders.values()].map((o) => o.record as unknown as { shortCode: string; address: Record<string, unknown> });
+    const streetOf = new Map<string, unknown>();
+    for (const { shortCode, address } of orders) {
+      for (const key of ['place', 'streetNumber', 'neighbor', 'city', 'uf', 'zipCode']) {
+        expect([shortCode, key, typeof address[key] === 'string' && address[key] !== '']).toEqual([shortCode, key, true]);
+      }
+      expect([shortCode, address.zipCode]).toEqual([shortCode, expect.stringMatching(/^\d{5}-\d{3}$/)]);
+      // Names as people write them, not the filter table's ids ("SANTANA", "BarraDaTijuca").
+      expect([shortCode, address.neighbor]).not.toEqual([shortCode, expect.stringMatching(/^[A-ZÀ-Ú ]+$|[a-z][A-Z]/)]);
+      const key = `${address.neighbor}, ${address.city}`;
+      expect(streetOf.get(key) ?? address.place).toBe(address.place);
+      streetOf.set(key, address.place);
+    }
+    expect(new Set(streetOf.values()).size).toBe(streetOf.size);
+  });
+
+  it('closes an accepted order\u2019s window on its start, and offers no order whose window is over', async () => {
+    const vl201 = (await orderService.getOrder('order-201')).data;
+    expect([vl201.dateRangeStart, vl201.dateRangeEnd]).toEqual([vl201.date, vl201.date]);
+
+    const chosen = moment.tz(String(orderArea().orders.get('order-104')?.record.date), SANDBOX_ZONE).add(30, 'minutes').toISOString();
+    const accepted = await orderService.accept('order-104', chosen, { origin: 'list' });
+    expect(accepted.data).toMatchObject({ date: chosen, dateRangeStart: chosen, dateRangeEnd: chosen });
+
+    // 17:00 in São Paulo: VL101 (13:00 to 16:00) is over, VL102 (15:30 to 18:30) still open.
+    startSandboxClock(Date.parse('2026-03-02T20:00:00Z'));
+    await signIn();
+    const today = await orderService.list({ date: day(0).toISOString() });
+    expect(ids(today.data.schedules)).toEqual(['order-102']);
+    await expect(orderService.accept('order-101', String(orderArea().orders.get('order-101')?.record.dateRangeEnd))).rejects.toMatchObject({
+      response: { status: 409 },
+    });
   });
 
   it('switches the action buttons on as the execution is reported, and refuses the events of the far order', async () => {

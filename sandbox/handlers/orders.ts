@@ -56,8 +56,11 @@ function heldOrder(request: Request, id: string): { order: SandboxOrder; profess
   return { order, professionalId: session.professionalId };
 }
 
+/** An order whose window has closed can no longer start: the server offers it no more. */
+const windowOver = (order: SandboxOrder) => !moment(String(order.record.dateRangeEnd), moment.ISO_8601).isAfter(world.now());
+
 function offered(professionalId: string): SandboxOrder[] {
-  return [...orderArea().orders.values()].filter((o) => isOnOffer(o, professionalId)).sort(byStart);
+  return [...orderArea().orders.values()].filter((o) => isOnOffer(o, professionalId) && !windowOver(o)).sort(byStart);
 }
 
 const ordersService = [
@@ -177,6 +180,7 @@ const mainApi = [
     const order = orderArea().orders.get(params.id);
     if (!order) return notFound();
     if (!isOnOffer(order, session.professionalId) && !waitsFor(order, session.professionalId)) return taken();
+    if (windowOver(order)) return taken();
     const chosen = typeof body.date === 'string' ? moment(body.date, moment.ISO_8601) : undefined;
     if (!chosen?.isValid()) return apiError(400, 'VAL0104', 'Informe o horário de início.');
     const from = moment(String(order.record.dateRangeStart));
@@ -186,6 +190,9 @@ const mainApi = [
     }
     order.assignedTo = session.professionalId;
     order.record.date = chosen.toISOString();
+    // Accepted, the order starts at the chosen time: its window closes on it.
+    order.record.dateRangeStart = chosen.toISOString();
+    order.record.dateRangeEnd = chosen.toISOString();
     order.record.status = [status(2), ...(order.record.status as unknown[])];
     order.record.flag = 'accepted';
     if (body.hasChanceToBeLate === true) order.record.chanceToBeLate = true;
@@ -297,8 +304,15 @@ const mainApi = [
     if (held instanceof Response) return held;
     const confirmed = query(request, 'confirmed');
     if (confirmed !== 'true' && confirmed !== 'false') return apiError(400, 'VAL0109', 'Confirmação inválida.');
-    const value = Number(held.order.record.artistValue ?? 0);
-    if (confirmed === 'true') held.order.record.transfer = true;
+    const { record } = held.order;
+    if ((record.status as { code: number }[])[0]?.code !== 11) return apiError(400, 'PAY0401', 'O pedido ainda não foi finalizado.');
+    if (typeof record.transferID === 'string') return apiError(409, 'PAY0409', 'O pagamento deste pedido já foi transferido.');
+    const value = Number(record.artistValue ?? 0);
+    if (confirmed === 'true') {
+      // The payout goes out now: the detail then shows its date and offers no further anticipation.
+      record.transferID = nextId('transfer');
+      record.transfer = { createdAt: new Date(world.now()).toISOString() };
+    }
     return Response.json({ value, anticipated: confirmed === 'true' });
   }),
 

@@ -2,7 +2,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import type { ComponentType } from 'react';
 
 import { hostAnalytics } from '../analytics/hostAnalytics';
-import { withCloseButton } from './headerOptions';
+import { stackOptions, withCloseButton } from './headerOptions';
 import { directDeliveryRoutes, type AnyRouteEntry } from './routes';
 import type { DirectDeliveryStackParamList } from './types';
 
@@ -29,7 +29,7 @@ const routeScreens = directDeliveryRoutes.map((entry) => {
 
 export function DirectDeliveryStack() {
   return (
-    <Stack.Navigator initialRouteName="Login">
+    <Stack.Navigator initialRouteName="Login" screenOptions={stackOptions}>
       {routeScreens.map(({ entry, getScreen }) => (
         <Stack.Screen key={entry.name} name={entry.name} options={withCloseButton(entry.options)} getComponent={getScreen} />
       ))}

@@ -14,6 +14,15 @@ export function CloseButton() {
 
 const renderClose = () => <CloseButton />;
 
+/** What every route of the stack shares. */
+export const stackOptions: StackNavigationOptions = {
+  // Screen readers hear "Voltar", not the stack's "<title>, back".
+  headerBackAccessibilityLabel: 'Voltar',
+  // In a browser the stack lets a card that fills the page grow to its content, for the page to scroll; the
+  // preview's page does not scroll, so the card keeps the window's height and its own scroll view scrolls.
+  cardStyle: { flex: 1 },
+};
+
 /** Every route's options, with "Fechar" on the right on every platform but iOS. */
 export function withCloseButton(options: StackNavigationOptions, platform: string = Platform.OS): StackNavigationOptions {
   return platform === 'ios' ? { ...options } : { ...options, headerRight: renderClose };

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { clipboardControl } from '@/core/platform/clipboard/memory';
 import { crashReporterControl } from '@/core/platform/crashReporter/memory';
 import { remoteConfigControl } from '@/core/platform/remoteConfig/memory';
+import { caughtAbove, caughtByBoundary, expectConsoleErrors } from '@test/console';
 import { captureGlobalsInEachTest, recordTraffic, sent, SIGNED_IN_PROFESSIONAL } from '@test/kit';
 import { AREA_CLOCK_SANDBOX_URL } from '@sandbox/handlers/areaClock';
 import { SANDBOX_CHAT_SETUP } from '@sandbox/handlers/chat';
@@ -213,6 +214,8 @@ describe('"Guidelines"', () => {
     ['another chat provider', () => remoteConfigControl.setServerValues({ chat_provider_artist: 'zendesk' })],
     ['a failed refresh of the record', () => server.use(...route('get', 'mainApi', '/v2/artist', () => apiError(500, 'ART0500', 'Falha')))],
   ])('opens nothing and shows nothing with %s; the button is ready again', async (_case, before) => {
+    // A refused record also fails the orders map of the tab beneath, whose boundary says so.
+    const beneath = expectConsoleErrors((text) => caughtAbove(text) === 'OrdersMap');
     await chooseReason('OUTROS ASSUNTOS', {}, before);
     const action = await screen.findByRole('button', { name: 'Falar com o suporte' });
     fireEvent.press(action);
@@ -220,6 +223,7 @@ describe('"Guidelines"', () => {
     await act(async () => undefined);
     expect(currentRoute()?.name).toBe('Guidelines');
     expect(notices()).toEqual([]);
+    for (const failure of beneath.printed()) expect(failure).toEqual(caughtByBoundary('AxiosError: Request failed with status code 500'));
   });
 
   it('stays empty while the server clock does not answer', async () => {

@@ -1,4 +1,4 @@
-import { addressToStore, cepProblem, checkTypedSearch, maskCep, MISSING_CEP_TEXT, SHORT_CEP_TEXT } from './addressRules';
+import { addressLine, addressToStore, cepProblem, checkTypedSearch, maskCep, MISSING_CEP_TEXT, SHORT_CEP_TEXT } from './addressRules';
 import { hasCoordinates, parsePlaceResult, UnreadablePlaceError, type PlaceResult } from './parsePlaceResult';
 
 const part = (short_name: string, ...types: string[]) => ({ short_name, long_name: short_name, types });
@@ -100,5 +100,16 @@ describe('CEP on the confirmation page', () => {
     const stored = addressToStore(parsePlaceResult(AUGUSTA, ''), '', '01304-001');
     expect(Object.keys(stored)).toEqual(['place', 'streetNumber', 'complement', 'zipCode', 'city', 'uf', 'neighbor', 'location']);
     expect(stored.complement).toBe('');
+  });
+});
+
+describe('the confirmation page\u2019s address line', () => {
+  it.each([
+    [{ place: 'R. Augusta', streetNumber: '1500', neighbor: 'Consolação' }, 'R. Augusta, 1500 - Consolação'],
+    // A whole town under one postal code: the street is typed, there is no neighbourhood.
+    [{ place: 'Rua Episcopal', streetNumber: '20' }, 'Rua Episcopal, 20'],
+    [{ place: 'Rua Episcopal', neighbor: 'Centro' }, 'Rua Episcopal - Centro'],
+  ])('%o reads %s', (address, line) => {
+    expect(addressLine(address)).toBe(line);
   });
 });

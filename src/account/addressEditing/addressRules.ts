@@ -55,6 +55,9 @@ export function addressToStore(address: ProfessionalAddress, complement: string,
   };
 }
 
-/** "Rua, número - bairro", as the confirmation page heads it. */
+const present = (...parts: (string | null | undefined)[]): string[] =>
+  parts.map((text) => (typeof text === 'string' ? text.trim() : '')).filter((text) => text !== '');
+
+/** "Rua, número - bairro", as the confirmation page heads it; a town without neighbourhoods leaves no dash. */
 export const addressLine = (address: ProfessionalAddress) =>
-  `${address.place ?? ''}, ${address.streetNumber ?? ''} - ${address.neighbor ?? ''}`;
+  present(present(address.place, address.streetNumber).join(', '), address.neighbor).join(' - ');

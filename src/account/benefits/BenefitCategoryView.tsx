@@ -1,6 +1,7 @@
 import { Image, Platform, ScrollView, StyleSheet, Text, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
 import { Colors, scaleSize, Typography } from '@/core/theme';
+import { EmptyState } from '@/core/ui';
 
 import { BenefitCard } from './BenefitCard';
 import type { Benefit, BenefitCategoryId } from './benefitRules';
@@ -21,12 +22,14 @@ export interface BenefitCategoryViewProps {
   category?: { id: string; description?: string };
   benefits: Benefit[];
   heading: string;
+  /** What a found category without a benefit for her says. */
+  emptyText: string;
   onOpenLink(link: string | undefined): void;
 }
 
 const pictureOf = (id: string): ImageSourcePropType | undefined => PICTURES[id as BenefitCategoryId];
 
-export function BenefitCategoryView({ category, benefits, heading, onOpenLink }: BenefitCategoryViewProps) {
+export function BenefitCategoryView({ category, benefits, heading, emptyText, onOpenLink }: BenefitCategoryViewProps) {
   const picture = category ? pictureOf(category.id) : undefined;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -34,6 +37,7 @@ export function BenefitCategoryView({ category, benefits, heading, onOpenLink }:
         {picture ? <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" aria-hidden /> : null}
         {category?.description ? <Text style={styles.description}>{category.description}</Text> : null}
       </View>
+      {category && benefits.length === 0 ? <EmptyState style={styles.empty} description={emptyText} /> : null}
       <View style={styles.list}>
         {benefits.map((benefit, index) => (
           <BenefitCard key={`${index}-${benefit.title ?? ''}`} benefit={benefit} heading={heading} onOpenLink={onOpenLink} />
@@ -64,4 +68,5 @@ const styles = StyleSheet.create({
     textShadowRadius: 3,
   },
   list: { padding: scaleSize(16), gap: scaleSize(16) },
+  empty: { marginTop: scaleSize(24) },
 });

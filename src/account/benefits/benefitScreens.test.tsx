@@ -9,6 +9,7 @@ import { server } from '@sandbox/server';
 import { captureGlobalsInEachTest, recordTraffic, sent, stopRecording, type SeenRequest } from '@test/kit';
 
 import { currentRoute, renderSignedIn, sandboxRecord } from '../contactEditing/testing';
+import { EMPTY_HERE, EMPTY_WITHOUT_ADDRESS } from './useBenefitCategory';
 
 const captured = captureGlobalsInEachTest();
 
@@ -93,6 +94,19 @@ describe('"Benefícios"', () => {
     await openCard('Educação de qualidade');
     await screen.findByText('Curso Online de Unhas');
     expect(titles()).toEqual(['Curso Online de Unhas']);
+    expect(screen.queryByText(EMPTY_WITHOUT_ADDRESS)).toBeNull();
+  });
+
+  it.each([
+    ['without an address, the partner shops, all of some city, say why there is none', undefined, EMPTY_WITHOUT_ADDRESS],
+    ['in a city with no partner shop, they say there is none there', { uf: 'SP', city: 'Sorocaba' }, EMPTY_HERE],
+  ])('%s', async (_case, address, text) => {
+    await openBenefits(address);
+    await waitFor(() => expect(sent(seen, 'GET', FILE)).toHaveLength(1));
+    await openCard('Descontos em lojas parceiras');
+    await screen.findByText('Descontos em lojas parceiras perto de você.');
+    expect(titles()).toEqual([]);
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it.each([

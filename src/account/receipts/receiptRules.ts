@@ -1,6 +1,7 @@
 import moment from 'moment';
 
 import { REASONS } from '@/core/businessRules/reasons';
+import { getSettings } from '@/core/settings';
 
 // How receipts are shown and where the provider's app lives. Dates are the phone's calendar days.
 
@@ -76,8 +77,6 @@ export function readReceiptList(data: unknown): Receipt[] | undefined {
   );
 }
 
-// Store hosts of the build's apps.
-export const STORE_HOSTS = { android: 'https://play.google.com', other: 'https://apps.apple.com' } as const;
 
 interface ProviderLink {
   androidQuery: Record<string, string>;
@@ -104,10 +103,11 @@ export function providerLink(gatewayActive: string, os: string): { url: string; 
     ? providerAppLinks[gatewayActive.toLowerCase()]
     : undefined;
   if (!link) return undefined;
+  const stores = getSettings().appStoreUrls;
   const url =
     os === 'android'
-      ? `${STORE_HOSTS.android}/store/apps/details?${new URLSearchParams(link.androidQuery).toString()}`
-      : `${STORE_HOSTS.other}${link.appStorePath}`;
+      ? `${stores.android}/store/apps/details?${new URLSearchParams(link.androidQuery).toString()}`
+      : `${stores.other}${link.appStorePath}`;
   return { url, failure: link.failure };
 }
 

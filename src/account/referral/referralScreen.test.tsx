@@ -91,6 +91,28 @@ describe('"Indique e Ganhe"', () => {
     expect(captured.alerts.map((a) => a.message)).toEqual(shown);
   });
 
+  it('where there is no share sheet, copies the shared text and says so', async () => {
+    shareControl.setOutcome('unavailable');
+    await openReferral();
+    fireEvent.press(screen.getAllByRole('button', { name: 'COMPARTILHAR' })[1]!);
+    await waitFor(() =>
+      expect(captured.alerts).toEqual([expect.objectContaining({ title: 'Copiado!', message: 'Texto copiado com sucesso! Cole onde quiser compartilhar.' })]),
+    );
+    expect(clipboardControl.text()).toBe('Venha trabalhar com a Velora! Cadastre-se com o meu código ANA2026.');
+  });
+
+  it.each([
+    ['a sheet that fails shows nothing and copies nothing', () => shareControl.failNext(), []],
+    ['a copy that fails in place of the sheet says so', () => (shareControl.setOutcome('unavailable'), clipboardControl.failNext('setText')), ['Ocorreu um problema ao copiar o texto.']],
+  ])('%s', async (_case, breakIt, shown) => {
+    breakIt();
+    await openReferral();
+    fireEvent.press(screen.getAllByRole('button', { name: 'COMPARTILHAR' })[0]!);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    expect(captured.alerts.map((a) => a.message)).toEqual(shown);
+    expect(clipboardControl.text()).toBe('');
+  });
+
   it('a clipboard that fails says so', async () => {
     await openReferral();
     clipboardControl.failNext('setText');

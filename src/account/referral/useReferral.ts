@@ -29,6 +29,26 @@ export async function loadReferralPrograms(code: string | undefined): Promise<Re
 }
 
 const COPY_FAILED = 'Ocorreu um problema ao copiar o seu código.';
+const TEXT_COPY_FAILED = 'Ocorreu um problema ao copiar o texto.';
+
+/** Shares a programme's text; where the device has no share sheet, copies it so that she can paste it. */
+async function shareText(text: string): Promise<void> {
+  let outcome;
+  try {
+    outcome = await share.shareMessage(text);
+  } catch {
+    // A sheet that fails is not reported.
+    return;
+  }
+  if (outcome !== 'unavailable') return;
+  try {
+    await clipboard.setText(text);
+  } catch (error) {
+    handleError(error, TEXT_COPY_FAILED);
+    return;
+  }
+  alert('Copiado!', 'Texto copiado com sucesso! Cole onde quiser compartilhar.');
+}
 
 /** "Indique e Ganhe": loads the programmes once, copies her code and shares a programme's text. */
 export function useReferral(): ReferralViewProps {
@@ -59,7 +79,7 @@ export function useReferral(): ReferralViewProps {
             (error: unknown) => void handleError(error, COPY_FAILED),
           )
       : undefined,
-    // What became of the sheet is not read.
-    onShare: (program) => void share.shareMessage(program.share ?? '').catch(() => undefined),
+    // Whether the sheet was used or dismissed is not read.
+    onShare: (program) => void shareText(program.share ?? ''),
   };
 }

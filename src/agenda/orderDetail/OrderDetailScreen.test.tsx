@@ -88,7 +88,7 @@ describe('order detail', () => {
     await openDetail('order-201');
     expect(screen.getByText('Segunda-feira - 02.03.2026')).toBeOnTheScreen();
     expect(screen.getByText('10:00')).toBeOnTheScreen();
-    expect(screen.getByText('Rua Teodoro Sampaio, 1000 - Jardins, São Paulo - SP, 05406-000')).toBeOnTheScreen();
+    expect(screen.getByText('Alameda Lorena, 1817, Casa 2 - Jardins, São Paulo - SP, 01424-001')).toBeOnTheScreen();
     expect(screen.getByText('Manicure e pedicure')).toBeOnTheScreen();
     expect(screen.getByText('R$ 95,00')).toBeOnTheScreen();
     expect(screen.getByText('Agendado para 16.03.2026')).toBeOnTheScreen();

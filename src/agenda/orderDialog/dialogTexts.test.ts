@@ -1,6 +1,6 @@
 import { setupDateLocale } from '@/core/time/locale';
 
-import { dialogTexts, type ScheduleDialogRecord } from './dialogTexts';
+import { dialogAddressText, dialogTexts, type ScheduleDialogRecord } from './dialogTexts';
 
 beforeAll(setupDateLocale);
 
@@ -57,11 +57,22 @@ describe('dialogTexts', () => {
     expect(dialogTexts(record, NOW).title).toBe(title);
   });
 
-  it('keeps both separators of an address without street number', () => {
-    expect(dialogTexts({ address: { place: 'Rua B', neighbor: 'Lapa' } }, NOW).address).toBe('Rua B,  - Lapa ');
+  it('leaves no dangling separator for an address without street number', () => {
+    expect(dialogTexts({ address: { place: 'Rua B', neighbor: 'Lapa' } }, NOW).address).toBe('Rua B - Lapa');
   });
 
   it('marks a suggestion for the information box and the answers', () => {
     expect(dialogTexts({ ...preference, flag: 'suggestion' }, NOW)).toMatchObject({ suggestion: true, answers: true, mainButton: 'Buscar pedidos' });
+  });
+});
+
+describe('dialogAddressText', () => {
+  it.each<[string, ScheduleDialogRecord['address'], string]>([
+    ['every part', { place: 'Rua A', streetNumber: '10', neighbor: 'Centro', complement: 'casa 2' }, 'Rua A, 10 - Centro casa 2'],
+    ['no number nor complement', { place: 'Rua A', neighbor: 'Centro' }, 'Rua A - Centro'],
+    ['no neighbourhood', { place: 'Rua A', streetNumber: '10' }, 'Rua A, 10'],
+    ['nothing', {}, ''],
+  ])('%s: no dangling separator', (_case, address, text) => {
+    expect(dialogAddressText(address!)).toBe(text);
   });
 });

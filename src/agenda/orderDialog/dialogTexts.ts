@@ -23,8 +23,12 @@ export interface DialogTexts {
 
 const FREE_SLOT_TITLE = 'Deseja utilizar esses filtros?';
 
+const present = (...parts: (string | null | undefined)[]): string[] =>
+  parts.map((text) => (typeof text === 'string' ? text.trim() : '')).filter((text) => text !== '');
+
+/** Place, number, neighbourhood and complement; a missing part leaves no separator behind. */
 export function dialogAddressText(address: OrderAddress): string {
-  return `${address.place ?? ''}, ${address.streetNumber ?? ''} - ${address.neighbor ?? ''} ${address.complement ?? ''}`;
+  return present(present(address.place, address.streetNumber).join(', '), present(address.neighbor, address.complement).join(' ')).join(' - ');
 }
 
 /** The dialog's texts, in the app time zone; a missing start is today at 07:00, a missing end 22:mm of the start's day. */

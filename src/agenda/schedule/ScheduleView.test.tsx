@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
@@ -21,6 +21,12 @@ const TODAY = '2026-03-02T10:00:00.000Z';
 const at = (time: string, day = '2026-03-02') => `${day}T${time}:00-03:00`;
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
+
+/** The day pane's swipe, which arrives in a chunk of its own once the time line has drawn. */
+async function swipePane() {
+  await waitFor(() => expect(screen.UNSAFE_queryByType(Swipeable)).not.toBeNull());
+  return screen.UNSAFE_getByType(Swipeable);
+}
 afterEach(() => jest.useRealTimers());
 
 const accepted: AgendaOrder = {
@@ -85,10 +91,12 @@ const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const styleOf = (name: string | RegExp) => StyleSheet.flatten(button(name).props.style) as Record<string, unknown>;
 
 describe('daily page', () => {
-  it('draws the 35 rows, the lone card and the group card at their places', () => {
+  it('draws the 35 rows, the lone card and the group card at their places, before the swipe arrives and after', async () => {
     show();
     expect(screen.getByText('07:00')).toBeOnTheScreen();
     expect(screen.getByText('23:59')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /^Buscar pedidos a partir das/ })).toHaveLength(35);
+    await swipePane();
     expect(screen.getAllByRole('button', { name: /^Buscar pedidos a partir das/ })).toHaveLength(35);
     // The accepted 07:00 order and the 07:30 preference share 07:30: one group of S = 75 + 60 = 135.
     expect(styleOf(/^Pedidos agrupados/)).toMatchObject({ top: 6, height: 276 });
@@ -144,9 +152,9 @@ describe('daily page', () => {
   it.each<['left' | 'right', 'onLeftSwipe' | 'onRightSwipe', string]>([
     ['left', 'onLeftSwipe', 'Anterior'],
     ['right', 'onRightSwipe', 'Próximo'],
-  ])('opening the %s side of the pane calls %s, after showing "%s", and closes the pane again', (side, operation, hint) => {
+  ])('opening the %s side of the pane calls %s, after showing "%s", and closes the pane again', async (side, operation, hint) => {
     const { given } = show();
-    const pane = screen.UNSAFE_getByType(Swipeable);
+    const pane = await swipePane();
     expect(pane.props.friction).toBe(2);
     const render = side === 'left' ? pane.props.renderLeftActions : pane.props.renderRightActions;
     const hintView = renderInAgendaStack(render());
@@ -177,9 +185,9 @@ describe('daily page', () => {
     }
   });
 
-  it('a press that lands while the pane is swiped or settling runs nothing; once it rests, a tap does', () => {
+  it('a press that lands while the pane is swiped or settling runs nothing; once it rests, a tap does', async () => {
     const { given, navigation } = show();
-    const pane = screen.UNSAFE_getByType(Swipeable);
+    const pane = await swipePane();
     const row = button('Buscar pedidos a partir das 10:00');
     const card = button(/^Manicure - VL3/);
     const group = button(/^Pedidos agrupados/);
@@ -241,12 +249,12 @@ describe('dialogs', () => {
     expect(given.handleConfirmDialog).toHaveBeenCalledTimes(1);
   });
 
-  it('covers the order dialog with the preference window in 15-minute starts and confirms the chosen one as an ISO text', () => {
+  it('covers the order dialog with the preference window in 15-minute starts and confirms the chosen one as an ISO text', async () => {
     const { given } = show({ open: true, modalInfos: preference, confirmDialog: true });
     expect(screen.queryByRole('button', { name: 'Sugerir horário de encaixe' })).not.toBeOnTheScreen();
     expect(screen.getAllByRole('radio').map((slot) => slot.props.accessibilityLabel)).toEqual(['07:30', '07:45', '08:00', '08:15', '08:30']);
     fireEvent.press(screen.getByRole('radio', { name: '08:00' }));
-    fireEvent.press(button('Confirmar'));
+    await fireEventAsync.press(button('Confirmar'));
     expect(given.acceptOrder).toHaveBeenCalledWith('2026-03-02T11:00:00.000Z');
   });
 

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useMemo, useRef, useState, type ComponentType } from 'react';
 import {
   Animated,
   Pressable,
@@ -10,8 +10,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import type { InstantInput } from '@/core/businessRules';
 import { Colors, Shadows, Typography, scaleSize } from '@/core/theme';
@@ -25,7 +23,19 @@ import type { ScheduleElement } from './grouping';
 import { dayLayoutRules } from './layoutRules';
 import { layoutDay } from './placement';
 import { ScheduleCard } from './ScheduleCard';
-import { createSwipeGuard, SwipeGuardContext, useSwipeGuard } from './swipeGuard';
+import type { SwipeablePaneProps } from './SwipeablePane';
+import { createSwipeGuard, SWIPE_HINT_LINE, SwipeGuardContext, useSwipeGuard } from './swipeGuard';
+
+// The swipe's gesture library (some 130 modules) comes in a chunk of its own, fetched as the time line first
+// draws: the agenda's first opening waits for its rows and cards only, and the pane takes the swipe a moment later.
+// Should its chunk fail to load, the day stays usable without the swipe (the week strip changes the day).
+const SwipeablePane = lazy(
+  (): Promise<{ default: ComponentType<SwipeablePaneProps> }> =>
+    import('./SwipeablePane').then(
+      (module) => ({ default: module.SwipeablePane }),
+      () => ({ default: ({ children }: SwipeablePaneProps) => children }),
+    ),
+);
 
 export interface DailyTimelineProps {
   hours: readonly string[];
@@ -51,11 +61,25 @@ export function DailyTimeline({
 }: DailyTimelineProps) {
   // Placed once per day's list; nothing on the time line is measured while it is drawn.
   const placed = useMemo(() => layoutDay(schedules, dayLayoutRules), [schedules]);
-  const swipeable = useRef<Swipeable>(null);
   const relation = dayAgainstToday(date);
   const past = relation === 'past';
   const [guard] = useState(createSwipeGuard);
   const hints = useHintPlace();
+  const pane = (
+    <View style={styles.pane} testID="timeline-pane">
+      {hours.map((label) => (
+        <HourRow key={label} label={label} disabled={past} onPress={() => blankSpacePress(label)} />
+      ))}
+      {relation === 'today' ? <CurrentTimeLine /> : null}
+      {placed.map((element) =>
+        element.kind === 'group' ? (
+          <GroupedScheduleCard key={element.key} schedules={element.orders} placement={element} />
+        ) : (
+          <ScheduleCard key={element.key} schedule={element.order} placement={element} handleCardPress={handleCardPress} />
+        ),
+      )}
+    </View>
+  );
 
   return (
     <View style={styles.page}>
@@ -69,39 +93,13 @@ export function DailyTimeline({
         scrollEventThrottle={32}
         testID="timeline-scroll"
       >
-        <GestureHandlerRootView>
-          <SwipeGuardContext.Provider value={guard}>
-            <Swipeable
-              ref={swipeable}
-              friction={2}
-              renderLeftActions={() => <SwipeHint text="Anterior" top={hints.top} />}
-              renderRightActions={() => <SwipeHint text="Próximo" top={hints.top} />}
-              onSwipeableOpenStartDrag={guard.swipeStarted}
-              onSwipeableCloseStartDrag={guard.swipeStarted}
-              onSwipeableClose={guard.swipeSettled}
-              onSwipeableOpen={(direction, row) => {
-                guard.swipeSettled();
-                row.close();
-                if (direction === 'left') onLeftSwipe();
-                else onRightSwipe();
-              }}
-            >
-              <View style={styles.pane} testID="timeline-pane">
-                {hours.map((label) => (
-                  <HourRow key={label} label={label} disabled={past} onPress={() => blankSpacePress(label)} />
-                ))}
-                {relation === 'today' ? <CurrentTimeLine /> : null}
-                {placed.map((element) =>
-                  element.kind === 'group' ? (
-                    <GroupedScheduleCard key={element.key} schedules={element.orders} placement={element} />
-                  ) : (
-                    <ScheduleCard key={element.key} schedule={element.order} placement={element} handleCardPress={handleCardPress} />
-                  ),
-                )}
-              </View>
-            </Swipeable>
-          </SwipeGuardContext.Provider>
-        </GestureHandlerRootView>
+        <SwipeGuardContext.Provider value={guard}>
+          <Suspense fallback={pane}>
+            <SwipeablePane guard={guard} hintTop={hints.top} onLeftSwipe={onLeftSwipe} onRightSwipe={onRightSwipe}>
+              {pane}
+            </SwipeablePane>
+          </Suspense>
+        </SwipeGuardContext.Provider>
       </ScrollView>
       <Pressable accessibilityRole="button" accessibilityLabel="Atualizar agenda" onPress={() => getOrders()} style={styles.refresh}>
         <Icon set="MaterialIcons" name="refresh" size={scaleSize(24)} color={Colors.PRIMARY} />
@@ -151,20 +149,11 @@ function useHintPlace() {
   };
 }
 
-function SwipeHint({ text, top }: { text: string; top: Animated.Value }) {
-  return (
-    <View style={styles.hint}>
-      <Animated.Text style={[styles.hintText, { transform: [{ translateY: top }] }]}>{text}</Animated.Text>
-    </View>
-  );
-}
-
 const REFRESH = scaleSize(48);
 const CONTENT_TOP = scaleSize(30);
-const HINT_LINE = scaleSize(20);
 
 /** The hint's top within the pane, for a scroll offset and the scroll area's height: the middle of what shows. */
-export const hintTop = (offset: number, height: number): number => Math.max(0, offset + height / 2 - CONTENT_TOP - HINT_LINE / 2);
+export const hintTop = (offset: number, height: number): number => Math.max(0, offset + height / 2 - CONTENT_TOP - SWIPE_HINT_LINE / 2);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.NEUTRAL_10 },
@@ -176,8 +165,6 @@ const styles = StyleSheet.create({
   label: { fontSize: Typography.SIZE_10, fontFamily: Typography.FONT_MEDIUM, color: Colors.NEUTRAL_3, marginRight: scaleSize(18) },
   rule: { flex: 1, height: 1, backgroundColor: Colors.NEUTRAL_3 },
   blank: { height: scaleSize(48) },
-  hint: { justifyContent: 'flex-start', paddingHorizontal: scaleSize(24) },
-  hintText: { fontFamily: Typography.FONT_MEDIUM, fontSize: Typography.SIZE_14, lineHeight: HINT_LINE, color: Colors.NEUTRAL_2 },
   refresh: {
     position: 'absolute',
     right: scaleSize(16),

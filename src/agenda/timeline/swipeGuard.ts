@@ -1,5 +1,10 @@
 import { createContext, useContext } from 'react';
 
+import { scaleSize } from '@/core/theme';
+
+/** The line height of the swipe hints ("Anterior", "Próximo"). */
+export const SWIPE_HINT_LINE = scaleSize(20);
+
 /**
  * A swipe of the day pane starts and ends over a row or a card, and a mouse in the preview then presses it (a
  * phone cancels the touch itself): a press that lands while the pane is being swiped, or is still settling,

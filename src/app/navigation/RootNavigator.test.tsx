@@ -19,6 +19,8 @@ import type { UserRecord } from '@/core/store/types';
 import { route } from '@sandbox/http';
 import { server } from '@sandbox/server';
 
+import { caughtAbove, expectConsoleErrors } from '@test/console';
+
 import { GATE_DELAY_MS } from './gate';
 import { renderApp as drawApp } from '@test/app';
 
@@ -55,7 +57,10 @@ const passGate = () => act(() => jest.advanceTimersByTime(GATE_DELAY_MS));
 
 // One outer block, so that its clean-up runs before the shared one empties the store.
 describe('RootNavigator', () => {
+  let mapFailures: () => string[];
   beforeEach(() => {
+    // The orders map of the first tab fails on this made-up session or a refused profile, and its boundary says so.
+    ({ printed: mapFailures } = expectConsoleErrors((text) => caughtAbove(text) === 'OrdersMap'));
     jest.useFakeTimers();
     profileCalls = 0;
     profileReply = () => HttpResponse.json(COMPLETE);
@@ -68,6 +73,7 @@ describe('RootNavigator', () => {
     systemLinks.getInitialURL.mockResolvedValue(null);
   });
   afterEach(() => {
+    for (const failure of mapFailures()) expect(failure).toMatch(/^AxiosError: Request failed with status code (401|500|503)\s/);
     mounted?.unmount();
     mounted = undefined;
     jest.useRealTimers();

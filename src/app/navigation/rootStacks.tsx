@@ -1,5 +1,5 @@
 import { frozenLayout } from '@/core/navigation/freeze';
-import { dynamicOptions } from '@/core/navigation/headerOptions';
+import { dynamicOptions, stackOptions } from '@/core/navigation/headerOptions';
 import { lazyRoute } from '@/core/navigation/lazyScreen';
 import type { GatewayAccountParamList, HelpParamList, LoggedInParamList, LoggedOutParamList } from '@/core/navigation/types';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -25,7 +25,7 @@ const menuNavigator = () =>
 
 export function RootLoggedOutStack() {
   return (
-    <LoggedOut.Navigator initialRouteName={firstRoutes.loggedOut} screenLayout={frozenLayout}>
+    <LoggedOut.Navigator screenOptions={stackOptions} initialRouteName={firstRoutes.loggedOut} screenLayout={frozenLayout}>
       {routeScreens(LoggedOut.Screen, featureRoutes.loggedOut)}
       <LoggedOut.Screen name="WebView" getComponent={webViewScreen} options={{ title: '' }} />
     </LoggedOut.Navigator>
@@ -34,7 +34,7 @@ export function RootLoggedOutStack() {
 
 export function GatewayAccountStack() {
   return (
-    <Gateway.Navigator initialRouteName={firstRoutes.gateway} screenLayout={frozenLayout}>
+    <Gateway.Navigator screenOptions={stackOptions} initialRouteName={firstRoutes.gateway} screenLayout={frozenLayout}>
       {routeScreens(Gateway.Screen, featureRoutes.gateway)}
       <Gateway.Screen name="WebView" getComponent={webViewScreen} options={webView} />
     </Gateway.Navigator>
@@ -52,7 +52,7 @@ export function HelpNavigator() {
 
 export function RootLoggedInStack() {
   return (
-    <LoggedIn.Navigator initialRouteName={firstRoutes.loggedIn} screenLayout={frozenLayout}>
+    <LoggedIn.Navigator screenOptions={stackOptions} initialRouteName={firstRoutes.loggedIn} screenLayout={frozenLayout}>
       <LoggedIn.Screen name="MenuNavigator" getComponent={menuNavigator} options={hidden} />
       <LoggedIn.Screen name="GatewayAccount" component={GatewayAccountStack} options={hidden} />
       <LoggedIn.Screen name="WebView" getComponent={webViewScreen} options={webView} />

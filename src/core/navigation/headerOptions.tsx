@@ -76,7 +76,17 @@ export function HelpHeaderButton() {
 const helpButton = () => <HelpHeaderButton />;
 const nothing = () => null;
 
+/** What every stack of the app starts from. */
+export const stackOptions: StackNavigationOptions = {
+  // Screen readers hear "Voltar", not the stack's "<title>, back".
+  headerBackAccessibilityLabel: 'Voltar',
+  // In a browser the stack lets a card that fills the page grow to its content, for the page to scroll; the
+  // preview's page does not scroll, so the card keeps the window's height and its own scroll view scrolls.
+  cardStyle: { flex: 1 },
+};
+
 const baseOptions: StackNavigationOptions = {
+  ...stackOptions,
   headerStyle: commonStyles.header,
   headerTitleStyle: commonStyles.headerTitle,
   headerTitleAlign: 'center',

@@ -36,7 +36,11 @@ describe('headers and tab icons', () => {
     act(() => navigationRef.navigate('MenuNavigator', { screen: tab, params: { screen: screenName, params } } as never));
 
   beforeEach(() => {
-    server.use(...sandboxRoute('get', 'mainApi', '/v2/artist', () => HttpResponse.json(USER)));
+    server.use(
+      ...sandboxRoute('get', 'mainApi', '/v2/artist', () => HttpResponse.json(USER)),
+      // The orders map of the first tab finds no orders for the made-up session, rather than failing on it.
+      ...sandboxRoute('get', 'orders', '/map', () => HttpResponse.json({ status: 200, data: { available: [], accepted: [] } })),
+    );
     prompts = [];
     ({ prompts, uninstall } = captureAlerts());
   });

@@ -7,6 +7,8 @@ import { Text } from 'react-native';
 import { crashReporterControl } from '@/core/platform/crashReporter/memory';
 import { ERROR_FALLBACK_TEXT } from '@/core/ui/ErrorFallback';
 
+import { caughtAbove, caughtByBoundary, expectConsoleErrors } from '@test/console';
+
 import { lazyScreen } from './lazyScreen';
 
 function deferred<T>() {
@@ -56,17 +58,14 @@ describe('lazyScreen when its chunk cannot be fetched', () => {
       .mockRejectedValueOnce(new Error('Loading chunk failed'))
       .mockResolvedValue(Greeting);
     const Screen = lazyScreen(load);
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      render(<Screen name="Ana" />);
-      expect(await screen.findByText(ERROR_FALLBACK_TEXT)).toBeOnTheScreen();
-      expect(crashReporterControl.errors()).toEqual([{ message: 'Loading chunk failed' }]);
-      fireEvent.press(screen.getByText('Tentar novamente'));
-      expect(await screen.findByText('Olá, Ana')).toBeOnTheScreen();
-      expect(load).toHaveBeenCalledTimes(2);
-    } finally {
-      quiet.mockRestore();
-    }
+    const reported = expectConsoleErrors((text) => caughtAbove(text) !== undefined);
+    render(<Screen name="Ana" />);
+    expect(await screen.findByText(ERROR_FALLBACK_TEXT)).toBeOnTheScreen();
+    expect(crashReporterControl.errors()).toEqual([{ message: 'Loading chunk failed' }]);
+    expect(reported.printed()).toEqual([caughtByBoundary('Error: Loading chunk failed')]);
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText('Olá, Ana')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('shows a failure of the screen itself in its place, with the way back, and the app around it stays', async () => {
@@ -91,7 +90,7 @@ describe('lazyScreen when its chunk cannot be fetched', () => {
     }
     const Stack = createStackNavigator();
     const navigation = createNavigationContainerRef<ParamListBase>();
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reported = expectConsoleErrors((text) => caughtAbove(text) !== undefined);
     try {
       render(
         <Outer>
@@ -118,7 +117,9 @@ describe('lazyScreen when its chunk cannot be fetched', () => {
       fireEvent.press(await screen.findByRole('button', { name: 'Voltar' }));
       await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Agenda'));
     } finally {
-      quiet.mockRestore();
+      // Only the screen's own failure reached a boundary, each time it was drawn.
+      expect(reported.printed()).toContainEqual(caughtByBoundary('Error: render failed'));
+      for (const text of reported.printed()) expect(text).toEqual(caughtByBoundary('Error: render failed'));
     }
   });
 
@@ -129,7 +130,7 @@ describe('lazyScreen when its chunk cannot be fetched', () => {
     const Screen = lazyScreen(() => Promise.resolve(Broken));
     const Stack = createStackNavigator();
     const navigation = createNavigationContainerRef<ParamListBase>();
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reported = expectConsoleErrors((text) => caughtAbove(text) !== undefined);
     try {
       render(
         <NavigationContainer ref={navigation} initialState={{ index: 0, routes: [{ name: 'Detail' }] }}>
@@ -143,7 +144,8 @@ describe('lazyScreen when its chunk cannot be fetched', () => {
       expect(await screen.findByText('Dia de hoje')).toBeOnTheScreen();
       expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Agenda']);
     } finally {
-      quiet.mockRestore();
+      expect(reported.printed()).toContainEqual(caughtByBoundary('Error: render failed'));
+      for (const text of reported.printed()) expect(text).toEqual(caughtByBoundary('Error: render failed'));
     }
   });
 });

@@ -38,6 +38,12 @@ export interface Settings {
   /** The hosted support chat page (a setting per build). */
   supportChatUrl: string;
   publicSiteUrl: string;
+  /** The Velora Agora manual (a PDF). */
+  artistManualUrl: string;
+  /** The embedded-video page, to which a video's id is added as its path. */
+  videoEmbedUrl: string;
+  /** The app stores' sites, to which an app's store path is added. */
+  appStoreUrls: { android: string; other: string };
   /** WhatsApp's click-to-chat page, to which the number is added as its path. */
   whatsAppClickToChatUrl: string;
   /** The payment provider's account-connect address; empty when the build sets none. */
@@ -132,6 +138,11 @@ function paymentSandboxOf(given: Record<string, unknown>): Settings['paymentSand
   return email !== '' && code !== '' ? { email, code } : undefined;
 }
 
+// A sandbox build names the preview's stand-in pages by their path alone ("/stand-in/…"): they live on the page's
+// own origin, which is known only once the page runs. Anything else, and any other build, stays as written.
+const onPageOrigin = (value: string, origin: string | undefined): string =>
+  origin !== undefined && /^\/(?![/\\])/.test(value) ? `${origin}${value}` : value;
+
 /** Reads the build's settings; cheap enough to call per request. */
 export function getSettings(): Settings {
   const extra = buildConfig.extra();
@@ -141,7 +152,9 @@ export function getSettings(): Settings {
   const sites = record(record(extra.sites)[environment]);
   const siteDomain = isProduction ? 'velora.example' : 'staging.velora.example';
   const sandbox = flag(extra.sandbox) ?? false;
-  const address = (value: unknown, fallback: string) => secureAddressOr(text(value, fallback), fallback, { sandbox });
+  const origin = sandbox ? buildConfig.pageOrigin() : undefined;
+  const address = (value: unknown, fallback: string) =>
+    secureAddressOr(onPageOrigin(text(value, fallback), origin), fallback, { sandbox });
   const hosts = {
     ...hostsFor(environment, allHosts[environment], sandbox),
     staticFiles: address(extra.staticFilesUrl, STATIC_FILES_HOST).replace(/\/+$/, ''),
@@ -157,6 +170,12 @@ export function getSettings(): Settings {
     portfolioSiteUrl: address(sites.artist, `https://profissionais.${siteDomain}`),
     supportChatUrl: address(sites.supportChat, `https://webchat.${siteDomain}`).replace(/\/+$/, ''),
     publicSiteUrl: address(extra.publicSiteUrl, 'https://www.velora.example'),
+    artistManualUrl: address(extra.artistManualUrl, `${hosts.staticFiles}/Manual%20da%20Artista.pdf`),
+    videoEmbedUrl: address(extra.videoEmbedUrl, 'https://www.youtube-nocookie.com/embed').replace(/\/+$/, ''),
+    appStoreUrls: {
+      android: address(record(extra.appStores).android, 'https://play.google.com').replace(/\/+$/, ''),
+      other: address(record(extra.appStores).other, 'https://apps.apple.com').replace(/\/+$/, ''),
+    },
     whatsAppClickToChatUrl: address(extra.whatsAppClickToChatUrl, 'https://wa.me').replace(/\/+$/, ''),
     paymentConnectUrl: address(extra.paymentConnectUrl, ''),
     deepLinkScheme: isProduction ? 'artist' : 'artist-staging',
@@ -169,3 +188,23 @@ export function getSettings(): Settings {
 
 /** `isProduction` of the native build; false (staging) when the build does not say. */
 export const isProduction = (): boolean => getSettings().isProduction;
+
+/**
+ * Whether an address is one of the preview's own stand-in pages (a sandbox build on the web only), which the web
+ * view opens although the preview serves them over plain http.
+ */
+export function isStandInPage(address: string): boolean {
+  if (!getSettings().sandbox) return false;
+  const origin = buildConfig.pageOrigin();
+  if (origin === undefined) return false;
+  try {
+    // Parsed, so that "/stand-in/../" cannot lead elsewhere.
+    const url = new URL(address);
+    return url.origin === origin && url.pathname.startsWith(STAND_IN_PATH);
+  } catch {
+    return false;
+  }
+}
+
+/** Where the preview serves its stand-in pages (public/stand-in/). */
+export const STAND_IN_PATH = '/stand-in/';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, Text } from 'react-native';
 
@@ -132,13 +132,13 @@ describe('AlertDialog', () => {
 });
 
 describe('ConfirmDialog', () => {
-  it('defaults to "Não" and "Sim" and stays open until the caller clears it', () => {
+  it('defaults to "Não" and "Sim" and stays open until the caller clears it', async () => {
     const handleConfirm = jest.fn();
     const handleConfirmDialog = jest.fn();
     renderInKit(
       <ConfirmDialog visible title="Recusar pedido?" message="Esta ação não pode ser desfeita." handleConfirm={handleConfirm} handleConfirmDialog={handleConfirmDialog} />,
     );
-    fireEvent.press(screen.getByText('Sim'));
+    await fireEventAsync.press(screen.getByText('Sim'));
     expect(handleConfirm).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Recusar pedido?')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Não'));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import moment from 'moment-timezone';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -51,7 +51,7 @@ describe('AcceptOrderDialog', () => {
     fireEvent.press(screen.getByText('09:45'));
     expect(slot('09:45')).toBeChecked();
     expect(slot('09:00')).not.toBeChecked();
-    fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Confirmar' }));
     expect(handleConfirm).toHaveBeenCalledWith('2026-03-02T12:45:00.000Z');
   });
 
@@ -59,7 +59,7 @@ describe('AcceptOrderDialog', () => {
     const { handleConfirm } = show({ order: { _id: 'order-a', dateRangeStart: sp('09:00'), dateRangeEnd: sp('09:40') } });
     await screen.findByText('Escolha um horário');
     expect(radios()).toEqual(['09:00', '09:15', '09:30', '09:45']);
-    fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Confirmar' }));
     expect(handleConfirm).toHaveBeenCalledWith('2026-03-02T12:00:00.000Z');
   });
 
@@ -81,7 +81,7 @@ describe('AcceptOrderDialog', () => {
     const { handleConfirm, handleConfirmDialog } = show({ order: { _id: 'order-c', dateRangeStart: sp('09:00') } });
     expect(await screen.findByText('Aceitar pedido?')).toBeOnTheScreen();
     expect(radios()).toEqual([]);
-    fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Confirmar' }));
     expect(handleConfirm).toHaveBeenCalledWith('2026-03-02T12:00:00.000Z');
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
     expect(handleConfirmDialog).toHaveBeenCalledTimes(1);
@@ -103,7 +103,7 @@ describe('AcceptOrderDialog', () => {
 
   it('hands back the empty text on first use of an order with no window', async () => {
     const { handleConfirm } = show({ order: { _id: 'order-d' } });
-    fireEvent.press(await screen.findByRole('button', { name: 'Confirmar' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Confirmar' }));
     expect(handleConfirm).toHaveBeenCalledWith('');
   });
 });

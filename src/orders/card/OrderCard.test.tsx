@@ -62,10 +62,19 @@ describe('OrderCard summary', () => {
     expect(onVisualize).toHaveBeenCalledWith(base);
   });
 
-  it('leaves out the chip without a category name and shows only the separators of an empty address', () => {
+  it('leaves out the chip without a category name and no stray separators of an empty address', () => {
     show({ order: { _id: 'order-2', category: { _id: 'c100' } } });
     expect(screen.queryByText('Mãos e Pés')).not.toBeOnTheScreen();
-    expect(screen.getByText(', -')).toBeOnTheScreen();
+    expect(screen.queryByText(/^[\s,-]+$/)).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no complement', { place: 'Rua Clélia', streetNumber: '1200', neighbor: 'Pompeia' }, 'Rua Clélia, 1200 - Pompeia'],
+    ['no number', { place: 'Rua Clélia', neighbor: 'Pompeia', complement: 'casa 2' }, 'Rua Clélia - Pompeia casa 2'],
+    ['no neighbourhood', { place: 'Rua Clélia', streetNumber: '1200' }, 'Rua Clélia, 1200'],
+  ])('an address with %s leaves no dangling separator', (_case, address, text) => {
+    show({ order: { ...base, address } });
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });
 

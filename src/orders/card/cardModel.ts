@@ -94,9 +94,12 @@ export function describeOrderCard(input: OrderLike, modes: CardModes): CardModel
 export const isProposalAwaitingClient = (code: number) => code === PROPOSAL_STATUS.awaitingClient;
 export const isProposalRefused = (code: number) => code === PROPOSAL_STATUS.refusedByClient;
 
-/** The text of an address: place, number, neighbourhood and complement, missing parts empty. */
+const present = (...parts: (string | null | undefined)[]): string[] =>
+  parts.map((text) => (typeof text === 'string' ? text.trim() : '')).filter((text) => text !== '');
+
+/** The text of an address: place, number, neighbourhood and complement; a missing part leaves no separator behind. */
 export function addressText(address: AvailableOrder['address']): string {
   const a = address ?? {};
-  return `${a.place ?? ''}, ${a.streetNumber ?? ''} - ${a.neighbor ?? ''} ${a.complement ?? ''}`;
+  return present(present(a.place, a.streetNumber).join(', '), present(a.neighbor, a.complement).join(' ')).join(' - ');
 }
 

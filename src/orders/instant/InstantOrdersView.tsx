@@ -15,7 +15,7 @@ import { DEFAULT_CONFIRM_MESSAGE, confirmMessage, orderOf } from './instantMode'
 import type { InstantOrdersProps } from './useInstantOrders';
 
 /** The instant-mode manual, on the marketplace's static-file host. */
-export const instantManualPdf = (): string => `${getSettings().hosts.staticFiles}/Manual%20da%20Artista.pdf`;
+export const instantManualPdf = (): string => getSettings().artistManualUrl;
 
 export interface InstantOrdersViewProps {
   isSwitchOn: boolean;

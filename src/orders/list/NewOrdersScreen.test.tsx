@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, render, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
@@ -236,19 +236,21 @@ describe('new-order list: accepting, refusing and proposing', () => {
   eachTest();
 
   /** Presses a button of the card (or dialog) that shows the text. */
-  const pressOnCard = (code: string, name: string) => {
+  const buttonOnCard = (code: string, name: string) => {
     let node = screen.getByText(code).parent;
     while (node && within(node).queryAllByRole('button', { name }).length !== 1) node = node.parent;
     if (!node) throw new Error(`no card ${code}`);
-    fireEvent.press(within(node).getByRole('button', { name }));
+    return within(node).getByRole('button', { name });
   };
+  const pressOnCard = (code: string, name: string) => fireEvent.press(buttonOnCard(code, name));
   const acceptFirstSlot = async (code: string) => {
     pressOnCard(code, 'ACEITAR');
     await screen.findByText('Escolha um horário');
   };
   const pressInWarning = async (name: string) => {
     await screen.findByText('Aviso de pedido próximo');
-    pressOnCard('Aviso de pedido próximo', name);
+    // The warning's answer settles its latch a moment after the press.
+    await fireEventAsync.press(buttonOnCard('Aviso de pedido próximo', name));
   };
   // What the list asks of its two dialogs (their fading out is the toolkit's); the map beneath the list has
   // dialogs of its own.

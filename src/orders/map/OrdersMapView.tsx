@@ -19,6 +19,8 @@ import type { OrdersMapState } from './useOrdersMap';
 
 const ACCENT_TEXT = Colors.SECONDARY_1;
 
+export const NO_ORDERS_TEXT = 'Nenhum pedido disponível neste período e nesta região. Altere os filtros ou procure em outro dia.';
+
 function FilterChips({ filters, loading, onFilter, openFilters }: { filters: MapFilter; loading: boolean; onFilter: (f: MapFilter) => void; openFilters: () => void }) {
   const chips = activeFilterChips(filters);
   return (
@@ -157,6 +159,12 @@ function Map_(props: OrdersMapViewProps) {
             onClickInSearchNext={props.onClickInSearchNext}
           />
         ) : null}
+        {!selected?._id && !props.loading && props.schedulesGeneral.length === 0 ? (
+          // An empty map would say nothing: a line tells her the search found no order.
+          <View style={styles.empty} testID="orders-map-empty" accessibilityLiveRegion="polite">
+            <Text style={styles.emptyText}>{NO_ORDERS_TEXT}</Text>
+          </View>
+        ) : null}
         {!selected?._id && !props.keyBoardOpen ? (
           <View style={styles.buttons} pointerEvents="box-none">
             <MapListButton onPress={() => navigation.navigate(...(['NewOrders'] as never as [never]))} />
@@ -267,6 +275,8 @@ const styles = StyleSheet.create({
   chipText: { color: 'white', fontSize: Typography.SIZE_14, marginRight: scaleSize(4) },
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: scaleSize(12) },
+  empty: { marginHorizontal: scaleSize(12), padding: scaleSize(12), borderRadius: scaleSize(8), backgroundColor: Colors.NEUTRAL_10 },
+  emptyText: { fontFamily: Typography.FONT_REGULAR, fontSize: Typography.SIZE_14, color: Colors.NEUTRAL_1, textAlign: 'center' },
   listButton: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.NEUTRAL_10, borderRadius: scaleSize(8), padding: scaleSize(10) },
   listText: { marginLeft: scaleSize(6), color: Colors.NEUTRAL_1, fontFamily: Typography.FONT_MEDIUM },
   reposition: { width: scaleSize(44), height: scaleSize(44), borderRadius: scaleSize(22), alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.NEUTRAL_10 },

@@ -6,6 +6,7 @@ import { linkingControl } from '@/core/platform/linking/memory';
 import { remoteConfigControl } from '@/core/platform/remoteConfig/memory';
 import { startRemoteConfig } from '@/core/remoteConfig';
 import { artistApi } from '@/core/services/artistApi';
+import { caughtByBoundary, expectConsoleErrors } from '@test/console';
 import { captureGlobalsInEachTest } from '@test/kit';
 
 import { ContactUsScreen } from './ContactUsScreen';
@@ -93,11 +94,13 @@ describe('ContactUsScreen', () => {
   });
 
   it.each([
-    ['contactList', '{"suporte":'],
-    ['chatQueues', 'not json'],
-  ])('shows the fallback for a broken "%s" and renders again on retry', async (key, value) => {
+    ['contactList', '{"suporte":', 'SyntaxError: Unexpected end of JSON input'],
+    ['chatQueues', 'not json', `SyntaxError: Unexpected token 'o', "not json" is not valid JSON`],
+  ])('shows the fallback for a broken "%s" and renders again on retry', async (key, value, failure) => {
+    const console = expectConsoleErrors();
     await show({ [key]: value });
     expect(screen.getByText('Algo de errado aconteceu :(')).toBeOnTheScreen();
+    expect(console.printed()).toEqual([caughtByBoundary(failure)]);
     remoteConfigControl.setServerValues({});
     remoteConfigControl.advanceTime(10 * 60 * 1000);
     await startRemoteConfig();

@@ -35,7 +35,8 @@ describe('OnboardingModalScreen', () => {
     const navigation = show();
     expect(screen.getByText('1°')).toBeOnTheScreen();
     expect(screen.getByText('No final do seu cadastro não esqueça de agendar o seu teste com a gente hein!')).toBeOnTheScreen();
-    const { uniqueId } = await (await import('@/core/platform/deviceInfo')).deviceInfo.getDetails();
+    // The screen reads the same values meanwhile and draws with them: inside act.
+    const { uniqueId } = await act(async () => (await import('@/core/platform/deviceInfo')).deviceInfo.getDetails());
     const expected = `${leadPageAddress()}?device=${encodeURIComponent(uniqueId)}&token=push%20token`;
     await waitFor(() => {
       fireEvent.press(screen.getByRole('button', { name: 'QUERO SER UMA PROFISSIONAL' }));

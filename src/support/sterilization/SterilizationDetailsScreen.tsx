@@ -27,7 +27,13 @@ function Card({ title, text, glyph }: { title: string; text: string; glyph?: 'wa
 /** How to clean the instruments and check the envelope, with the instruction video. */
 export function SterilizationDetailsScreen() {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView
+      // Reachable by keyboard: the page holds nothing else to focus that scrolls it.
+      focusable
+      aria-label="Como esterilizar os materiais"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+    >
       <View style={styles.video} accessibilityLabel="Vídeo: como esterilizar os materiais">
         <WebPage uri={videoAddress()} onLoadEnd={ignore} />
       </View>

@@ -1,3 +1,4 @@
+import { getSettings } from '@/core/settings';
 
 export interface SterilizationCity {
   id: string;
@@ -50,5 +51,5 @@ export function parseCities(raw: string): SterilizationCity[] {
 }
 
 export function videoAddress(): string {
-  return `https://www.youtube-nocookie.com/embed/${encodeURIComponent(STERILIZATION_VIDEO_ID)}`;
+  return `${getSettings().videoEmbedUrl}/${encodeURIComponent(STERILIZATION_VIDEO_ID)}`;
 }

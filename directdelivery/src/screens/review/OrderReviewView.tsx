@@ -84,6 +84,9 @@ export function OrderReviewView({ state, loading, canCommit, dialog, ...on }: Or
           <>
             <FlatList
               testID="order-review-list"
+              // Reachable by keyboard: the order's lines hold nothing else to focus.
+              focusable
+              aria-label="Itens do pedido"
               data={state.products}
               keyExtractor={(product) => product.sku}
               ListHeaderComponent={<ReviewHeader state={state} />}

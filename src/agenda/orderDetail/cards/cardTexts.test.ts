@@ -14,14 +14,21 @@ describe('order detail card texts', () => {
   it.each([
     ['a complement, which leaves two blanks before the dash', FULL, 'Rua A, 10, ap 3  - Sé, São Paulo - SP, 01000-000'],
     ['no complement', { ...FULL, complement: '' }, 'Rua A, 10 - Sé, São Paulo - SP, 01000-000'],
-    ['no neighbourhood nor postal code', { ...FULL, complement: undefined, neighbor: undefined, zipCode: undefined }, 'Rua A, 10 - , São Paulo - SP, '],
-    ['no address', undefined, ',  - ,  - , '],
+    // Missing parts leave no dangling separator.
+    ['no neighbourhood nor postal code', { ...FULL, complement: undefined, neighbor: undefined, zipCode: undefined }, 'Rua A, 10 - São Paulo - SP'],
+    ['no town, state nor postal code', { place: 'Avenida Paulista', streetNumber: '1501', neighbor: 'Bela Vista' }, 'Avenida Paulista, 1501 - Bela Vista'],
+    ['no number, a state without its town', { ...FULL, streetNumber: '', complement: '', city: undefined }, 'Rua A - Sé, SP, 01000-000'],
+    ['a complement alone', { complement: 'ap 3' }, 'ap 3'],
+    ['no address', undefined, ''],
   ])('address line with %s', (_case, address, line) => {
     expect(addressLine(address)).toBe(line);
   });
 
-  it('searches the map apps without the complement', () => {
-    expect(mapPlaceName(FULL)).toBe('Rua A, 10 - Sé, São Paulo - SP, 01000-000');
+  it.each([
+    [FULL, 'Rua A, 10 - Sé, São Paulo - SP, 01000-000'],
+    [{ place: 'Avenida Paulista', streetNumber: '1501', neighbor: 'Bela Vista' }, 'Avenida Paulista, 1501 - Bela Vista'],
+  ])('searches the map apps without the complement or dangling separators: %o', (address, name) => {
+    expect(mapPlaceName(address)).toBe(name);
   });
 
   it.each([

@@ -6,4 +6,5 @@ export type { BuildConfig, BuildExtra } from './types';
 
 export const buildConfig: BuildConfig = {
   extra: () => (Constants.expoConfig?.extra ?? {}) as BuildExtra,
+  pageOrigin: () => undefined,
 };

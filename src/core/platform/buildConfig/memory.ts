@@ -4,9 +4,11 @@ import type { BuildConfig, BuildExtra } from './types';
 export type { BuildConfig, BuildExtra } from './types';
 
 let extra: BuildExtra = {};
+let origin: string | undefined;
 
 export const buildConfig: BuildConfig = {
   extra: () => extra,
+  pageOrigin: () => origin,
 };
 
 export const buildConfigControl = {
@@ -14,8 +16,13 @@ export const buildConfigControl = {
   set(next: BuildExtra): void {
     extra = next;
   },
+  /** The page the build runs in, as in the web preview. */
+  setPageOrigin(next: string | undefined): void {
+    origin = next;
+  },
   reset(): void {
     extra = {};
+    origin = undefined;
   },
 };
 

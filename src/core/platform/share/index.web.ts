@@ -4,8 +4,8 @@ export type { ShareOutcome, ShareSheet } from './types';
 
 export const share: ShareSheet = {
   async shareMessage(message, title) {
-    // Browsers without the Web Share API have no sheet to show.
-    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return 'dismissed';
+    // Browsers without the Web Share API have no sheet to show: the caller offers another way.
+    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return 'unavailable';
     try {
       await navigator.share(title === undefined ? { text: message } : { text: message, title });
       return 'shared';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { isStandInPage } from '@/core/settings';
 import { Colors, Typography, scaleFont, scaleSize } from '@/core/theme';
 
 import { Loading } from '../Loading';
@@ -34,7 +35,7 @@ export const BLOCKED_ADDRESS_TEXT = 'Não foi possível abrir este endereço.';
 export function WebViewScreen({ route }: WebViewScreenProps) {
   const params = route.params ?? {};
   const uri = params.uri ?? publicSiteUrl();
-  if (!isAllowedAddress(uri, params.allowedHosts)) {
+  if (!isAllowedAddress(uri, params.allowedHosts) && !isStandInPage(uri)) {
     return (
       <View style={styles.blocked}>
         <Text style={styles.blockedText}>{BLOCKED_ADDRESS_TEXT}</Text>

@@ -6,6 +6,7 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { captureGlobalsInEachTest, jsonBody, recordTraffic, sent, signIn, startSandboxClock, stopRecording, type SeenRequest } from '@test/kit';
+import { caughtByBoundary, expectConsoleErrors } from '@test/console';
 import { holdRequests, PRESS_PATTERNS, pressRepeatedly } from '@test/presses';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
@@ -23,6 +24,7 @@ import { world } from '@sandbox/world';
 
 import { mapQuery, type MapFilter } from '../mapFilter';
 import { OrdersMapScreen } from '../OrdersMapScreen';
+import { NO_ORDERS_TEXT } from '../OrdersMapView';
 
 // The orders map in a stack of its own against the sandbox, on 2 March 2026 at 09:00 in São Paulo (12:00 on the
 // device, which runs in UTC). Today the sandbox offers VM00 (Bela Vista, 10:00 to 13:00, a 60-minute massage)
@@ -192,12 +194,14 @@ describe('accepting from the map', () => {
         HttpResponse.json({ error: { code: 'SCH0409', description: 'Order not available anymore' } }, { status: 409 }),
       ),
     );
+    const console = expectConsoleErrors();
     await openMap();
     await selectByCode('VM00');
     fireEvent.press((await openAcceptDialog())[0]!);
     press('Confirmar');
     await screen.findByText('Algo de errado aconteceu :(');
     expect(screen.getByText('Order not available anymore')).toBeOnTheScreen();
+    expect(console.printed()).toEqual([caughtByBoundary('AxiosError: Request failed with status code 409')]);
     expect(captured.alerts).toEqual([]);
     expect(events('order_accepted')).toEqual([]);
   });
@@ -355,8 +359,10 @@ describe('position and place', () => {
         return HttpResponse.json({ status: 500 });
       }),
     );
+    const console = expectConsoleErrors();
     await openMap({}, false);
     await screen.findByText('Algo de errado aconteceu :(');
+    expect(console.printed()).toEqual([caughtByBoundary('Error: Resposta inesperada do mapa')]);
     expect(captured.alerts).toEqual([]);
     press('Tentar novamente');
     await screen.findByRole('button', { name: 'Filtros' });
@@ -408,6 +414,20 @@ describe('what the map shows', () => {
     fireEvent(map, 'responderMove', { nativeEvent: { pageX: 240, pageY: 300 } });
     fireEvent(map, 'responderRelease', { nativeEvent: { pageX: 240, pageY: 300 } });
     expect(leftOf(name)).toBeCloseTo(before + 40);
+  });
+
+  it.each<[string, number, boolean]>([
+    // 21:30 in São Paulo: every order of the day has had its window close.
+    ['at night nothing is left today: a line says so', Date.parse('2026-03-03T00:30:00Z'), true],
+    ['in the morning the offers show, with no such line', NOW, false],
+  ])('%s', async (_case, now, empty) => {
+    jest.setSystemTime(now);
+    startSandboxClock(now);
+    await openMap();
+    await waitFor(() => expect(mapCalls().length).toBeGreaterThan(0));
+    if (empty) expect(await screen.findByText(NO_ORDERS_TEXT)).toBeOnTheScreen();
+    else await waitFor(() => expect(offersInView()).toBeGreaterThan(0));
+    expect(screen.queryByText(NO_ORDERS_TEXT) !== null).toBe(empty);
   });
 
   it('a professional barred from taking orders sees her accepted orders and no offers', async () => {
