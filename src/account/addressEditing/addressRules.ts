@@ -1,4 +1,5 @@
 import type { ProfessionalAddress } from '@/core/store/types';
+import { presentParts } from '@/core/utils/text';
 
 export const NUMBER_MISSING_TEXT = 'Por favor, insira o número';
 export const WRONG_ADDRESS_TEXT = 'Endereço incorreto';
@@ -55,9 +56,6 @@ export function addressToStore(address: ProfessionalAddress, complement: string,
   };
 }
 
-const present = (...parts: (string | null | undefined)[]): string[] =>
-  parts.map((text) => (typeof text === 'string' ? text.trim() : '')).filter((text) => text !== '');
-
 /** "Rua, número - bairro", as the confirmation page heads it; a town without neighbourhoods leaves no dash. */
 export const addressLine = (address: ProfessionalAddress) =>
-  present(present(address.place, address.streetNumber).join(', '), address.neighbor).join(' - ');
+  presentParts(presentParts(address.place, address.streetNumber).join(', '), address.neighbor).join(' - ');

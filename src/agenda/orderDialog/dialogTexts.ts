@@ -1,6 +1,7 @@
 import moment from 'moment-timezone';
 
 import { toInstant, toNumber } from '@/core/businessRules/values';
+import { shortAddressText } from '@/core/utils/text';
 import { APP_TIME_ZONE, type AgendaOrder, type OrderAddress } from '@/orders';
 
 /** What the order dialog shows: an agenda order, a narrowed copy of one, or a free stretch of the day. */
@@ -23,13 +24,8 @@ export interface DialogTexts {
 
 const FREE_SLOT_TITLE = 'Deseja utilizar esses filtros?';
 
-const present = (...parts: (string | null | undefined)[]): string[] =>
-  parts.map((text) => (typeof text === 'string' ? text.trim() : '')).filter((text) => text !== '');
-
-/** Place, number, neighbourhood and complement; a missing part leaves no separator behind. */
-export function dialogAddressText(address: OrderAddress): string {
-  return present(present(address.place, address.streetNumber).join(', '), present(address.neighbor, address.complement).join(' ')).join(' - ');
-}
+/** Place, number, neighbourhood and complement, as the list's cards show them. */
+export const dialogAddressText: (address: OrderAddress) => string = shortAddressText;
 
 /** The dialog's texts, in the app time zone; a missing start is today at 07:00, a missing end 22:mm of the start's day. */
 export function dialogTexts(record: ScheduleDialogRecord, now: number = Date.now()): DialogTexts {

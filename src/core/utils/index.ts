@@ -2,7 +2,7 @@ export { getBlob } from './blob';
 export { toMoney } from './money';
 export { canOpenApp, openDialer, openExternalLink, openMail, openSMS, openWhatsAppChat, sendWhatsApp } from './openers';
 export { mapAppLinks, openMap, type MapPlace } from './openMap';
-export { getInMinutes, getQuerystring, limitTextSize, validateEmail, type QueryRecord } from './text';
+export { getInMinutes, getQuerystring, limitTextSize, presentParts, shortAddressText, validateEmail, type QueryRecord } from './text';
 export { getAvailableHoursBetween, MAX_IMAGE_SIZE, utils } from './utils';
 export {
   DEFAULT_LOCATION_MESSAGE,

@@ -3,6 +3,7 @@ import { toInstant } from '@/core/businessRules/values';
 
 import type { AvailableOrder, OrderLike } from '@/core/services/orderRecord';
 import { PROPOSAL_STATUS } from '@/core/services/orderRecord';
+import { shortAddressText } from '@/core/utils/text';
 import { isCancelled, priceText, readOrder, timeOfDay, windowText } from '../model/readingRules';
 import { scheduleHelper } from '../model/scheduleHelper';
 
@@ -94,12 +95,6 @@ export function describeOrderCard(input: OrderLike, modes: CardModes): CardModel
 export const isProposalAwaitingClient = (code: number) => code === PROPOSAL_STATUS.awaitingClient;
 export const isProposalRefused = (code: number) => code === PROPOSAL_STATUS.refusedByClient;
 
-const present = (...parts: (string | null | undefined)[]): string[] =>
-  parts.map((text) => (typeof text === 'string' ? text.trim() : '')).filter((text) => text !== '');
-
 /** The text of an address: place, number, neighbourhood and complement; a missing part leaves no separator behind. */
-export function addressText(address: AvailableOrder['address']): string {
-  const a = address ?? {};
-  return present(present(a.place, a.streetNumber).join(', '), present(a.neighbor, a.complement).join(' ')).join(' - ');
-}
+export const addressText = (address: AvailableOrder['address']): string => shortAddressText(address ?? {});
 

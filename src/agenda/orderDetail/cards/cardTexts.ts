@@ -2,22 +2,19 @@ import moment from 'moment-timezone';
 
 import type { MoneyValue } from '@/core/businessRules';
 import { toMoney } from '@/core/utils/money';
+import { presentParts } from '@/core/utils/text';
 import type { AgendaOrder, OrderAddress } from '@/orders';
 
 // The texts of the order detail's cards, from what the order carries; a missing part is empty text.
 
-const part = (value: string | null | undefined): string => (typeof value === 'string' ? value.trim() : '');
-/** The parts that are there, so that a missing one leaves no dangling separator. */
-const present = (...parts: (string | null | undefined)[]): string[] => parts.map(part).filter((text) => text !== '');
-
 /** "neighbour, city - uf, postal code", each with its separator only when it is there. */
-const areaOf = (a: OrderAddress): string => present(a.neighbor, present(a.city, a.uf).join(' - '), a.zipCode).join(', ');
+const areaOf = (a: OrderAddress): string => presentParts(a.neighbor, presentParts(a.city, a.uf).join(' - '), a.zipCode).join(', ');
 
 /** The address line; a complement leaves two blanks before the dash, as the cards have always shown it. */
 export function addressLine(address: OrderAddress | null | undefined): string {
   const a = address ?? {};
-  const complement = part(a.complement);
-  const street = present(a.place, a.streetNumber, complement).join(', ');
+  const complement = presentParts(a.complement).join('');
+  const street = presentParts(a.place, a.streetNumber, complement).join(', ');
   const area = areaOf(a);
   if (street === '' || area === '') return street + area;
   return `${street}${complement !== '' ? ' ' : ''} - ${area}`;
@@ -26,7 +23,7 @@ export function addressLine(address: OrderAddress | null | undefined): string {
 /** What the map apps search for: the line without the complement. */
 export function mapPlaceName(address: OrderAddress | null | undefined): string {
   const a = address ?? {};
-  return present(present(a.place, a.streetNumber).join(', '), areaOf(a)).join(' - ');
+  return presentParts(presentParts(a.place, a.streetNumber).join(', '), areaOf(a)).join(' - ');
 }
 
 /** "R$ " and the amount with two decimals and a decimal comma, no thousands separator; absent reads 0,00. */
