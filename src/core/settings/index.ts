@@ -155,9 +155,11 @@ export function getSettings(): Settings {
   const origin = sandbox ? buildConfig.pageOrigin() : undefined;
   const address = (value: unknown, fallback: string) =>
     secureAddressOr(onPageOrigin(text(value, fallback), origin), fallback, { sandbox });
+  // An address that paths are added to, without its trailing slashes.
+  const base = (value: unknown, fallback: string) => address(value, fallback).replace(/\/+$/, '');
   const hosts = {
     ...hostsFor(environment, allHosts[environment], sandbox),
-    staticFiles: address(extra.staticFilesUrl, STATIC_FILES_HOST).replace(/\/+$/, ''),
+    staticFiles: base(extra.staticFilesUrl, STATIC_FILES_HOST),
   };
   return {
     isProduction,
@@ -168,15 +170,15 @@ export function getSettings(): Settings {
     googleApiKey: text(extra.googleApiKey, ''),
     leadSiteUrl: address(sites.lead, `https://lead.${siteDomain}`),
     portfolioSiteUrl: address(sites.artist, `https://profissionais.${siteDomain}`),
-    supportChatUrl: address(sites.supportChat, `https://webchat.${siteDomain}`).replace(/\/+$/, ''),
+    supportChatUrl: base(sites.supportChat, `https://webchat.${siteDomain}`),
     publicSiteUrl: address(extra.publicSiteUrl, 'https://www.velora.example'),
     artistManualUrl: address(extra.artistManualUrl, `${hosts.staticFiles}/Manual%20da%20Artista.pdf`),
-    videoEmbedUrl: address(extra.videoEmbedUrl, 'https://www.youtube-nocookie.com/embed').replace(/\/+$/, ''),
+    videoEmbedUrl: base(extra.videoEmbedUrl, 'https://www.youtube-nocookie.com/embed'),
     appStoreUrls: {
-      android: address(record(extra.appStores).android, 'https://play.google.com').replace(/\/+$/, ''),
-      other: address(record(extra.appStores).other, 'https://apps.apple.com').replace(/\/+$/, ''),
+      android: base(record(extra.appStores).android, 'https://play.google.com'),
+      other: base(record(extra.appStores).other, 'https://apps.apple.com'),
     },
-    whatsAppClickToChatUrl: address(extra.whatsAppClickToChatUrl, 'https://wa.me').replace(/\/+$/, ''),
+    whatsAppClickToChatUrl: base(extra.whatsAppClickToChatUrl, 'https://wa.me'),
     paymentConnectUrl: address(extra.paymentConnectUrl, ''),
     deepLinkScheme: isProduction ? 'artist' : 'artist-staging',
     moip: moipFor(environment, record(record(extra.moip)[environment]), hosts.mainApi, sandbox),
