@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, withSignedIn } from './browser.mjs';
+import { audit, dismissCancelledNotice, withSignedIn } from './browser.mjs';
 
 // A Tuesday morning in São Paulo. The sandbox seeds its agenda from today there: a group of VL205 and the
 // preference VL206 three days ahead, on Friday the 6th.
@@ -9,20 +9,13 @@ const NOW = '2026-03-03T09:00:00-03:00';
 const TOMORROW = /^[^,]+, 4 de Março$/;
 const GROUP_DAY = /^[^,]+, 6 de Março, com pedidos$/;
 
-/** The order cancelled today (its window opens at 18:00) is announced while its start lies ahead: in the morning. */
-async function dismissCancelledNotice(page) {
-  await page.getByText('Pedido cancelado').waitFor({ timeout: 10000 });
-  await audit(page, 'agenda cancelled-order alert');
-  await page.getByRole('button', { name: 'Não', exact: true }).click();
-}
-
 test('the agenda moves between days, jumps through the calendar, opens a group and sends a proposal', () =>
   withSignedIn({ now: NOW }, async (preview) => {
     const { page } = preview;
     await page.getByTestId('schedule-tab').click();
     await page.getByText('DIÁRIA').waitFor({ timeout: 15000 });
     await page.getByText('07:00', { exact: true }).waitFor({ timeout: 15000 });
-    await dismissCancelledNotice(page);
+    await dismissCancelledNotice(page, { auditAs: 'agenda cancelled-order alert' });
     assert.equal(await page.getByTestId('current-time-line').count(), 1, 'the current-time line is on today');
     assert.ok(await page.getByRole('button', { name: /^Manicure e pedicure - VL201/ }).isVisible());
     await audit(page, 'agenda day');

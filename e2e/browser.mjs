@@ -6,6 +6,8 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { audit } from './audit.mjs';
+
 export const ARTIFACTS = join(import.meta.dirname, 'artifacts');
 
 export function findChromium() {
@@ -205,5 +207,17 @@ export async function signIn(page, account) {
   await page.waitForFunction(() => typeof window.veloraSandbox?.navigate === 'function');
 }
 
+/**
+ * Answers "Não" to the agenda's notice of the sandbox's order cancelled today (its window opens at 18:00 in São
+ * Paulo), shown while its start lies ahead: in the morning. `auditAs` audits the notice first.
+ */
+export async function dismissCancelledNotice(page, { timeout = 10000, auditAs } = {}) {
+  const notice = page.getByText('Pedido cancelado');
+  await notice.waitFor({ timeout });
+  if (auditAs) await audit(page, auditAs);
+  await page.getByRole('button', { name: 'Não', exact: true }).click();
+  await notice.waitFor({ state: 'detached', timeout: 10000 });
+}
+
 // Every browser test audits each screen it opens: `await audit(page, 'login')`.
-export { audit } from './audit.mjs';
+export { audit };

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, withSignedIn } from './browser.mjs';
+import { audit, dismissCancelledNotice, withSignedIn } from './browser.mjs';
 
 // A Tuesday morning in São Paulo. VL207, three days ahead in her agenda (Friday the 6th at 15:00), carries the
 // discount of the fine she got for arriving late on VL203.
@@ -25,9 +25,7 @@ test('the order with the fine\'s discount → "Ver infração" → the infractio
     const { page } = preview;
     await page.getByTestId('schedule-tab').click();
     await page.getByText('DIÁRIA').waitFor({ timeout: 15000 });
-    // Today's cancelled order is announced while its start lies ahead: in the morning.
-    await page.getByText('Pedido cancelado').waitFor({ timeout: 10000 });
-    await button(page, 'Não').click();
+    await dismissCancelledNotice(page);
 
     await button(page, 'Calendário').click();
     await page.getByRole('button', { name: VL207_DAY }).click({ timeout: 10000 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, withSignedIn } from './browser.mjs';
+import { audit, dismissCancelledNotice, withSignedIn } from './browser.mjs';
 
 // A Tuesday morning in São Paulo, an hour before VL201 (10:00, Gabriela), whose chat is open with two messages:
 // within the chat's window, so "Chat" opens the conversation itself. A reload keeps the realtime sign-in for the
@@ -15,9 +15,7 @@ test('after a reload the order detail counts the chat\'s messages and "Chat" ope
     const { page } = preview;
     await page.getByTestId('schedule-tab').click();
     await page.getByText('DIÁRIA').waitFor({ timeout: 15000 });
-    // Today's cancelled order is announced while its start lies ahead.
-    await page.getByText('Pedido cancelado').waitFor({ timeout: 10000 });
-    await button(page, 'Não').click();
+    await dismissCancelledNotice(page);
     await page.getByRole('button', { name: /^Manicure e pedicure - VL201/ }).click({ timeout: 10000 });
     await button(page, 'Chat, 2').waitFor({ timeout: 10000 });
     const address = page.url();

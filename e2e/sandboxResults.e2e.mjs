@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, withSignedIn } from './browser.mjs';
+import { audit, dismissCancelledNotice, withSignedIn } from './browser.mjs';
 
 // What the preview used to answer with silence or odd data: a share with no sheet, an anticipation that changed
 // nothing, infractions whose order was missing, empty screens with no word, expired offers, two times for VL201.
@@ -23,18 +23,12 @@ async function closeVoucherOffer(page) {
   }
 }
 
-async function dismissCancelledNotice(page) {
-  await page.getByText('Pedido cancelado').waitFor({ timeout: 15000 });
-  await button(page, 'Não').click();
-  await page.getByText('Pedido cancelado').waitFor({ state: 'detached', timeout: 10000 });
-}
-
 test('VL201 starts at the same time on the day and in its detail; an anticipation transfers the payout', () =>
   withSignedIn({ now: MORNING }, async (preview) => {
     const { page } = preview;
     await page.getByTestId('schedule-tab').click();
     await page.getByText('DIÁRIA').waitFor({ timeout: 15000 });
-    await dismissCancelledNotice(page);
+    await dismissCancelledNotice(page, { timeout: 15000 });
     const card = page.getByRole('button', { name: /^Manicure e pedicure - VL201/ });
     assert.match(await card.getAttribute('aria-label'), /, 10:00, /);
     await card.click();
