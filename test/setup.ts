@@ -43,7 +43,7 @@ const SPECIFIED_WARNINGS: ((text: string) => boolean)[] = [
     text.startsWith('Non-serializable values were found in the navigation state.') &&
     listed(text).every((line) => / > params\.(clearAll|onFilter|onChangeDate|onTake) \(Function\)$/.test(line)),
 ];
-// Any other error or warning fails the test that printed it (`test/console.ts`).
+// Any other: an error a test did not expect fails it, the rest is reported short per file (`test/console.ts`).
 guardConsole((first) => typeof first === 'string' && SPECIFIED_WARNINGS.some((specified) => specified(first)));
 
 // As the app's start-up does: the session layer gets its sign-out request and the HTTP layer's signal.
